@@ -1,0 +1,38 @@
+import { buildConfig } from '../app/buildConfig';
+import type { Configuration } from './configuration';
+import { httpClient, type RequestClient } from './http';
+
+export const BASE_PATH = buildConfig.API_URL.replace(/\/+$/, '');
+
+export const COLLECTION_FORMATS = {
+  csv: ',',
+  ssv: ' ',
+  tsv: '\t',
+  pipes: '|',
+};
+
+/** Base of every client class. */
+export class BaseAPI {
+  basePath: string;
+  requestClient: RequestClient;
+  configuration?: Configuration;
+
+  constructor(configuration?: Configuration, basePath: string = BASE_PATH, requestClient: RequestClient = httpClient) {
+    this.basePath = basePath;
+    this.requestClient = requestClient;
+    if (configuration) {
+      this.configuration = configuration;
+      if (typeof configuration.basePath === 'string' && configuration.basePath !== '') {
+        this.basePath = configuration.basePath;
+      }
+    }
+  }
+}
+
+/** Thrown at the call when a required parameter is null or absent; nothing is sent. */
+export class RequiredError extends Error {
+  override name = 'RequiredError' as const;
+  constructor(public field: string, msg?: string) {
+    super(msg);
+  }
+}

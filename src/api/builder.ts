@@ -1,0 +1,273 @@
+// Turns a controller's endpoint table into its four layers: request builder,
+// functional layer, factory and client class. Nothing here knows any operation.
+import { BASE_PATH, BaseAPI, RequiredError } from './base';
+import type { Configuration } from './configuration';
+import { httpClient, type ApiResponse, type RequestClient, type RequestOptions } from './http';
+
+export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE' | 'PUT';
+
+/**
+ * One parameter of an operation, by its prefix:
+ * - `name`   a path parameter (always required), filling `{name}`;
+ * - `?key`   an optional query parameter sent under `key` exactly (dashes, blanks and all);
+ * - `!name`  a required body, `name` being what a RequiredError reports;
+ * - `+body`  an optional body.
+ */
+export type Param = string;
+
+/** One operation: method, path template, then its parameters in call order. */
+export type Operation = readonly [HttpMethod, string, ...Param[]];
+
+/** A controller's operations keyed by operation id. */
+export type ControllerTable = Readonly<Record<string, Operation>>;
+
+/** A family file: controllers keyed by controller name. */
+export type Family = Readonly<Record<string, ControllerTable>>;
+
+export type PathValue = string | number | boolean | bigint;
+
+type ParamArgs<P extends readonly string[]> = P extends readonly [infer H extends string, ...infer R extends readonly string[]]
+  ? H extends `?${string}` | `+${string}`
+    ? [value?: unknown, ...ParamArgs<R>]
+    : H extends `!${string}`
+      ? [body: unknown, ...ParamArgs<R>]
+      : [value: PathValue, ...ParamArgs<R>]
+  : [];
+
+/** The argument list of an operation: its parameters, then the request options. */
+export type OperationArgs<O> = O extends readonly [HttpMethod, string, ...infer P extends readonly string[]]
+  ? [...ParamArgs<P>, options?: RequestOptions]
+  : never;
+
+/** A built request: relative URL and request options. */
+export interface RequestArgs {
+  url: string;
+  options: RequestOptions;
+}
+
+export type Sender = <T = any>(requestClient?: RequestClient, basePath?: string) => Promise<ApiResponse<T>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type OperationCall<O> = <T = any>(...args: OperationArgs<O>) => Promise<ApiResponse<T>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export type ParamCreatorOf<T extends ControllerTable> = { [K in keyof T]: (...args: OperationArgs<T[K]>) => RequestArgs };
+export type FpOf<T extends ControllerTable> = { [K in keyof T]: (...args: OperationArgs<T[K]>) => Sender };
+export type FactoryOf<T extends ControllerTable> = { [K in keyof T]: OperationCall<T[K]> };
+export type ApiInstance<T extends ControllerTable> = BaseAPI & FactoryOf<T>;
+export type ApiClass<T extends ControllerTable> = new (
+  configuration?: Configuration,
+  basePath?: string,
+  requestClient?: RequestClient,
+) => ApiInstance<T>;
+
+export type Layers<C extends string, T extends ControllerTable> = {
+  [K in `${C}ApiParamCreator`]: (configuration?: Configuration) => ParamCreatorOf<T>;
+} & { [K in `${C}ApiFp`]: (configuration?: Configuration) => FpOf<T> } & {
+  [K in `${C}ApiFactory`]: (configuration?: Configuration, basePath?: string, requestClient?: RequestClient) => FactoryOf<T>;
+} & { [K in `${C}Api`]: ApiClass<T> };
+
+const enum Role {
+  Path,
+  Query,
+  RequiredBody,
+  OptionalBody,
+}
+
+interface Compiled {
+  id: string;
+  method: HttpMethod;
+  path: string;
+  roles: Role[];
+  names: string[];
+  hasBody: boolean;
+  /** Positions of the required parameters, in declaration order. */
+  required: number[];
+}
+
+function compile(id: string, op: Operation): Compiled {
+  const [method, path, ...params] = op;
+  const roles: Role[] = [];
+  const names: string[] = [];
+  const required: number[] = [];
+  params.forEach((p, i) => {
+    const lead = p[0];
+    const role =
+      lead === '?' ? Role.Query : lead === '!' ? Role.RequiredBody : lead === '+' ? Role.OptionalBody : Role.Path;
+    roles.push(role);
+    names.push(role === Role.Path ? p : p.slice(1));
+    if (role === Role.Path || role === Role.RequiredBody) required.push(i);
+  });
+  return {
+    id,
+    method,
+    path,
+    roles,
+    names,
+    hasBody: roles.some((r) => r === Role.RequiredBody || r === Role.OptionalBody),
+    required,
+  };
+}
+
+/** Percent-encodes like a URI component: all but letters, digits and - _ . ! ~ * ' ( ). */
+const encode = encodeURIComponent;
+
+function queryText(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (typeof value === 'number') return [Number.isFinite(value) ? String(value) : ''];
+  if (typeof value === 'boolean') return [value ? 'true' : 'false'];
+  if (Array.isArray(value)) return value.flatMap(queryText);
+  return [''];
+}
+
+/** Formats a query record as key=value pairs; records, null and non-finite numbers go out empty. */
+export function formatQuery(query: ReadonlyMap<string, unknown>): string {
+  const pairs: string[] = [];
+  for (const [key, value] of query) {
+    for (const text of queryText(value)) pairs.push(`${encode(key)}=${encode(text)}`);
+  }
+  return pairs.join('&');
+}
+
+function parseQuery(search: string, into: Map<string, unknown>): void {
+  for (const pair of search.split('&')) {
+    if (!pair) continue;
+    const eq = pair.indexOf('=');
+    const key = decodeURIComponent(eq < 0 ? pair : pair.slice(0, eq));
+    const value = eq < 0 ? '' : decodeURIComponent(pair.slice(eq + 1));
+    const prev = into.get(key);
+    into.set(key, prev === undefined ? value : ([] as unknown[]).concat(prev, value));
+  }
+}
+
+function buildRequest(op: Compiled, configuration: Configuration | undefined, args: readonly unknown[]): RequestArgs {
+  const count = op.roles.length;
+  const callerOptions = (args[count] as RequestOptions | undefined) ?? {};
+
+  for (const i of op.required) {
+    if (args[i] === null || args[i] === undefined) {
+      const name = op.names[i]!;
+      throw new RequiredError(name, `Required parameter ${name} was null or undefined when calling ${op.id}.`);
+    }
+  }
+
+  let path = op.path;
+  let body: unknown;
+  const params = new Map<string, unknown>();
+  for (let i = 0; i < count; i++) {
+    const value = args[i];
+    switch (op.roles[i]) {
+      case Role.Path: {
+        const text = String(value);
+        // URL normalisation would fold these into the parent path and reach another resource.
+        if (text === '.' || text === '..') {
+          throw new TypeError(`Path parameter ${op.names[i]} may not be "${text}" when calling ${op.id}.`);
+        }
+        const placeholder = `{${op.names[i]}}`;
+        const at = path.indexOf(placeholder);
+        if (at >= 0) path = path.slice(0, at) + encode(text) + path.slice(at + placeholder.length);
+        break;
+      }
+      case Role.Query:
+        if (value !== undefined) params.set(op.names[i]!, value);
+        break;
+      default:
+        body = value;
+    }
+  }
+
+  const query = new Map<string, unknown>();
+  const mark = path.indexOf('?');
+  if (mark >= 0) {
+    parseQuery(path.slice(mark + 1), query);
+    path = path.slice(0, mark);
+  }
+
+  const baseOptions = configuration?.baseOptions;
+  const options: RequestOptions = { method: op.method, ...baseOptions, ...callerOptions };
+
+  const headers: Record<string, string> = {};
+  const token = configuration?.accessToken;
+  if (token) {
+    headers.Authorization = `Bearer ${typeof token === 'function' ? token() : token}`;
+  }
+  if (op.hasBody) headers['Content-Type'] = 'application/json';
+
+  for (const [key, value] of params) query.set(key, value);
+  for (const [key, value] of Object.entries(callerOptions.query ?? {})) query.set(key, value);
+
+  options.headers = { ...headers, ...(baseOptions?.headers as object), ...(callerOptions.headers as object) };
+
+  if (op.hasBody) {
+    const contentType = (options.headers as Record<string, unknown>)['Content-Type'];
+    options.data =
+      typeof body !== 'string' || contentType === 'application/json'
+        ? body === undefined
+          ? '{}'
+          : JSON.stringify(body)
+        : body;
+  }
+
+  const search = formatQuery(query);
+  return { url: search ? `${path}?${search}` : path, options };
+}
+
+function send<T>(request: RequestArgs, requestClient: RequestClient = httpClient, basePath: string = BASE_PATH) {
+  return requestClient.request({ ...request.options, url: basePath + request.url }) as Promise<ApiResponse<T>>;
+}
+
+function sortedIds(table: ControllerTable): string[] {
+  return Object.keys(table).sort();
+}
+
+/** Makes the four layers of controller `name` from its table. */
+export function layers<C extends string, T extends ControllerTable>(name: C, table: T): Layers<C, T> {
+  const ids = sortedIds(table);
+  const compiled = new Map<string, Compiled>();
+  const op = (id: string): Compiled => {
+    let c = compiled.get(id);
+    if (!c) compiled.set(id, (c = compile(id, table[id]!)));
+    return c;
+  };
+
+  const paramCreator = (configuration?: Configuration) => {
+    const record: Record<string, (...args: unknown[]) => RequestArgs> = {};
+    for (const id of ids) record[id] = (...args) => buildRequest(op(id), configuration, args);
+    return record;
+  };
+
+  const fp = (configuration?: Configuration) => {
+    const record: Record<string, (...args: unknown[]) => Sender> = {};
+    for (const id of ids) {
+      record[id] = (...args) => {
+        const request = buildRequest(op(id), configuration, args);
+        return ((requestClient?: RequestClient, basePath?: string) => send(request, requestClient, basePath)) as Sender;
+      };
+    }
+    return record;
+  };
+
+  const factory = (configuration?: Configuration, basePath?: string, requestClient?: RequestClient) => {
+    const record: Record<string, (...args: unknown[]) => Promise<ApiResponse>> = {};
+    for (const id of ids) {
+      record[id] = (...args) => send(buildRequest(op(id), configuration, args), requestClient, basePath);
+    }
+    return record;
+  };
+
+  const Api = class extends BaseAPI {};
+  Object.defineProperty(Api, 'name', { value: `${name}Api` });
+  for (const id of ids) {
+    Object.defineProperty(Api.prototype, id, {
+      value: function (this: BaseAPI, ...args: unknown[]) {
+        return send(buildRequest(op(id), this.configuration, args), this.requestClient, this.basePath);
+      },
+      writable: true,
+      configurable: true,
+    });
+  }
+
+  return {
+    [`${name}ApiParamCreator`]: paramCreator,
+    [`${name}ApiFp`]: fp,
+    [`${name}ApiFactory`]: factory,
+    [`${name}Api`]: Api,
+  } as unknown as Layers<C, T>;
+}

@@ -1,0 +1,49 @@
+// Build settings. The web bundle gets them from the bundler as __BUILD_ENV__;
+// anywhere else (Node, tests) they come from the environment variables of the same name.
+declare const __BUILD_ENV__: Readonly<Record<string, string | undefined>> | undefined;
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+function readEnv(): Env {
+  if (typeof __BUILD_ENV__ !== 'undefined' && __BUILD_ENV__) return __BUILD_ENV__;
+  const proc = (globalThis as { process?: { env?: Env } }).process;
+  return proc?.env ?? {};
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value.trim() === '') return fallback;
+  return /^(1|true|yes|on)$/i.test(value.trim());
+}
+
+/** A path-only address ("/api") is taken relative to the page that serves the app. */
+function absolute(address: string): string {
+  if (!address.startsWith('/')) return address;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin && origin !== 'null' ? origin + address : address;
+}
+
+export interface BuildConfig {
+  /** Base address of the platform's REST server. */
+  readonly API_URL: string;
+  /** Base address of the production web widget. */
+  readonly WIDGET_URL: string;
+  /** Base address of the web widget that links take when IS_PRODUCTION is false. */
+  readonly WIDGET_TEST_URL: string;
+  readonly IS_PRODUCTION: boolean;
+  /** Passphrase of the member payload, shared with the web widget. Never logged. */
+  readonly TAVRO_MEMBER_CRYPTO_KEY: string;
+  readonly IS_AD_MODULE_ENABLED: boolean;
+}
+
+export function readBuildConfig(env: Env = readEnv()): BuildConfig {
+  return Object.freeze({
+    API_URL: absolute(env.API_URL ?? ''),
+    WIDGET_URL: absolute(env.WIDGET_URL ?? ''),
+    WIDGET_TEST_URL: absolute(env.WIDGET_TEST_URL ?? env.WIDGET_URL ?? ''),
+    IS_PRODUCTION: flag(env.IS_PRODUCTION, true),
+    TAVRO_MEMBER_CRYPTO_KEY: env.TAVRO_MEMBER_CRYPTO_KEY ?? '',
+    IS_AD_MODULE_ENABLED: flag(env.IS_AD_MODULE_ENABLED, false),
+  });
+}
+
+export const buildConfig: BuildConfig = readBuildConfig();

@@ -1,0 +1,34 @@
+import { defineConfig } from 'vitest/config';
+
+const reactNativeWeb = { find: /^react-native$/, replacement: 'react-native-web' };
+
+export default defineConfig({
+  define: { __DEV__: 'false' },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['test/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        resolve: {
+          alias: [reactNativeWeb],
+          mainFields: ['module', 'main'],
+          extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
+        },
+        test: {
+          name: 'screens',
+          environment: 'jsdom',
+          include: ['test/**/*.test.tsx'],
+          setupFiles: ['test/setup-screens.ts'],
+          server: { deps: { inline: ['react-native-paper', 'react-native-web', 'react-native-safe-area-context'] } },
+        },
+      },
+    ],
+  },
+});
