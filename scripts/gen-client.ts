@@ -79,7 +79,7 @@ export function render(families: FamilyFile[]): string {
   all.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   for (const [name, module] of all) {
     lines.push(
-      `export const { ${name}ApiParamCreator, ${name}ApiFp, ${name}ApiFactory, ${name}Api } = /* @__PURE__ */ layers('${name}', ${module}.${name});`,
+      `export const [${name}ApiParamCreator, ${name}ApiFp, ${name}ApiFactory, ${name}Api] = /* @__PURE__ */ layers('${name}', ${module}.${name});`,
       `export type ${name}Api = InstanceType<typeof ${name}Api>;`,
     );
   }

@@ -15,7 +15,7 @@ export const COLLECTION_FORMATS = {
 export class BaseAPI {
   basePath: string;
   requestClient: RequestClient;
-  configuration?: Configuration;
+  declare configuration?: Configuration;
 
   constructor(configuration?: Configuration, basePath: string = BASE_PATH, requestClient: RequestClient = httpClient) {
     this.basePath = basePath;

@@ -58,11 +58,13 @@ export type ApiClass<T extends ControllerTable> = new (
   requestClient?: RequestClient,
 ) => ApiInstance<T>;
 
-export type Layers<C extends string, T extends ControllerTable> = {
-  [K in `${C}ApiParamCreator`]: (configuration?: Configuration) => ParamCreatorOf<T>;
-} & { [K in `${C}ApiFp`]: (configuration?: Configuration) => FpOf<T> } & {
-  [K in `${C}ApiFactory`]: (configuration?: Configuration, basePath?: string, requestClient?: RequestClient) => FactoryOf<T>;
-} & { [K in `${C}Api`]: ApiClass<T> };
+/** The four layers of a controller: request builder, functional layer, factory, client class. */
+export type Layers<T extends ControllerTable> = readonly [
+  paramCreator: (configuration?: Configuration) => ParamCreatorOf<T>,
+  fp: (configuration?: Configuration) => FpOf<T>,
+  factory: (configuration?: Configuration, basePath?: string, requestClient?: RequestClient) => FactoryOf<T>,
+  api: ApiClass<T>,
+];
 
 const enum Role {
   Path,
@@ -218,7 +220,7 @@ function sortedIds(table: ControllerTable): string[] {
 }
 
 /** Makes the four layers of controller `name` from its table. */
-export function layers<C extends string, T extends ControllerTable>(name: C, table: T): Layers<C, T> {
+export function layers<T extends ControllerTable>(name: string, table: T): Layers<T> {
   const ids = sortedIds(table);
   const compiled = new Map<string, Compiled>();
   const op = (id: string): Compiled => {
@@ -264,10 +266,5 @@ export function layers<C extends string, T extends ControllerTable>(name: C, tab
     });
   }
 
-  return {
-    [`${name}ApiParamCreator`]: paramCreator,
-    [`${name}ApiFp`]: fp,
-    [`${name}ApiFactory`]: factory,
-    [`${name}Api`]: Api,
-  } as unknown as Layers<C, T>;
+  return [paramCreator, fp, factory, Api] as unknown as Layers<T>;
 }

@@ -9,18 +9,20 @@ export interface ConfigurationParameters {
   baseOptions?: RequestOptions;
 }
 
+const MEMBERS = ['apiKey', 'username', 'password', 'accessToken', 'basePath', 'baseOptions'] as const;
+
 /** Optional settings of a client: a token, a base path, fixed request options. */
 export class Configuration {
-  apiKey?: ConfigurationParameters['apiKey'];
-  username?: string;
-  password?: string;
-  accessToken?: ConfigurationParameters['accessToken'];
-  basePath?: string;
-  baseOptions?: RequestOptions;
+  declare apiKey?: ConfigurationParameters['apiKey'];
+  declare username?: string;
+  declare password?: string;
+  declare accessToken?: ConfigurationParameters['accessToken'];
+  declare basePath?: string;
+  declare baseOptions?: RequestOptions;
 
   constructor(param: ConfigurationParameters = {}) {
     // Copy only what was given: absent members stay absent.
-    for (const key of ['apiKey', 'username', 'password', 'accessToken', 'basePath', 'baseOptions'] as const) {
+    for (const key of MEMBERS) {
       if (key in param) (this as Record<string, unknown>)[key] = param[key];
     }
   }

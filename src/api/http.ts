@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 /** Request options: merged into the request that an operation builds. */
 export type RequestOptions = AxiosRequestConfig & { query?: Record<string, unknown> };
@@ -10,8 +10,27 @@ export interface RequestClient {
 
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
 
+export type RequestInterceptor = (
+  config: InternalAxiosRequestConfig,
+) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+
+let instance: Promise<AxiosInstance> | undefined;
+
 /**
- * The one app-wide HTTP client. Start-up installs the request interceptor on it;
- * every client class sends through it unless given another.
+ * The one app-wide axios instance. axios is loaded on first use, so loading the client
+ * (at app start, or in a Node program) costs nothing until a request goes out.
  */
-export const httpClient = axios.create();
+export function appAxios(): Promise<AxiosInstance> {
+  instance ??= import('axios').then(({ default: axios }) => axios.create());
+  return instance;
+}
+
+/** Installs a process-wide request interceptor on the app-wide instance. */
+export async function useRequestInterceptor(interceptor: RequestInterceptor): Promise<number> {
+  return (await appAxios()).interceptors.request.use(interceptor);
+}
+
+/** The app-wide HTTP client: every client class sends through it unless given another. */
+export const httpClient: RequestClient = {
+  request: (config) => appAxios().then((axios) => axios.request(config)),
+};

@@ -26,7 +26,7 @@ type AnyApi = new (c?: unknown, b?: string, r?: RequestClient) => Record<string,
 /** Every client class of the client module, by class name. */
 export const apiClasses: [string, AnyApi][] = Object.entries(client).filter(
   ([name, value]) => name.endsWith('Api') && typeof value === 'function',
-) as [string, AnyApi][];
+) as unknown as [string, AnyApi][];
 
 export function apiClassFor(id: string): AnyApi {
   const found = apiClasses.find(([, Api]) => Object.prototype.hasOwnProperty.call(Api.prototype, id));

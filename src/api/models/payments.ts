@@ -1,0 +1,199 @@
+// Records of the contribution, pricing and payment endpoints, as the screens read and write them.
+// Each keeps an index signature: fields no screen reads travel on unchanged when a record is
+// stored in a purchase or handed to the next screen.
+
+/** A key as the server gives it (a number on most records, but not promised). */
+export type RecordKey = number | string;
+
+/** A decimal the server may send as a number or as decimal text. */
+export type Decimal = number | string;
+
+/** One payment the organisation received. */
+export interface Contribution {
+  /** Also shown as the receipt number. */
+  id?: RecordKey;
+  tenantId?: number;
+  /** The paying contact. */
+  contactId?: RecordKey;
+  /** The amount paid, the fee included. */
+  totalAmount?: number;
+  /** The transaction fee of the payment. */
+  feeAmount?: number;
+  /** The amount before the transaction fee. */
+  netAmount?: number;
+  currency?: string;
+  /** The processor's identifier of the payment; shown as the transaction id. */
+  trxnId?: string;
+  /** ISO 8601; written in UTC ending in "Z". */
+  receiveDate?: string;
+  source?: string;
+  /** `value` of an entry of the tenant option group "contribution_status". */
+  contributionStatusId?: number;
+  /** `value` of an entry of the tenant option group "payment_instrument". */
+  paymentInstrumentId?: RecordKey;
+  financialTypeId?: RecordKey;
+  isTest?: boolean;
+  isPayLater?: boolean;
+
+  // Relations, present when the read's filter includes them.
+  financialType?: FinancialType | null;
+  lineItems?: LineItem[];
+  /** One record, not a list, despite the plural name; missing or null when there is none. */
+  membershipPayments?: MembershipPayment | null;
+  /** One record, not a list, despite the plural name; missing or null when there is none. */
+  participantPayments?: ParticipantPayment | null;
+  contributionEventPayments?: ContributionEventPayment[];
+
+  [key: string]: unknown;
+}
+
+/** A fund-raising campaign. Kept as the server sent it: the campaign link carries the whole record. */
+export interface ContributionEvent {
+  id?: RecordKey;
+  title?: string;
+  /** ISO 8601. */
+  startDate?: string;
+  /** URL of the campaign's small banner. */
+  bannerSmall?: string;
+  isActive?: boolean;
+  [key: string]: unknown;
+}
+
+/** The statistics of one campaign; shown as they come. */
+export interface ContributionEventStats {
+  totalContributors?: number | string;
+  totalAmountCollected?: number | string;
+  [key: string]: unknown;
+}
+
+/** The link of one contribution to one campaign. */
+export interface ContributionEventPayment {
+  id?: RecordKey;
+  [key: string]: unknown;
+}
+
+/** An accounting category. */
+export interface FinancialType {
+  id: number;
+  name: string;
+  [key: string]: unknown;
+}
+
+/**
+ * One priced line of an order: so many tickets of one ticket type. The ticket list builds lines
+ * without `id`; lines read back from the server carry one.
+ */
+export interface LineItem {
+  id?: RecordKey;
+  /** Always "participant" for lines the app builds. */
+  entityTable: string;
+  /** The event's id while the registration does not exist yet. */
+  entityId: number;
+  label: string;
+  qty: number;
+  /** Price of one ticket, fraction kept. */
+  unitPrice: number;
+  /** Fee of one ticket, whole units. */
+  nonDeductibleAmount: number;
+  /** (whole amount + whole fee) × qty. */
+  lineTotal: number;
+  participantCount: number;
+  taxAmount: number;
+  priceFieldId: number;
+  priceFieldValueId: number;
+  [key: string]: unknown;
+}
+
+/** A set of price fields that prices the entities bound to it. */
+export interface PriceSet {
+  id?: RecordKey;
+  [key: string]: unknown;
+}
+
+/** One row binding a price set to the entity it prices. */
+export interface PriceSetEntities {
+  id?: RecordKey;
+  entityId?: RecordKey;
+  /** "event" for an event. */
+  entityType?: string;
+  priceSetId?: RecordKey;
+  [key: string]: unknown;
+}
+
+/** One ticket type of a price set, with its sales window. */
+export interface PriceField {
+  id?: RecordKey;
+  /** The ticket's title. */
+  name?: string;
+  /** Copied into the lines built from this field. */
+  label?: string;
+  description?: string;
+  /** ISO 8601 start of the sales window. */
+  activeOn?: string;
+  /** ISO 8601 end of the sales window. */
+  expireOn?: string;
+  /** Present when the filter names the relation; the first element is the ticket's price. */
+  priceFieldValues?: PriceFieldValue[];
+  [key: string]: unknown;
+}
+
+/** The price of a ticket type. */
+export interface PriceFieldValue {
+  id?: RecordKey;
+  priceFieldId?: RecordKey;
+  /** Price of one ticket in the tenant's default currency. */
+  amount?: Decimal;
+  /** Fee per ticket, charged on top of `amount`. */
+  nonDeductibleAmount?: Decimal;
+  [key: string]: unknown;
+}
+
+/**
+ * A tenant's configuration of one payment gateway.
+ *
+ * `live` and `test` hold the gateway's credentials. Never log a processor record and never store
+ * it on the device: it travels only in memory, with the purchase, to the payment component.
+ */
+export interface PaymentProcessor {
+  id?: RecordKey;
+  /** The gateway integration, such as "Payment_Razorpay" or "Payment_Paypal". */
+  className?: string;
+  /** `value` of an entry of the tenant option group "payment_instrument". */
+  paymentInstrumentId?: RecordKey;
+  /** Gateway details for live payments; read only by the payment component. */
+  live?: unknown;
+  /** Gateway details for test payments; read only by the payment component. */
+  test?: unknown;
+  [key: string]: unknown;
+}
+
+/** A kind of payment gateway. */
+export interface PaymentProcessorType {
+  id?: RecordKey;
+  [key: string]: unknown;
+}
+
+/** A payment token kept for one contact at one processor. */
+export interface PaymentToken {
+  id?: RecordKey;
+  [key: string]: unknown;
+}
+
+/** The link of a contribution to the membership it paid for. */
+export interface MembershipPayment {
+  /** Also the id of the payment's "MEMBERSHIP_RECEIPT". */
+  membershipId?: RecordKey;
+  [key: string]: unknown;
+}
+
+/** The link of a contribution to the event registration it paid for. */
+export interface ParticipantPayment {
+  /** Also the id of the payment's "EVENT_RECEIPT". */
+  participantId?: RecordKey;
+  [key: string]: unknown;
+}
+
+/** The link of a contribution to the sponsorship it paid for. */
+export interface SponsorshipPayment {
+  [key: string]: unknown;
+}
