@@ -3,6 +3,7 @@
 import { BASE_PATH, BaseAPI, RequiredError } from './base';
 import type { Configuration } from './configuration';
 import { httpClient, type ApiResponse, type RequestClient, type RequestOptions } from './http';
+import { unpackTable } from './packedTable';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE' | 'PUT';
 
@@ -73,7 +74,7 @@ const enum Role {
   OptionalBody,
 }
 
-interface Compiled {
+export interface Compiled {
   id: string;
   method: HttpMethod;
   path: string;
@@ -215,56 +216,81 @@ function send<T>(request: RequestArgs, requestClient: RequestClient = httpClient
   return requestClient.request({ ...request.options, url: basePath + request.url }) as Promise<ApiResponse<T>>;
 }
 
-function sortedIds(table: ControllerTable): string[] {
-  return Object.keys(table).sort();
+/** A controller ready to be given its layers: its name, sorted operation ids and compiled rows. */
+export interface Controller<T extends ControllerTable = ControllerTable> {
+  readonly name: string;
+  readonly ids: readonly string[];
+  op(id: string): Compiled;
+  /** Carries the table's type only. */
+  readonly table?: T;
 }
 
-/** Makes the four layers of controller `name` from its table. */
-export function layers<T extends ControllerTable>(name: string, table: T): Layers<T> {
-  const ids = sortedIds(table);
-  const compiled = new Map<string, Compiled>();
-  const op = (id: string): Compiled => {
-    let c = compiled.get(id);
-    if (!c) compiled.set(id, (c = compile(id, table[id]!)));
-    return c;
+export function controller<T extends ControllerTable>(name: string, table: T): Controller<T> {
+  const cache = new Map<string, Compiled>();
+  return {
+    name,
+    ids: Object.keys(table).sort(),
+    op(id) {
+      let c = cache.get(id);
+      if (!c) cache.set(id, (c = compile(id, table[id]!)));
+      return c;
+    },
   };
+}
 
-  const paramCreator = (configuration?: Configuration) => {
+/** A controller whose table the generator packed (see ./packedTable). */
+export function packedController<T extends ControllerTable>(name: string, packed: string): Controller<T> {
+  return controller(name, unpackTable(name, packed) as T);
+}
+
+export function paramCreatorOf<T extends ControllerTable>(c: Controller<T>): Layers<T>[0] {
+  return ((configuration?: Configuration) => {
     const record: Record<string, (...args: unknown[]) => RequestArgs> = {};
-    for (const id of ids) record[id] = (...args) => buildRequest(op(id), configuration, args);
+    for (const id of c.ids) record[id] = (...args) => buildRequest(c.op(id), configuration, args);
     return record;
-  };
+  }) as unknown as Layers<T>[0];
+}
 
-  const fp = (configuration?: Configuration) => {
+export function fpOf<T extends ControllerTable>(c: Controller<T>): Layers<T>[1] {
+  return ((configuration?: Configuration) => {
     const record: Record<string, (...args: unknown[]) => Sender> = {};
-    for (const id of ids) {
+    for (const id of c.ids) {
       record[id] = (...args) => {
-        const request = buildRequest(op(id), configuration, args);
+        const request = buildRequest(c.op(id), configuration, args);
         return ((requestClient?: RequestClient, basePath?: string) => send(request, requestClient, basePath)) as Sender;
       };
     }
     return record;
-  };
+  }) as unknown as Layers<T>[1];
+}
 
-  const factory = (configuration?: Configuration, basePath?: string, requestClient?: RequestClient) => {
+export function factoryOf<T extends ControllerTable>(c: Controller<T>): Layers<T>[2] {
+  return ((configuration?: Configuration, basePath?: string, requestClient?: RequestClient) => {
     const record: Record<string, (...args: unknown[]) => Promise<ApiResponse>> = {};
-    for (const id of ids) {
-      record[id] = (...args) => send(buildRequest(op(id), configuration, args), requestClient, basePath);
+    for (const id of c.ids) {
+      record[id] = (...args) => send(buildRequest(c.op(id), configuration, args), requestClient, basePath);
     }
     return record;
-  };
+  }) as unknown as Layers<T>[2];
+}
 
+export function apiOf<T extends ControllerTable>(c: Controller<T>): Layers<T>[3] {
   const Api = class extends BaseAPI {};
-  Object.defineProperty(Api, 'name', { value: `${name}Api` });
-  for (const id of ids) {
+  Object.defineProperty(Api, 'name', { value: `${c.name}Api` });
+  for (const id of c.ids) {
     Object.defineProperty(Api.prototype, id, {
       value: function (this: BaseAPI, ...args: unknown[]) {
-        return send(buildRequest(op(id), this.configuration, args), this.requestClient, this.basePath);
+        return send(buildRequest(c.op(id), this.configuration, args), this.requestClient, this.basePath);
       },
       writable: true,
       configurable: true,
     });
   }
+  return Api as unknown as Layers<T>[3];
+}
 
-  return [paramCreator, fp, factory, Api] as unknown as Layers<T>;
+/** Makes the four layers of controller `name` from its table. */
+export function layers<T extends ControllerTable>(name: string, table: T): Layers<T> {
+  const c = controller(name, table);
+  return [paramCreatorOf(c), fpOf(c), factoryOf(c), apiOf(c)];
 }
