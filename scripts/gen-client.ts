@@ -50,8 +50,9 @@ export function validate(families: FamilyFile[]): string[] {
         if (!path.startsWith('/')) problems.push(`${id}: path must begin with "/"`);
         let bodies = 0;
         let seenOptional = false;
-        for (const p of params) {
+        for (const [i, p] of params.entries()) {
           const lead = p[0];
+          if (lead === '+' && i !== params.length - 1) problems.push(`${id}: the optional body must come last`);
           if (lead === '!' || lead === '+') bodies++;
           if (lead === '?' || lead === '+') seenOptional = true;
           else if (seenOptional) problems.push(`${id}: required ${p} after an optional parameter`);

@@ -1,11 +1,14 @@
 // The PUT of a file to a signed cloud-storage address handed out by the server.
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
 import type { ApiResponse, RequestClient } from './http';
 import type { SignedUploadRequest } from './models/community';
 
-// A signed address lies outside the API server. This client has no interceptors, so the
-// bearer token and Referer that the app-wide client adds can never reach the storage service.
-const storageClient: RequestClient = axios.create();
+// A signed address lies outside the API server. This axios instance is our own and has no
+// interceptors, so the bearer token and Referer that the app-wide client adds can never reach
+// the storage service. Like the app-wide one, it is made on first use.
+let storage: Promise<AxiosInstance> | undefined;
+const storageClient = (): Promise<AxiosInstance> =>
+  (storage ??= import('axios').then(({ default: axios }) => axios.create()));
 
 /** The body that asks for a signed address: the last segment of the local path and the MIME type. */
 export function signedUploadRequestFor(localPath: string, fileType: string): SignedUploadRequest {
@@ -27,10 +30,10 @@ export async function putToSignedUrl(
   url: string,
   base64: string,
   mimeType: string,
-  requestClient: RequestClient = storageClient,
+  requestClient?: RequestClient,
 ): Promise<ApiResponse> {
   const data = bytesOf(base64);
-  return requestClient.request({
+  return (requestClient ?? (await storageClient())).request({
     method: 'PUT',
     url,
     data,
