@@ -26,7 +26,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['test/**/*.test.tsx'],
           setupFiles: ['test/setup-screens.ts'],
-          server: { deps: { inline: ['react-native-paper', 'react-native-web', 'react-native-safe-area-context'] } },
+          server: { deps: { inline: ['react-native-paper', 'react-native-web', 'react-native-safe-area-context', '@react-native-async-storage/async-storage'] } },
         },
       },
     ],

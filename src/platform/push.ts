@@ -1,0 +1,282 @@
+// Push messaging. The web build gets its token and its messages from the stand-in push service
+// (services.ts): the token by registering the device, the messages as Server-Sent Events.
+// A message that arrives while the page is visible goes to the foreground listeners; one that
+// arrives while it is hidden goes to the background handler.
+import { device } from './device';
+import { platformRequest, platformUrl } from './services';
+
+export interface RemoteMessage {
+  messageId?: string;
+  /** When the message was sent (milliseconds since 1970); the time of arrival when the service gives none. */
+  sentTime: number;
+  notification?: { title?: string; body?: string };
+  data?: Record<string, unknown>;
+}
+
+export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined';
+
+type MessageListener = (message: RemoteMessage) => unknown;
+type TokenListener = (token: string) => unknown;
+
+export interface PushMessaging {
+  requestPermission(): Promise<AuthorizationStatus>;
+  getToken(): Promise<string>;
+  /** Reports each new token that replaces an earlier one; returns the end function. */
+  onTokenRefresh(listener: TokenListener): () => void;
+  deleteToken(): Promise<void>;
+  /** Messages that arrive while the app is in the foreground; returns the end function. */
+  onMessage(listener: MessageListener): () => void;
+  setBackgroundMessageHandler(handler: MessageListener): void;
+  /** The message whose notification opened the app, or null. */
+  getInitialNotification(): Promise<RemoteMessage | null>;
+  /** A notification tapped while the app was in the background; returns the end function. */
+  onNotificationOpenedApp(listener: MessageListener): () => void;
+}
+
+/** How the service reaches the push server. */
+export interface PushTransport {
+  register(deviceId: string): Promise<string>;
+  unregister(token: string): Promise<void>;
+  /** Starts delivery of the token's messages; returns the function that stops it. */
+  listen(token: string, deliver: (message: RemoteMessage) => void): () => void;
+}
+
+/** Turns a wire message into a RemoteMessage; null for something that is not one. */
+export function toRemoteMessage(raw: unknown, now: number = Date.now()): RemoteMessage | null {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
+  const r = raw as Record<string, unknown>;
+  const message: RemoteMessage = {
+    sentTime: typeof r.sentTime === 'number' && Number.isFinite(r.sentTime) ? r.sentTime : now,
+  };
+  if (r.messageId !== undefined && r.messageId !== null) message.messageId = String(r.messageId);
+  if (r.notification && typeof r.notification === 'object') {
+    const n = r.notification as Record<string, unknown>;
+    message.notification = {};
+    if (typeof n.title === 'string') message.notification.title = n.title;
+    if (typeof n.body === 'string') message.notification.body = n.body;
+  }
+  if (r.data && typeof r.data === 'object' && !Array.isArray(r.data)) message.data = r.data as Record<string, unknown>;
+  return message;
+}
+
+interface EventSourceLike {
+  onmessage: ((event: { data: unknown }) => void) | null;
+  close(): void;
+}
+type EventSourceFactory = (url: string) => EventSourceLike;
+
+/** The stand-in push server over fetch and EventSource. */
+export function webPushTransport(
+  openEvents: EventSourceFactory = (url) => new EventSource(url) as unknown as EventSourceLike,
+): PushTransport {
+  return {
+    async register(deviceId) {
+      const answer = (await platformRequest('POST', '/push/register', { deviceId })) as { token?: unknown } | null;
+      if (!answer || typeof answer.token !== 'string' || answer.token === '') {
+        throw new Error('push service gave no token');
+      }
+      return answer.token;
+    },
+    async unregister(token) {
+      await platformRequest('DELETE', '/push/token/' + encodeURIComponent(token));
+    },
+    listen(token, deliver) {
+      // EventSource reconnects by itself after a dropped connection.
+      const source = openEvents(platformUrl('/push/events?token=' + encodeURIComponent(token)));
+      source.onmessage = (event) => {
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(String(event.data));
+        } catch {
+          return;
+        }
+        const message = toRemoteMessage(parsed);
+        if (message) deliver(message);
+      };
+      return () => source.close();
+    },
+  };
+}
+
+function pageIsVisible(): boolean {
+  const doc = (globalThis as { document?: { visibilityState?: string } }).document;
+  return !doc || doc.visibilityState === undefined || doc.visibilityState === 'visible';
+}
+
+function runListener<T>(listener: (value: T) => unknown, value: T, what: string): void {
+  try {
+    const result = listener(value);
+    if (result && typeof (result as Promise<unknown>).then === 'function') {
+      (result as Promise<unknown>).then(undefined, (error: unknown) => console.error(what + ' failed', error));
+    }
+  } catch (error) {
+    console.error(what + ' failed', error);
+  }
+}
+
+export class PushService implements PushMessaging {
+  private transport: PushTransport;
+  private isForeground: () => boolean;
+  private token: string | null = null;
+  private pendingToken: Promise<string> | null = null;
+  /** The last token handed out, kept after a deletion to tell a new token from the first one. */
+  private lastIssued: string | null = null;
+  private stopListening: (() => void) | null = null;
+  private readonly messageListeners = new Set<MessageListener>();
+  private readonly openedListeners = new Set<MessageListener>();
+  private readonly refreshListeners = new Set<TokenListener>();
+  private backgroundHandler: MessageListener | null = null;
+  private initial: RemoteMessage | null = null;
+
+  constructor(transport: PushTransport, isForeground: () => boolean = pageIsVisible) {
+    this.transport = transport;
+    this.isForeground = isForeground;
+  }
+
+  /** Starts over with another transport: no token, no listeners, no opening message. */
+  reset(transport: PushTransport, isForeground: () => boolean = pageIsVisible): void {
+    this.stopListening?.();
+    this.stopListening = null;
+    this.transport = transport;
+    this.isForeground = isForeground;
+    this.token = null;
+    this.pendingToken = null;
+    this.lastIssued = null;
+    this.messageListeners.clear();
+    this.openedListeners.clear();
+    this.refreshListeners.clear();
+    this.backgroundHandler = null;
+    this.initial = null;
+  }
+
+  async requestPermission(): Promise<AuthorizationStatus> {
+    // Messages are shown inside the page, so the browser's notification permission is not needed.
+    return 'authorized';
+  }
+
+  getToken(): Promise<string> {
+    if (this.token) return Promise.resolve(this.token);
+    this.pendingToken ??= (async () => {
+      try {
+        const token = await this.transport.register(await device.getUniqueId());
+        this.token = token;
+        this.stopListening?.();
+        this.stopListening = this.transport.listen(token, (message) => this.receive(message));
+        const replaced = this.lastIssued !== null && this.lastIssued !== token;
+        this.lastIssued = token;
+        if (replaced) for (const listener of [...this.refreshListeners]) runListener(listener, token, 'token refresh listener');
+        return token;
+      } finally {
+        this.pendingToken = null;
+      }
+    })();
+    return this.pendingToken;
+  }
+
+  onTokenRefresh(listener: TokenListener): () => void {
+    this.refreshListeners.add(listener);
+    return () => {
+      this.refreshListeners.delete(listener);
+    };
+  }
+
+  async deleteToken(): Promise<void> {
+    if (this.pendingToken) await this.pendingToken.catch(() => undefined);
+    const token = this.token;
+    if (!token) return;
+    this.stopListening?.();
+    this.stopListening = null;
+    this.token = null;
+    await this.transport.unregister(token);
+  }
+
+  onMessage(listener: MessageListener): () => void {
+    this.messageListeners.add(listener);
+    return () => {
+      this.messageListeners.delete(listener);
+    };
+  }
+
+  setBackgroundMessageHandler(handler: MessageListener): void {
+    this.backgroundHandler = handler;
+  }
+
+  async getInitialNotification(): Promise<RemoteMessage | null> {
+    return this.initial;
+  }
+
+  onNotificationOpenedApp(listener: MessageListener): () => void {
+    this.openedListeners.add(listener);
+    return () => {
+      this.openedListeners.delete(listener);
+    };
+  }
+
+  /** A message has arrived: foreground listeners when the app is in front, else the background handler. */
+  receive(message: RemoteMessage): void {
+    if (this.isForeground()) {
+      for (const listener of [...this.messageListeners]) runListener(listener, message, 'onMessage listener');
+    } else if (this.backgroundHandler) {
+      runListener(this.backgroundHandler, message, 'background message handler');
+    }
+  }
+
+  /** The app was brought to the front by tapping the message's notification. */
+  openedFromBackground(message: RemoteMessage): void {
+    for (const listener of [...this.openedListeners]) runListener(listener, message, 'opened-app listener');
+  }
+
+  /** The app was started by tapping the message's notification. */
+  setInitialNotification(message: RemoteMessage | null): void {
+    this.initial = message;
+  }
+}
+
+/** The app's push messaging. */
+export const messaging = new PushService(webPushTransport());
+
+/** A push server in memory: tokens per device, and `send` to deliver a message (tests). */
+export class MemoryPushTransport implements PushTransport {
+  readonly tokens = new Map<string, string>();
+  readonly unregistered: string[] = [];
+  private readonly listeners = new Map<string, (message: RemoteMessage) => void>();
+  private counter = 0;
+
+  async register(deviceId: string): Promise<string> {
+    let token = this.tokens.get(deviceId);
+    if (!token) {
+      token = `token-${++this.counter}`;
+      this.tokens.set(deviceId, token);
+    }
+    return token;
+  }
+
+  async unregister(token: string): Promise<void> {
+    this.unregistered.push(token);
+    for (const [deviceId, t] of this.tokens) if (t === token) this.tokens.delete(deviceId);
+  }
+
+  listen(token: string, deliver: (message: RemoteMessage) => void): () => void {
+    this.listeners.set(token, deliver);
+    return () => {
+      if (this.listeners.get(token) === deliver) this.listeners.delete(token);
+    };
+  }
+
+  /** Delivers a message to one token, or to every listening token. */
+  send(message: Partial<RemoteMessage> & { data?: Record<string, unknown> }, token?: string): void {
+    const full: RemoteMessage = { sentTime: Date.now(), ...message };
+    for (const [t, deliver] of [...this.listeners]) if (token === undefined || t === token) deliver(full);
+  }
+
+  isListening(token: string): boolean {
+    return this.listeners.has(token);
+  }
+}
+
+/** Gives `messaging` a fresh in-memory push server and returns it (tests). */
+export function useMemoryPush(isForeground: () => boolean = () => true): MemoryPushTransport {
+  const transport = new MemoryPushTransport();
+  messaging.reset(transport, isForeground);
+  return transport;
+}

@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { device } from '../../src/platform/device';
+import { messaging, PushService, toRemoteMessage, useMemoryPush, webPushTransport } from '../../src/platform/push';
+import { setPlatformBase, usePlatformFetch, DEFAULT_PLATFORM_BASE } from '../../src/platform/services';
+import { useMemoryStorage } from '../../src/platform/storage';
+
+beforeEach(() => {
+  useMemoryStorage({ 'platform.deviceUniqueId': 'device-1' });
+  device.reset();
+});
+
+afterEach(() => {
+  usePlatformFetch();
+  setPlatformBase(DEFAULT_PLATFORM_BASE);
+  vi.restoreAllMocks();
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('push messaging over the memory push server', () => {
+  it('registers the device once and keeps its token', async () => {
+    const server = useMemoryPush();
+    const [a, b] = await Promise.all([messaging.getToken(), messaging.getToken()]);
+    expect(a).toBe(b);
+    expect(await messaging.getToken()).toBe(a);
+    expect([...server.tokens]).toEqual([['device-1', a]]);
+    expect(await messaging.requestPermission()).toBe('authorized');
+  });
+
+  it('delivers foreground messages to the listeners until their end function is called', async () => {
+    const server = useMemoryPush();
+    await messaging.getToken();
+    const heard = vi.fn();
+    const end = messaging.onMessage(heard);
+    server.send({ messageId: 'm1', sentTime: 5, data: { notificationId: 'n1' } });
+    end();
+    server.send({ messageId: 'm2' });
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(heard).toHaveBeenCalledWith({ messageId: 'm1', sentTime: 5, data: { notificationId: 'n1' } });
+  });
+
+  it('hands messages that arrive in the background to the background handler only', async () => {
+    let visible = false;
+    const server = useMemoryPush(() => visible);
+    await messaging.getToken();
+    const foreground = vi.fn();
+    const background = vi.fn();
+    messaging.onMessage(foreground);
+    messaging.setBackgroundMessageHandler(background);
+    server.send({ messageId: 'hidden' });
+    visible = true;
+    server.send({ messageId: 'shown' });
+    expect(background.mock.calls.map(([m]) => m.messageId)).toEqual(['hidden']);
+    expect(foreground.mock.calls.map(([m]) => m.messageId)).toEqual(['shown']);
+  });
+
+  it('keeps delivering to the other listeners when one throws or rejects', async () => {
+    const server = useMemoryPush();
+    await messaging.getToken();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const good = vi.fn();
+    messaging.onMessage(() => {
+      throw new Error('boom');
+    });
+    messaging.onMessage(() => Promise.reject(new Error('later boom')));
+    messaging.onMessage(good);
+    server.send({ messageId: 'm' });
+    await flush();
+    expect(good).toHaveBeenCalledTimes(1);
+  });
+
+  it('deletes the token: delivery stops, and a new token later is reported as a refresh', async () => {
+    const server = useMemoryPush();
+    const first = await messaging.getToken();
+    const refreshed = vi.fn();
+    messaging.onTokenRefresh(refreshed);
+    const heard = vi.fn();
+    messaging.onMessage(heard);
+
+    await messaging.deleteToken();
+    expect(server.unregistered).toEqual([first]);
+    expect(server.isListening(first)).toBe(false);
+    server.send({ messageId: 'lost' });
+    expect(heard).not.toHaveBeenCalled();
+
+    const second = await messaging.getToken();
+    expect(second).not.toBe(first);
+    expect(refreshed).toHaveBeenCalledWith(second);
+  });
+
+  it('gives the opening message, and the opened-app event with an end function', async () => {
+    useMemoryPush();
+    expect(await messaging.getInitialNotification()).toBeNull();
+    const opening = { messageId: 'o', sentTime: 1, data: { notificationId: 'n9' } };
+    messaging.setInitialNotification(opening);
+    expect(await messaging.getInitialNotification()).toEqual(opening);
+
+    const opened = vi.fn();
+    const end = messaging.onNotificationOpenedApp(opened);
+    messaging.openedFromBackground(opening);
+    end();
+    messaging.openedFromBackground(opening);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the wire form of the stand-in push server', () => {
+  class FakeEventSource {
+    static last: FakeEventSource | undefined;
+    onmessage: ((event: { data: unknown }) => void) | null = null;
+    closed = false;
+    constructor(readonly url: string) {
+      FakeEventSource.last = this;
+    }
+    close() {
+      this.closed = true;
+    }
+  }
+
+  it('registers, listens to the event stream and deletes the token', async () => {
+    setPlatformBase('http://127.0.0.1:4010/__platform/');
+    const requests: { url: string; method?: string; body?: unknown }[] = [];
+    usePlatformFetch(async (url, init) => {
+      requests.push({ url, method: init?.method, body: init?.body && JSON.parse(String(init.body)) });
+      return new Response(url.endsWith('/push/register') ? JSON.stringify({ token: 'tok/1' }) : '', { status: 200 });
+    });
+    const service = new PushService(webPushTransport((url) => new FakeEventSource(url)), () => true);
+    const heard = vi.fn();
+    service.onMessage(heard);
+
+    expect(await service.getToken()).toBe('tok/1');
+    expect(requests[0]).toEqual({
+      url: 'http://127.0.0.1:4010/__platform/push/register',
+      method: 'POST',
+      body: { deviceId: 'device-1' },
+    });
+    const source = FakeEventSource.last!;
+    expect(source.url).toBe('http://127.0.0.1:4010/__platform/push/events?token=tok%2F1');
+
+    source.onmessage!({ data: JSON.stringify({ messageId: 'm1', notification: { title: 'T', body: 'B' }, data: { x: '1' } }) });
+    source.onmessage!({ data: 'not json' });
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(heard.mock.calls[0]![0]).toMatchObject({ messageId: 'm1', notification: { title: 'T', body: 'B' }, data: { x: '1' } });
+    expect(typeof heard.mock.calls[0]![0].sentTime).toBe('number');
+
+    await service.deleteToken();
+    expect(source.closed).toBe(true);
+    expect(requests[1]).toMatchObject({ url: 'http://127.0.0.1:4010/__platform/push/token/tok%2F1', method: 'DELETE' });
+  });
+
+  it('fails getToken when the server refuses, and tries again on the next call', async () => {
+    let refuse = true;
+    usePlatformFetch(async () =>
+      refuse ? new Response('down', { status: 503 }) : new Response(JSON.stringify({ token: 't' }), { status: 200 }),
+    );
+    const service = new PushService(webPushTransport((url) => new FakeEventSource(url)), () => true);
+    await expect(service.getToken()).rejects.toMatchObject({ status: 503, body: 'down' });
+    refuse = false;
+    expect(await service.getToken()).toBe('t');
+  });
+
+  it.each([
+    [null, null],
+    [[1], null],
+    [{ messageId: 7, sentTime: 9, data: [1] }, { messageId: '7', sentTime: 9 }],
+    [{ notification: { title: 1, body: 'b' } }, { sentTime: 100, notification: { body: 'b' } }],
+  ])('reads %j as %j', (raw, expected) => {
+    expect(toRemoteMessage(raw, 100)).toEqual(expected);
+  });
+});

@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppUtils } from '../../src/app/AppUtils';
+import { ACCESS_TOKEN, USER_KEY } from '../../src/app/appConstants';
+import { secureStorage, useDefaultSecureBackend, useSecureBackend } from '../../src/platform/secureStorage';
+import { MemoryStorage, storage, useDefaultStorage, useMemoryStorage } from '../../src/platform/storage';
+
+/** Just enough of the browser's Storage for AsyncStorage's web backend. */
+function fakeLocalStorage() {
+  const map = new Map<string, string>();
+  return {
+    map,
+    getItem: (k: string) => (map.has(k) ? map.get(k)! : null),
+    setItem: (k: string, v: string) => void map.set(k, String(v)),
+    removeItem: (k: string) => void map.delete(k),
+    clear: () => map.clear(),
+    key: (i: number) => [...map.keys()][i] ?? null,
+    get length() {
+      return map.size;
+    },
+  };
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  useDefaultSecureBackend();
+  useMemoryStorage();
+});
+
+describe('key-value storage', () => {
+  it('keeps values as text in memory', async () => {
+    const memory = useMemoryStorage({ a: '1' });
+    await storage.setItem('b', 2 as unknown as string);
+    expect(memory.snapshot()).toEqual({ a: '1', b: '2' });
+    expect(await storage.getItem('missing')).toBeNull();
+  });
+
+  it("goes to the browser's local storage through AsyncStorage on the web", async () => {
+    const local = fakeLocalStorage();
+    vi.stubGlobal('window', { localStorage: local });
+    useDefaultStorage();
+    await storage.setItem(USER_KEY, '{"id":3}');
+    expect(local.map.get('UserAuth')).toBe('{"id":3}');
+    expect(await storage.getItem(USER_KEY)).toBe('{"id":3}');
+    await storage.removeItem(USER_KEY);
+    expect(local.map.size).toBe(0);
+  });
+
+  it('falls back to memory where there is no local storage', async () => {
+    vi.stubGlobal('window', undefined);
+    useDefaultStorage();
+    await storage.setItem('k', 'v');
+    expect(await storage.getItem('k')).toBe('v');
+  });
+});
+
+describe('secure storage', () => {
+  it('on the web stores the access token under "AccessToken" as its raw text', async () => {
+    const local = fakeLocalStorage();
+    vi.stubGlobal('window', { localStorage: local });
+    useDefaultStorage();
+    await AppUtils.setItem(ACCESS_TOKEN, 'abc.def.ghi');
+    expect([...local.map]).toEqual([['AccessToken', 'abc.def.ghi']]);
+    expect(await secureStorage.getItem(ACCESS_TOKEN)).toBe('abc.def.ghi');
+  });
+
+  it('sends only the secret keys to a keystore when one is installed', async () => {
+    const plain = useMemoryStorage();
+    const keystore = new MemoryStorage();
+    useSecureBackend(keystore);
+    await AppUtils.setItem(ACCESS_TOKEN, 'tok');
+    await AppUtils.setItem(USER_KEY, '{}');
+    expect(keystore.snapshot()).toEqual({ AccessToken: 'tok' });
+    expect(plain.snapshot()).toEqual({ UserAuth: '{}' });
+    expect(await AppUtils.getStorageDetails(ACCESS_TOKEN)).toBe('tok');
+  });
+});
