@@ -1,6 +1,5 @@
-// What the screens rely on from the server's answers for contacts, events, participants and RSVPs:
-// the forms of a few reads and the refusal texts they tell apart. The client itself never looks inside.
-import type { RsvpResponseResponseEnum } from './enums';
+// The refusal texts that screens tell apart, and the body of a failed request.
+// The client itself never looks inside an answer.
 
 /** A failed request's body, parsed from the raw text that the HTTP client's error carries. */
 export interface ErrorResponse {
@@ -25,81 +24,3 @@ export const DUPLICATE_RSVP_RESPONSE = `duplicate key value violates unique cons
 
 /** The refusal texts of this area, for comparisons against `error.message`. */
 export type ServerRefusal = typeof ENTITY_NOT_FOUND | typeof RESPONSE_DATE_OVER | typeof DUPLICATE_RSVP_RESPONSE;
-
-/** Fields the server adds beyond those typed travel unchanged. */
-interface Open {
-  [key: string]: unknown;
-}
-
-export interface AddressInTenant extends Open {
-  id?: number;
-  contactId?: number;
-  tenantId?: number;
-  addressLine1?: string;
-  addressLine2?: string;
-  addressLine3?: string;
-  city?: string;
-  state?: string;
-  country?: string;
-  countryCode?: string;
-  stateCode?: string;
-  zipcode?: string;
-  phoneNumber?: number;
-  addressType?: string;
-  isPrimary?: boolean;
-  updatedOn?: string;
-}
-
-export interface ContactInTenant extends Open {
-  contactId: number;
-  firstName?: string;
-  middleName?: string;
-  lastName?: string;
-  displayName?: string;
-  eMail?: string;
-  phoneNumber?: number;
-  contactImage?: string;
-  parentContactId?: number | null;
-  contactUserRelation?: string;
-  active?: boolean;
-  isTest?: boolean;
-  updatedOn?: string;
-  additionalInfo?: unknown[];
-  /** Present when the filter's include names it; screens take element 0. */
-  addressInTenant?: AddressInTenant[];
-}
-
-export interface EventLocation extends Open {
-  id?: number;
-  addressLine1?: string;
-  addressLine2?: string;
-  addressLine3?: string;
-  city?: string;
-  country?: string;
-  zipcode?: string;
-}
-
-export interface RsvpResponse extends Open {
-  response: RsvpResponseResponseEnum;
-  tenantId: number;
-  contactId: number;
-  rsvpId: number;
-}
-
-/**
- * A list read: a bare array in the filter's order, at most `limit` long, included relations nested
- * under their names; empty when nothing matched.
- */
-export type ListAnswer<T> = T[];
-
-/** The location read by id answers an array holding the one location; empty means no place. */
-export type EventLocationAnswer = ListAnswer<EventLocation>;
-
-/** The contact-details read answers one record, not a list. */
-export type ContactDetailsAnswer = ContactInTenant;
-
-/** The member's own RSVP responses: empty when the member has not answered, else the response first. */
-export type MyResponseAnswer = ListAnswer<RsvpResponse>;
-
-/** Changes: nothing of the answer is read; a success status is enough. */
-export type ChangeAnswer = unknown;
