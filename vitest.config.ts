@@ -1,6 +1,12 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 const reactNativeWeb = { find: /^react-native$/, replacement: 'react-native-web' };
+// Some Paper controls load their icon module directly; draw those with our icons too.
+const paperIcons = {
+  find: /^(\.\.?\/)+(components\/)?MaterialCommunityIcon$/,
+  replacement: fileURLToPath(new URL('./src/platform/ui/vectorIcons.tsx', import.meta.url)),
+};
 
 export default defineConfig({
   define: { __DEV__: 'false' },
@@ -17,7 +23,7 @@ export default defineConfig({
       {
         extends: true,
         resolve: {
-          alias: [reactNativeWeb],
+          alias: [reactNativeWeb, paperIcons],
           mainFields: ['module', 'main'],
           extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
         },

@@ -8,4 +8,4 @@ npm run --silent gen:check
 npm run --silent typecheck
 npm run --silent lint
 npx vitest run
-if [ -f e2e/run.ts ]; then npx tsx e2e/run.ts; fi
+npx vitest run -c vitest.e2e.config.ts

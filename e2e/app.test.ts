@@ -1,0 +1,28 @@
+// The app loads in a phone-sized Chromium and shows the first root that the entry sets.
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { launchChromium, phonePage, resetPlatform } from './support';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  await resetPlatform();
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+it('opens on the Initializing screen, drawn by the navigation layer', async () => {
+  const { page, errors, context } = await phonePage(browser);
+  // The app's own timers (the 5000 ms splash among them) run on this clock, not on the wall's.
+  await page.clock.install({ time: new Date('2026-12-01T09:00:00Z') });
+  await page.goto('/');
+
+  const screen = page.locator('[data-testid^="screen-"]').first();
+  await screen.waitFor();
+  await expect.poll(() => page.locator('#root').innerText()).toMatch(/Initializing[\s\S]*not available yet/i);
+
+  await page.clock.runFor(5000);
+  expect(await page.locator('#root').innerText()).toMatch(/Initializing/);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,35 @@
+// What the browser tests share: the server's address, a phone-sized page, and resetting data.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { PHONE_VIEWPORT, launchChromium } from './chromium';
+
+export { launchChromium };
+
+export const baseUrl = (): string => inject('baseUrl');
+
+/** Puts the stand-in's data, sessions and push tokens back to the fixtures. */
+export async function resetPlatform(): Promise<void> {
+  const res = await fetch(`${baseUrl()}/__platform/reset`, { method: 'POST' });
+  if (!res.ok) throw new Error(`reset answered ${res.status}`);
+}
+
+export interface PhonePage {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors of the page, as they happen. */
+  errors: string[];
+}
+
+/** A fresh phone-sized page (own storage) on the stand-in's origin. */
+export async function phonePage(browser: Browser): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    baseURL: baseUrl(),
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, errors };
+}

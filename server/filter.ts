@@ -1,0 +1,179 @@
+// The Loopback-style query filter as far as the stand-in needs it: `where` with equality,
+// `eq`, `ilike` (% and _ wildcards) and `and`; `order`, `limit`, `offset`; `include` of the
+// relations that the store names, each with an optional scope of the same form.
+import { HttpError, isRecord } from './http';
+
+export type Row = Record<string, unknown>;
+
+export interface Filter {
+  where?: Row;
+  order?: string | string[];
+  limit?: number;
+  offset?: number;
+  include?: (string | { relation: string; scope?: Filter })[];
+}
+
+/** The rows of a relation of one row, and the relations of those rows (for nested includes). */
+export interface Related {
+  rows: Row[];
+  many: boolean;
+  relations?: RelationResolver;
+}
+
+/** Finds the rows of a relation of one row; undefined when the relation is not defined. */
+export type RelationResolver = (row: Row, relation: string) => Related | undefined;
+
+const bad = (message: string) => new HttpError(400, message);
+
+/** Parses a `filter` query value (JSON text); an absent or empty one is no filter. */
+export function parseFilter(text: string | null | undefined): Filter {
+  if (text === null || text === undefined || text === '') return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw bad('The filter is not valid JSON');
+  }
+  if (!isRecord(value)) throw bad('The filter must be an object');
+  return value as Filter;
+}
+
+/** Parses a `where` query value (JSON text of a bare condition). */
+export function parseWhere(text: string | null | undefined): Row | undefined {
+  if (text === null || text === undefined || text === '') return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw bad('The where condition is not valid JSON');
+  }
+  if (!isRecord(value)) throw bad('The where condition must be an object');
+  return value;
+}
+
+function sameValue(actual: unknown, expected: unknown): boolean {
+  if (expected === null) return actual === null || actual === undefined;
+  if (actual === expected) return true;
+  // Ids arrive as numbers or as their decimal text.
+  const mixed =
+    (typeof actual === 'number' && typeof expected === 'string') || (typeof actual === 'string' && typeof expected === 'number');
+  return mixed && String(actual) === String(expected);
+}
+
+function likePattern(pattern: string, flags: string): RegExp {
+  let source = '';
+  for (const ch of pattern) {
+    if (ch === '%') source += '.*';
+    else if (ch === '_') source += '.';
+    else source += ch.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  }
+  return new RegExp(`^${source}$`, flags);
+}
+
+function condition(actual: unknown, expected: unknown, field: string): boolean {
+  if (!isRecord(expected)) return sameValue(actual, expected);
+  return Object.entries(expected).every(([op, operand]) => {
+    switch (op) {
+      case 'eq':
+        return sameValue(actual, operand);
+      case 'ilike':
+        if (typeof operand !== 'string') throw bad(`ilike of ${field} needs a text`);
+        return typeof actual === 'string' && likePattern(operand, 'is').test(actual);
+      default:
+        throw bad(`Unsupported filter operator "${op}" on ${field}`);
+    }
+  });
+}
+
+export function matches(row: Row, where: Row | undefined): boolean {
+  if (!where) return true;
+  return Object.entries(where).every(([key, expected]) => {
+    if (key === 'and') {
+      if (!Array.isArray(expected)) throw bad('"and" needs a list of conditions');
+      return expected.every((part) => {
+        if (!isRecord(part)) throw bad('"and" needs a list of conditions');
+        return matches(row, part);
+      });
+    }
+    return condition(row[key], expected, key);
+  });
+}
+
+function compareValues(a: unknown, b: unknown): number {
+  const aMissing = a === null || a === undefined;
+  const bMissing = b === null || b === undefined;
+  if (aMissing || bMissing) return aMissing === bMissing ? 0 : aMissing ? 1 : -1;
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  const x = String(a);
+  const y = String(b);
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+function orderKeys(order: Filter['order']): { field: string; sign: number }[] {
+  if (order === undefined) return [];
+  const list = typeof order === 'string' ? [order] : order;
+  if (!Array.isArray(list)) throw bad('order must be a text or a list of texts');
+  return list.map((entry) => {
+    if (typeof entry !== 'string') throw bad('order must be a text or a list of texts');
+    const [field, direction = 'ASC', extra] = entry.trim().split(/\s+/);
+    if (!field || extra !== undefined || !/^(ASC|DESC)$/i.test(direction)) throw bad(`Invalid order "${entry}"`);
+    return { field, sign: /^DESC$/i.test(direction) ? -1 : 1 };
+  });
+}
+
+/** A count given as a query value of its own (limit, offset); absent or empty is no count. */
+export function queryCount(text: string | null, name: string): number | undefined {
+  return text === null || text === '' ? undefined : count(text, name);
+}
+
+function count(value: unknown, name: string): number | undefined {
+  if (value === undefined) return undefined;
+  const n = typeof value === 'string' ? Number(value) : value;
+  if (typeof n !== 'number' || !Number.isInteger(n) || n < 0) throw bad(`${name} must be a whole number of at least 0`);
+  return n;
+}
+
+/** Applies a filter to rows: where, order, offset, limit, then the includes. Returns new rows. */
+export function applyFilter(rows: readonly Row[], filter: Filter, relations?: RelationResolver): Row[] {
+  if (filter.where !== undefined && !isRecord(filter.where)) throw bad('where must be an object');
+  let out = rows.filter((row) => matches(row, filter.where));
+  const keys = orderKeys(filter.order);
+  if (keys.length) {
+    out = out
+      .map((row, index) => ({ row, index }))
+      .sort((a, b) => {
+        for (const { field, sign } of keys) {
+          const d = compareValues(a.row[field], b.row[field]);
+          if (d !== 0) return d * sign;
+        }
+        return a.index - b.index;
+      })
+      .map(({ row }) => row);
+  }
+  const offset = count(filter.offset, 'offset') ?? 0;
+  const limit = count(filter.limit, 'limit');
+  out = out.slice(offset, limit === undefined ? undefined : offset + limit);
+  return include(out, filter.include, relations);
+}
+
+function include(rows: Row[], includes: Filter['include'], relations?: RelationResolver): Row[] {
+  if (includes === undefined) return rows.map((row) => ({ ...row }));
+  if (!Array.isArray(includes)) throw bad('include must be a list');
+  const specs = includes.map((entry) => {
+    const relation = typeof entry === 'string' ? entry : isRecord(entry) ? entry.relation : undefined;
+    if (typeof relation !== 'string' || relation === '') throw bad('An include names no relation');
+    const scope = isRecord(entry) && isRecord(entry.scope) ? (entry.scope as Filter) : undefined;
+    return { relation, scope };
+  });
+  return rows.map((row) => {
+    const copy: Row = { ...row };
+    for (const { relation, scope } of specs) {
+      const related = relations?.(row, relation);
+      if (!related) throw bad(`Relation "${relation}" is not defined`);
+      const picked = applyFilter(related.rows, scope ?? {}, related.relations);
+      if (related.many) copy[relation] = picked;
+      else if (picked[0]) copy[relation] = picked[0];
+    }
+    return copy;
+  });
+}

@@ -1,0 +1,21 @@
+// Every handler of the API stand-in, keyed by operation id. A new area of the API adds its
+// own file beside these and one line below.
+import settings from './settings';
+import tenants from './tenants';
+import type { HandlerTable } from './types';
+import users from './users';
+
+const areas: Record<string, HandlerTable> = { settings, tenants, users };
+
+export function mergeHandlers(tables: Record<string, HandlerTable>): HandlerTable {
+  const out: Record<string, HandlerTable[string]> = {};
+  for (const [area, table] of Object.entries(tables)) {
+    for (const [id, handler] of Object.entries(table)) {
+      if (out[id]) throw new Error(`handler for ${id} is defined twice (again in ${area})`);
+      out[id] = handler;
+    }
+  }
+  return out;
+}
+
+export const handlers: HandlerTable = mergeHandlers(areas);

@@ -1,0 +1,231 @@
+// Stand-ins of the phone platform's services under /__platform: push messaging (tokens and
+// Server-Sent Events), the realtime database (a JSON tree with atomic counters) and the
+// over-the-air update check.
+import { randomBytes, randomUUID } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { HttpError, decodeSegment, isRecord, readJson, sendEmpty, sendJson } from './http';
+import type { Store } from './store';
+
+export const PLATFORM_PREFIX = '/__platform';
+
+export interface PushMessage {
+  messageId: string;
+  sentTime: number;
+  notification: { title?: string; body?: string };
+  data: Record<string, unknown>;
+}
+
+/** Messages for a device that is not listening wait for it, as a push service keeps them. */
+const MAX_PENDING = 100;
+const KEEPALIVE_MS = 15_000;
+
+export class PushHub {
+  private readonly tokenByDevice = new Map<string, string>();
+  private readonly devices = new Map<string, string>();
+  private readonly streams = new Map<string, Set<ServerResponse>>();
+  private readonly pending = new Map<string, PushMessage[]>();
+
+  register(deviceId: string): string {
+    let token = this.tokenByDevice.get(deviceId);
+    if (!token) {
+      token = randomBytes(24).toString('base64url');
+      this.tokenByDevice.set(deviceId, token);
+      this.devices.set(token, deviceId);
+    }
+    return token;
+  }
+
+  has(token: string): boolean {
+    return this.devices.has(token);
+  }
+
+  remove(token: string): void {
+    const deviceId = this.devices.get(token);
+    if (deviceId === undefined) return;
+    this.devices.delete(token);
+    this.tokenByDevice.delete(deviceId);
+    this.pending.delete(token);
+    for (const res of this.streams.get(token) ?? []) res.end();
+    this.streams.delete(token);
+  }
+
+  /** Delivers to one token, or to every token; returns how many tokens it went to. */
+  send(message: PushMessage, token?: string): number {
+    const targets = token === undefined ? [...this.devices.keys()] : [token];
+    for (const t of targets) {
+      const open = this.streams.get(t);
+      if (open && open.size) {
+        for (const res of open) writeEvent(res, message);
+      } else {
+        const queue = this.pending.get(t) ?? [];
+        queue.push(message);
+        if (queue.length > MAX_PENDING) queue.shift();
+        this.pending.set(t, queue);
+      }
+    }
+    return targets.length;
+  }
+
+  listen(token: string, req: IncomingMessage, res: ServerResponse): void {
+    res.writeHead(200, {
+      'Content-Type': 'text/event-stream; charset=utf-8',
+      'Cache-Control': 'no-cache, no-transform',
+      Connection: 'keep-alive',
+    });
+    res.write('retry: 2000\n\n');
+    let open = this.streams.get(token);
+    if (!open) this.streams.set(token, (open = new Set()));
+    open.add(res);
+    for (const message of this.pending.get(token) ?? []) writeEvent(res, message);
+    this.pending.delete(token);
+    const keepalive = setInterval(() => res.write(': keepalive\n\n'), KEEPALIVE_MS);
+    keepalive.unref();
+    const done = () => {
+      clearInterval(keepalive);
+      this.streams.get(token)?.delete(res);
+    };
+    req.on('close', done);
+    res.on('close', done);
+  }
+
+  /** Forgets every token and ends every stream. */
+  reset(): void {
+    for (const set of this.streams.values()) for (const res of set) res.end();
+    this.streams.clear();
+    this.tokenByDevice.clear();
+    this.devices.clear();
+    this.pending.clear();
+  }
+}
+
+function writeEvent(res: ServerResponse, message: PushMessage): void {
+  res.write(`id: ${message.messageId}\ndata: ${JSON.stringify(message)}\n\n`);
+}
+
+// Names that would reach an object's prototype instead of a child node.
+const FORBIDDEN_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
+
+function nodePath(raw: string): string[] {
+  const keys = raw.split('/').filter((s) => s !== '').map(decodeSegment);
+  for (const key of keys) if (FORBIDDEN_KEYS.has(key)) throw new HttpError(400, `"${key}" is not allowed in a database path`);
+  return keys;
+}
+
+export function dbGet(root: unknown, keys: readonly string[]): unknown {
+  let node = root;
+  for (const key of keys) {
+    if (!isRecord(node) && !Array.isArray(node)) return null;
+    node = (node as Record<string, unknown>)[key];
+    if (node === undefined) return null;
+  }
+  return node ?? null;
+}
+
+/** Sets the value at a path, making the nodes on the way; null removes it. */
+export function dbSet(root: Record<string, unknown>, keys: readonly string[], value: unknown): void {
+  let node: Record<string, unknown> = root;
+  for (const key of keys.slice(0, -1)) {
+    const next = node[key];
+    if (!isRecord(next)) node[key] = {};
+    node = node[key] as Record<string, unknown>;
+  }
+  const last = keys[keys.length - 1]!;
+  if (value === null) delete node[last];
+  else node[last] = value;
+}
+
+export interface PlatformContext {
+  store: Store;
+  push: PushHub;
+  /** Goes back to the fixtures: data, sessions, push tokens. */
+  reset(): void;
+}
+
+/** Answers a request under /__platform; `path` is what follows the prefix. */
+export async function handlePlatform(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  query: URLSearchParams,
+  ctx: PlatformContext,
+): Promise<void> {
+  const method = req.method ?? 'GET';
+  const route = `${method} ${path}`;
+
+  if (route === 'POST /reset') {
+    ctx.reset();
+    return sendEmpty(res);
+  }
+
+  if (route === 'POST /push/register') {
+    const body = await readJson(req);
+    const deviceId = isRecord(body) ? body.deviceId : undefined;
+    if (typeof deviceId !== 'string' || deviceId === '') throw new HttpError(400, 'deviceId is required');
+    return sendJson(res, 200, { token: ctx.push.register(deviceId) });
+  }
+
+  if (method === 'DELETE' && path.startsWith('/push/token/')) {
+    ctx.push.remove(decodeSegment(path.slice('/push/token/'.length)));
+    return sendEmpty(res);
+  }
+
+  if (route === 'GET /push/events') {
+    const token = query.get('token') ?? '';
+    if (!ctx.push.has(token)) throw new HttpError(404, 'Unknown push token');
+    return ctx.push.listen(token, req, res);
+  }
+
+  if (route === 'POST /push/send') {
+    const body = await readJson(req);
+    if (!isRecord(body)) throw new HttpError(400, 'A message is required');
+    const { token, notification = {}, data = {} } = body;
+    if (token !== undefined && typeof token !== 'string') throw new HttpError(400, 'token must be a text');
+    if (!isRecord(notification) || !isRecord(data)) throw new HttpError(400, 'notification and data must be objects');
+    if (token !== undefined && !ctx.push.has(token)) throw new HttpError(404, 'Unknown push token');
+    const message: PushMessage = {
+      messageId: randomUUID(),
+      sentTime: Date.now(),
+      notification: {
+        ...(typeof notification.title === 'string' ? { title: notification.title } : {}),
+        ...(typeof notification.body === 'string' ? { body: notification.body } : {}),
+      },
+      data,
+    };
+    const recipients = ctx.push.send(message, token);
+    return sendJson(res, 200, { messageId: message.messageId, recipients });
+  }
+
+  if (path === '/db' || path.startsWith('/db/')) {
+    const keys = nodePath(path.slice('/db'.length));
+    const root = ctx.store.db;
+    if (method === 'POST' && keys[keys.length - 1] === 'increment') {
+      const target = keys.slice(0, -1);
+      if (!target.length) throw new HttpError(400, 'A counter path is required');
+      const body = await readJson(req);
+      const by = isRecord(body) && body.by !== undefined ? body.by : 1;
+      if (typeof by !== 'number' || !Number.isFinite(by)) throw new HttpError(400, 'by must be a number');
+      const current = dbGet(root, target);
+      if (current !== null && typeof current !== 'number') throw new HttpError(409, 'The node is not a number');
+      const value = (current ?? 0) + by;
+      dbSet(root, target, value);
+      return sendJson(res, 200, { value });
+    }
+    if (method === 'GET') return sendJson(res, 200, dbGet(root, keys));
+    if (method === 'PUT') {
+      const value = await readJson(req);
+      if (value === undefined) throw new HttpError(400, 'A JSON value is required');
+      if (!keys.length) {
+        if (!isRecord(value)) throw new HttpError(400, 'The root must be an object');
+        ctx.store.db = value;
+      } else {
+        dbSet(root, keys, value);
+      }
+      return sendJson(res, 200, value);
+    }
+    throw new HttpError(405, `${method} is not allowed on the database`);
+  }
+
+  if (route === 'GET /ota/check') return sendJson(res, 200, { updateAvailable: false });
+
+  throw new HttpError(404, `No platform service at ${method} ${PLATFORM_PREFIX}${path}`);
+}

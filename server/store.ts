@@ -1,0 +1,97 @@
+// The stand-in's data: the JSON fixtures, loaded once and copied into memory. Every change
+// lives in memory only; reset() goes back to the fixtures.
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { applyFilter, type Filter, type RelationResolver, type Row } from './filter';
+import { HttpError } from './http';
+
+export const FIXTURES_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
+
+/** The realtime database's tree lives in this fixture; every other file is a collection. */
+const DB_FIXTURE = 'db';
+
+interface RelationSpec {
+  collection: string;
+  /** Field of the row that holds the key. */
+  from: string;
+  /** Field of the related rows that it must equal. */
+  to: string;
+  many: boolean;
+}
+
+const one = (collection: string, from: string, to: string): RelationSpec => ({ collection, from, to, many: false });
+const many = (collection: string, from: string, to: string): RelationSpec => ({ collection, from, to, many: true });
+
+/** The relations a filter's `include` may name, per collection. */
+export const RELATIONS: Record<string, Record<string, RelationSpec>> = {
+  tenants: { events: many('events', 'tenantId', 'tenantId') },
+  events: {
+    tenantInfo: one('tenants', 'tenantId', 'tenantId'),
+    eventLocation: one('eventLocations', 'eventLocId', 'id'),
+  },
+  contacts: { usersInTenant: one('users', 'contactId', 'contactId') },
+  users: { contactInTenant: one('contacts', 'contactId', 'contactId') },
+};
+
+export interface Session {
+  userId: number;
+  tenantId: number;
+}
+
+export class Store {
+  private readonly pristine: { collections: Map<string, Row[]>; db: unknown };
+  collections = new Map<string, Row[]>();
+  db: Record<string, unknown> = {};
+  /** Access tokens handed out by the logins. */
+  sessions = new Map<string, Session>();
+
+  constructor(dir: string = FIXTURES_DIR) {
+    const collections = new Map<string, Row[]>();
+    let db: unknown = {};
+    for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+      const name = basename(file, '.json');
+      const value = JSON.parse(readFileSync(join(dir, file), 'utf8')) as unknown;
+      if (name === DB_FIXTURE) db = value;
+      else if (Array.isArray(value)) collections.set(name, value as Row[]);
+      else throw new Error(`fixture ${file} must hold a list of records`);
+    }
+    this.pristine = { collections, db };
+    this.reset();
+  }
+
+  reset(): void {
+    this.collections = new Map([...this.pristine.collections].map(([name, rows]) => [name, structuredClone(rows)]));
+    this.db = structuredClone(this.pristine.db) as Record<string, unknown>;
+    this.sessions.clear();
+  }
+
+  rows(collection: string): Row[] {
+    const rows = this.collections.get(collection);
+    if (!rows) throw new Error(`no fixture collection "${collection}"`);
+    return rows;
+  }
+
+  relations(collection: string): RelationResolver {
+    return (row, relation) => {
+      const spec = RELATIONS[collection]?.[relation];
+      if (!spec) return undefined;
+      const key = row[spec.from];
+      const rows = key === null || key === undefined ? [] : this.rows(spec.collection).filter((r) => r[spec.to] === key);
+      return { rows, many: spec.many, relations: this.relations(spec.collection) };
+    };
+  }
+
+  /** A filtered list of copies, with the included relations nested. */
+  query(collection: string, filter: Filter = {}, base?: (row: Row) => boolean): Row[] {
+    const rows = base ? this.rows(collection).filter(base) : this.rows(collection);
+    return applyFilter(rows, filter, this.relations(collection));
+  }
+
+  tenant(tenantId: string | number): Row {
+    const id = Number(tenantId);
+    const tenant = Number.isInteger(id) ? this.rows('tenants').find((t) => t.tenantId === id) : undefined;
+    if (!tenant) throw new HttpError(404, 'Entity_Not_Found');
+    return tenant;
+  }
+}

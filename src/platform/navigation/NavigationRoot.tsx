@@ -1,0 +1,509 @@
+// Draws the navigation state: the root (a screen, a stack, bottom tabs, a side menu around
+// them), the modals above it, the control kit's portal layer for dialogs and the toasts.
+// Covered screens stay mounted; only what is on top shows.
+import { Component, createElement, memo, useEffect, useState, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { MD2LightTheme, PaperProvider } from 'react-native-paper';
+import { ToastHost } from '../toast';
+import { Icon } from '../ui/Icon';
+import { paperSettings } from '../ui/paper';
+import { bindBrowserBack } from './browserBack';
+import {
+  Navigation,
+  chainOptions,
+  modalCoversAll,
+  modalLook,
+  navigationState,
+  registeredComponent,
+  stackChain,
+  type ComponentNode,
+  type ContentNode,
+  type SideMenuNode,
+  type StackNode,
+  type TabsNode,
+} from './store';
+import type { AlphaAnimation, BottomTabOptions, PassProps, TopBarButton, TopBarOptions } from './types';
+
+export const SCREEN_ERROR_TEXT = 'Something went wrong. This screen cannot be shown.';
+
+// ---------------------------------------------------------------------------------------------
+// One screen
+
+interface BoundaryProps {
+  name: string;
+  children: ReactNode;
+}
+
+/** Keeps a failing screen from blanking the app: it shows a plain message instead. */
+export class ScreenErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.error(`screen ${this.props.name} failed`, error, info.componentStack);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failed} role="alert">
+        <Text style={styles.failedText}>{SCREEN_ERROR_TEXT}</Text>
+      </View>
+    );
+  }
+}
+
+interface ScreenHostProps {
+  componentId: string;
+  name: string;
+  passProps: PassProps;
+}
+
+// Memoised on id, name and props: navigation changes elsewhere never make a screen draw again.
+const ScreenHost = memo(function ScreenHost({ componentId, name, passProps }: ScreenHostProps) {
+  // The registry makes each screen's component once, so the element type is stable.
+  const screen = registeredComponent(name);
+  return screen ? createElement(screen, { ...passProps, componentId }) : null;
+});
+
+function ScreenView({ node }: { node: ComponentNode }) {
+  return (
+    <View style={styles.fill} testID={`screen-${node.id}`}>
+      <ScreenErrorBoundary name={node.name}>
+        <ScreenHost componentId={node.id} name={node.name} passProps={node.passProps} />
+      </ScreenErrorBoundary>
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Stack and top bar
+
+function BarButton({ componentId, button }: { componentId: string; button: TopBarButton }) {
+  return (
+    <Pressable
+      style={styles.barButton}
+      role="button"
+      aria-label={button.text ?? button.id}
+      onPress={() => navigationState.pressButton(componentId, button.id)}
+    >
+      {button.icon ? (
+        <Icon name={button.icon} size={24} color={button.color ?? '#000000'} />
+      ) : (
+        <Text style={[styles.barButtonText, button.color ? { color: button.color } : null]}>{button.text ?? button.id}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+function TopBar({ componentId, options, canGoBack }: { componentId: string; options: TopBarOptions; canGoBack: boolean }) {
+  const showBack = canGoBack && options.backButton?.visible !== false;
+  return (
+    <View style={[styles.topBar, options.background?.color ? { backgroundColor: options.background.color } : null]} role="banner">
+      {showBack ? (
+        <Pressable style={styles.barButton} role="button" aria-label="Back" onPress={() => void Navigation.pop(componentId).catch(() => undefined)}>
+          <Icon name="arrow-left" size={24} color={options.backButton?.color ?? '#000000'} />
+        </Pressable>
+      ) : null}
+      {(options.leftButtons ?? []).map((b) => (
+        <BarButton key={b.id} componentId={componentId} button={b} />
+      ))}
+      <Text style={[styles.title, options.title?.color ? { color: options.title.color } : null]} numberOfLines={1} role="heading">
+        {options.title?.text ?? ''}
+      </Text>
+      {(options.rightButtons ?? []).map((b) => (
+        <BarButton key={b.id} componentId={componentId} button={b} />
+      ))}
+    </View>
+  );
+}
+
+function StackScreen({ stack, node, index }: { stack: StackNode; node: ComponentNode; index: number }) {
+  const topBar = chainOptions([stack, node]).topBar ?? {};
+  const barShown = topBar.visible !== false;
+  const bar = barShown ? <TopBar componentId={node.id} options={topBar} canGoBack={index > 0} /> : null;
+  if (bar && topBar.drawBehind) {
+    return (
+      <View style={styles.fill}>
+        <ScreenView node={node} />
+        <View style={styles.barOverlay}>{bar}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      {bar}
+      <ScreenView node={node} />
+    </View>
+  );
+}
+
+function StackView({ stack }: { stack: StackNode }) {
+  const top = stack.children.length - 1;
+  return (
+    <View style={styles.fill} testID={`stack-${stack.id}`}>
+      {stack.children.map((child, i) => (
+        <View key={child.id} style={[styles.layer, i !== top && styles.hidden]} aria-hidden={i !== top}>
+          <StackScreen stack={stack} node={child} index={i} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Bottom tabs
+
+const WEIGHTS: Record<string, string> = {
+  thin: '100',
+  light: '300',
+  normal: '400',
+  regular: '400',
+  medium: '500',
+  bold: '700',
+};
+
+function fontWeightOf(weight: string | undefined): '100' | '300' | '400' | '500' | '700' | undefined {
+  if (!weight) return undefined;
+  return (WEIGHTS[weight] ?? weight) as '100' | '300' | '400' | '500' | '700';
+}
+
+function TabButton({
+  look,
+  selected,
+  showTitle,
+  onPress,
+}: {
+  look: BottomTabOptions;
+  selected: boolean;
+  showTitle: boolean;
+  onPress: () => void;
+}) {
+  const icon = typeof look.icon === 'string' ? { name: look.icon, size: undefined } : look.icon;
+  const textColor = selected ? (look.selectedTextColor ?? '#000000') : (look.textColor ?? '#757575');
+  const iconColor = selected ? (look.selectedIconColor ?? textColor) : (look.iconColor ?? textColor);
+  const fontSize = selected ? (look.selectedFontSize ?? look.fontSize ?? 12) : (look.fontSize ?? 12);
+  return (
+    <Pressable
+      style={styles.tab}
+      role="tab"
+      aria-selected={selected}
+      aria-label={look.text ?? undefined}
+      testID={look.testID}
+      onPress={onPress}
+    >
+      {icon ? <Icon name={icon.name} size={icon.size ?? 24} color={iconColor} /> : null}
+      {showTitle && look.text ? (
+        <Text style={{ color: textColor, fontSize, fontWeight: fontWeightOf(look.fontWeight) }} numberOfLines={1}>
+          {look.text}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function TabsView({ tabs }: { tabs: TabsNode }) {
+  const current = tabs.children[tabs.selected]!;
+  const bar = chainOptions([tabs, ...stackChain(current)]).bottomTabs ?? {};
+  const mode = bar.titleDisplayMode ?? 'alwaysShow';
+  const barView =
+    bar.visible === false ? null : (
+      <View style={[styles.tabBar, { backgroundColor: bar.backgroundColor ?? '#FFFFFF' }, bar.drawBehind && styles.tabBarOver]} role="tablist">
+        {tabs.children.map((child, i) => (
+          <TabButton
+            key={child.id}
+            look={chainOptions(stackChain(child)).bottomTab ?? {}}
+            selected={i === tabs.selected}
+            showTitle={mode === 'alwaysShow' || (mode === 'showWhenActive' && i === tabs.selected)}
+            onPress={() => navigationState.selectTab(tabs, i)}
+          />
+        ))}
+      </View>
+    );
+  return (
+    <View style={styles.fill} testID={`tabs-${tabs.id}`}>
+      <View style={styles.fill}>
+        {tabs.children.map((child, i) =>
+          tabs.shown.has(i) ? (
+            <View key={child.id} style={[styles.layer, i !== tabs.selected && styles.hidden]} aria-hidden={i !== tabs.selected}>
+              <LayoutView node={child} />
+            </View>
+          ) : null,
+        )}
+      </View>
+      {barView}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Side menu
+
+const MENU_MS = 200;
+
+function SideMenuView({ menu }: { menu: SideMenuNode }) {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = menu.options.sideMenu?.left?.width ?? Math.min(320, Math.round(windowWidth * 0.8));
+  const open = menu.leftVisible;
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  const [drawn, setDrawn] = useState(open);
+  // Drawn while open or sliding; adjusted during render, the way React recommends for derived state.
+  if (open && !drawn) setDrawn(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: MENU_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) setDrawn(false);
+    });
+    return () => animation.stop();
+  }, [open, progress]);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  return (
+    <View style={styles.fill} testID={`sidemenu-${menu.id}`}>
+      <View style={styles.fill}>
+        <LayoutView node={menu.center} />
+      </View>
+      {menu.left ? (
+        <>
+          {open ? (
+            <Pressable
+              style={styles.scrim}
+              aria-label="Close menu"
+              onPress={() => navigationState.closeSideMenu(menu)}
+              testID={`sidemenu-scrim-${menu.id}`}
+            />
+          ) : null}
+          <Animated.View
+            style={[styles.panel, { width, transform: [{ translateX }] }, !drawn && styles.hidden]}
+            aria-hidden={!open}
+            testID={`sidemenu-left-${menu.id}`}
+          >
+            <LayoutView node={menu.left} />
+          </Animated.View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Any layout
+
+function LayoutView({ node }: { node: ContentNode }) {
+  switch (node.kind) {
+    case 'component':
+      return <ScreenView node={node} />;
+    case 'stack':
+      return <StackView stack={node} />;
+    case 'bottomTabs':
+      return <TabsView tabs={node} />;
+    case 'sideMenu':
+      return <SideMenuView menu={node} />;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Modals
+
+function easingOf(name: string | undefined): (t: number) => number {
+  if (name === 'accelerate') return Easing.in(Easing.quad);
+  if (name === 'decelerate') return Easing.out(Easing.quad);
+  return Easing.linear;
+}
+
+function hasFade(alpha: AlphaAnimation | undefined): alpha is AlphaAnimation {
+  return !!alpha && (alpha.duration ?? 0) > 0;
+}
+
+function ModalView({ node, leaving, onGone, covered }: { node: ContentNode; leaving: boolean; onGone: () => void; covered: boolean }) {
+  const look = modalLook(node);
+  const show = look.animations?.showModal?.alpha;
+  const dismiss = look.animations?.dismissModal?.alpha;
+  const [opacity] = useState(() => new Animated.Value(hasFade(show) ? (show.from ?? 0) : 1));
+
+  useEffect(() => {
+    if (!hasFade(show)) return;
+    const animation = Animated.timing(opacity, {
+      toValue: show.to ?? 1,
+      duration: show.duration,
+      easing: easingOf(show.interpolation),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+    // The fade-in runs once, when the modal comes up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!leaving) return;
+    if (!hasFade(dismiss)) {
+      onGone();
+      return;
+    }
+    opacity.setValue(dismiss.from ?? 1);
+    const animation = Animated.timing(opacity, {
+      toValue: dismiss.to ?? 0,
+      duration: dismiss.duration,
+      easing: easingOf(dismiss.interpolation),
+      useNativeDriver: false,
+    });
+    animation.start(() => onGone());
+    return () => animation.stop();
+    // Runs when the modal starts to leave.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leaving]);
+
+  const coversAll = modalCoversAll(node);
+  const background = look.layout?.backgroundColor ?? (coversAll ? '#FFFFFF' : 'transparent');
+  return (
+    <Animated.View
+      style={[styles.layer, { backgroundColor: background, opacity }, leaving && styles.inert]}
+      aria-hidden={leaving || covered}
+      aria-modal={!leaving}
+      role="dialog"
+      testID={`modal-${node.id}`}
+    >
+      <View
+        style={[
+          styles.fill,
+          look.layout?.cornerRadius ? { borderRadius: look.layout.cornerRadius, overflow: 'hidden' } : null,
+          look.layout?.componentBackgroundColor ? { backgroundColor: look.layout.componentBackgroundColor } : null,
+        ]}
+      >
+        <LayoutView node={node} />
+      </View>
+    </Animated.View>
+  );
+}
+
+let nextRenderKey = 1;
+const renderKeys = new WeakMap<ContentNode, number>();
+function renderKey(node: ContentNode): number {
+  let key = renderKeys.get(node);
+  if (key === undefined) {
+    key = nextRenderKey++;
+    renderKeys.set(node, key);
+  }
+  return key;
+}
+
+function hasExitFade(node: ContentNode): boolean {
+  return hasFade(modalLook(node).animations?.dismissModal?.alpha);
+}
+
+function ModalLayer({ modals }: { modals: readonly ContentNode[] }) {
+  const [previous, setPrevious] = useState(modals);
+  const [leaving, setLeaving] = useState<ContentNode[]>([]);
+  if (previous !== modals) {
+    const gone = previous.filter((m) => !modals.includes(m) && hasExitFade(m));
+    setPrevious(modals);
+    if (gone.length > 0) setLeaving((current) => [...current, ...gone]);
+  }
+  if (modals.length === 0 && leaving.length === 0) return null;
+  return (
+    <>
+      {[...modals.map((m) => ({ m, isLeaving: false })), ...leaving.map((m) => ({ m, isLeaving: true }))].map(({ m, isLeaving }, i) => (
+        <ModalView
+          key={renderKey(m)}
+          node={m}
+          leaving={isLeaving}
+          covered={!isLeaving && i < modals.length - 1}
+          onGone={() => setLeaving((current) => current.filter((x) => x !== m))}
+        />
+      ))}
+    </>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The root
+
+export interface NavigationRootProps {
+  /** Binds the browser's Back to the navigation (on by default where there is a window). */
+  browserBack?: boolean;
+}
+
+export function NavigationRoot({ browserBack = true }: NavigationRootProps) {
+  const version = useSyncExternalStore(navigationState.subscribe, navigationState.version, navigationState.version);
+  const root = navigationState.root();
+  const modals = navigationState.modals();
+  useEffect(() => {
+    if (!browserBack || typeof window === 'undefined' || !window.history) return;
+    return bindBrowserBack(window);
+  }, [browserBack]);
+
+  // Screens have mounted (and registered their listeners) by the time this runs.
+  useEffect(() => {
+    navigationState.reportAppearances();
+  }, [version]);
+
+  const rootCovered = modals.length > 0;
+  return (
+    <PaperProvider theme={MD2LightTheme} settings={paperSettings}>
+      <View style={styles.app}>
+        <View style={styles.layer} aria-hidden={rootCovered}>
+          {root ? <LayoutView node={root} /> : null}
+        </View>
+        <ModalLayer modals={modals} />
+      </View>
+      <ToastHost />
+    </PaperProvider>
+  );
+}
+
+// On the web the app fills the viewport whatever the size of the element it is mounted in.
+const appPosition = (Platform.OS === 'web' ? 'fixed' : 'absolute') as ViewStyle['position'];
+
+const styles = StyleSheet.create({
+  app: { position: appPosition, top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  fill: { flex: 1 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+  inert: { pointerEvents: 'none' },
+  topBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  barOverlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  barButton: { minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  barButtonText: { fontSize: 15, color: '#000000' },
+  title: { flex: 1, fontSize: 20, fontWeight: '500', color: '#000000', paddingHorizontal: 12 },
+  tabBar: {
+    flexDirection: 'row',
+    height: 56,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDDDDD',
+  },
+  tabBarOver: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 2, height: 0 },
+    elevation: 8,
+  },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  failedText: { fontSize: 16, color: '#333333', textAlign: 'center' },
+});

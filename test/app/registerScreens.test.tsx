@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startApp } from '../../src/app';
+import { registerScreens } from '../../src/app/registerScreens';
+import { Navigation, type ScreenFactory } from '../../src/platform/navigation';
+import { NavigationRoot } from '../../src/platform/navigation/NavigationRoot';
+import { useMemoryStorage } from '../../src/platform/storage';
+import { NOT_AVAILABLE_TEXT } from '../../src/screens/Placeholder';
+import { Settings } from '../../src/screens/shell/Settings';
+import { WebViewPage } from '../../src/screens/shell/WebViewPage';
+
+const NAMES = [
+  'Initializing', 'CustomDrawer', 'SignIn', 'Home', 'Dashboard', 'forgotPassword', 'EventsList', 'EventDetails',
+  'MembershipDirectory', 'TicketDetails', 'ChangePassword', 'EditProfile', 'CameraOptions', 'Transactions', 'TicketList',
+  'PaymentPage', 'TicketConfirmation', 'MembershipList', 'MyMembership', 'MembershipOptions', 'TermsAndCondition',
+  'ActivityList', 'VideoAcitivity', 'VideoComponent', 'ActivityComments', 'ActivityDiscussion', 'ViewProfile',
+  'PaymentDetails', 'ResetPassword', 'Advertisements', 'Settings', 'RsvpList', 'ImageGallery', 'ActivityPoll',
+  'OrganizationModal', 'WebViewPage', 'WebReceiptPage', 'ActivityHeader', 'ReceiptPage', 'ChildComment', 'Committee',
+  'Sponsorship', 'SponsorshipDetails', 'RecentOrganization', 'CustomField', 'SearchPage', 'ContactList', 'AddDependant',
+  'ReminderCard', 'AdminDashboard', 'MemberStatistics', 'EventStatistics', 'CampaignStats', 'OTPScreen', 'EventInfo',
+];
+
+function registrations(): [string, ScreenFactory][] {
+  const spy = vi.spyOn(Navigation, 'registerComponent');
+  registerScreens();
+  const calls = spy.mock.calls as [string, ScreenFactory][];
+  spy.mockRestore();
+  return calls;
+}
+
+beforeEach(() => {
+  Navigation.reset();
+  useMemoryStorage();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('registerScreens', () => {
+  it('registers the 55 names in order; all but CameraOptions and TermsAndCondition inside the tenant theme', () => {
+    const calls = registrations();
+    expect(calls.map(([name]) => name)).toEqual(NAMES);
+    const bare = calls.filter(([, factory]) => !('WrappedComponent' in factory())).map(([name]) => name);
+    expect(bare).toEqual(['CameraOptions', 'TermsAndCondition']);
+  });
+
+  it('registers the built screens and placeholders for the others', () => {
+    const factories = new Map(registrations());
+    const inner = (name: string) => (factories.get(name)!() as unknown as { WrappedComponent: unknown }).WrappedComponent;
+    expect(inner('Settings')).toBe(Settings);
+    expect(inner('WebViewPage')).toBe(WebViewPage);
+    expect(inner('Dashboard')).not.toBe(inner('Home'));
+  });
+});
+
+describe('the entry', () => {
+  it('sets the bare Initializing root on every app-launched report', async () => {
+    const setRoot = vi.spyOn(Navigation, 'setRoot');
+    startApp();
+    render(<NavigationRoot />);
+    await act(async () => Navigation.reportAppLaunched());
+    await act(async () => Navigation.reportAppLaunched());
+    expect(setRoot.mock.calls).toEqual([
+      [{ root: { component: { name: 'Initializing' } } }],
+      [{ root: { component: { name: 'Initializing' } } }],
+    ]);
+    expect(screen.getByTestId('placeholder-Initializing')).toBeTruthy();
+    expect(screen.getByText(NOT_AVAILABLE_TEXT)).toBeTruthy();
+  });
+});

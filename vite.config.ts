@@ -1,0 +1,51 @@
+// Web build of the app: react-native resolved to react-native-web, the web variants of
+// modules (.web.tsx, .web.ts, .web.js) before the others, and the build settings taken from
+// the environment at build time (see src/app/buildConfig.ts).
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+/** The settings the bundle carries. Unset ones are left out, so buildConfig applies its defaults. */
+export function buildEnv(env: NodeJS.ProcessEnv = process.env): Record<string, string> {
+  const out: Record<string, string> = {
+    // Path-only: buildConfig puts the page's origin in front, so one build serves any port.
+    API_URL: env.API_URL || '/api',
+  };
+  for (const name of ['WIDGET_URL', 'WIDGET_TEST_URL', 'IS_PRODUCTION', 'TAVRO_MEMBER_CRYPTO_KEY', 'IS_AD_MODULE_ENABLED']) {
+    const value = env[name];
+    if (value !== undefined && value !== '') out[name] = value;
+  }
+  return out;
+}
+
+export default defineConfig(({ mode }) => ({
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // Some Paper controls load their icon module directly; draw those with our icons too.
+      {
+        find: /^(\.\.?\/)+(components\/)?MaterialCommunityIcon$/,
+        replacement: fileURLToPath(new URL('./src/platform/ui/vectorIcons.tsx', import.meta.url)),
+      },
+    ],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's animation code reads `global`.
+    global: 'globalThis',
+    __BUILD_ENV__: JSON.stringify(buildEnv()),
+  },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    // React, react-native-web and Paper alone are about half a megabyte.
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+}));
