@@ -1,12 +1,8 @@
 // Routes the API stand-in by the client's own endpoint tables: method and path template
 // to the operation id, so the client and the server never disagree on a path.
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { Family, HttpMethod } from '../src/api/builder';
+import type { HttpMethod } from '../src/api/builder';
+import { loadFamilies } from '../scripts/gen-client';
 import { decodeSegment } from './http';
-
-export const ENDPOINTS_DIR = fileURLToPath(new URL('../src/api/endpoints/', import.meta.url));
 
 interface Segment {
   /** 2: plain text, 1: text with placeholders, 0: one placeholder. */
@@ -125,16 +121,11 @@ export class Router {
   }
 }
 
-/** Every operation of every family file under src/api/endpoints. */
-export async function loadRoutes(dir: string = ENDPOINTS_DIR): Promise<Route[]> {
-  const files = readdirSync(dir)
-    .filter((f) => f.endsWith('.ts') && !f.endsWith('.d.ts') && !f.endsWith('.test.ts'))
-    .sort();
+/** Every operation of every family file under src/api/endpoints: the tables the client is made from. */
+export async function loadRoutes(): Promise<Route[]> {
   const routes: Route[] = [];
-  for (const file of files) {
-    const mod = (await import(pathToFileURL(join(dir, file)).href)) as { default?: Family };
-    if (!mod.default) throw new Error(`${file} has no default export of endpoint tables`);
-    for (const [controller, table] of Object.entries(mod.default)) {
+  for (const { family } of await loadFamilies()) {
+    for (const [controller, table] of Object.entries(family)) {
       for (const [operationId, [method, template, ...params]] of Object.entries(table)) {
         routes.push(compileRoute(operationId, controller, method, template, params));
       }

@@ -2,7 +2,6 @@
 // of every shape with each of its departures, every row that breaks a regularity, the figures of
 // each family, and the bodies that go against their method.
 import { describe, expect, it } from 'vitest';
-import { RequiredError } from '../../src/api/base';
 import type { Family, Operation } from '../../src/api/builder';
 import activities from '../../src/api/endpoints/activities';
 import catalogues from '../../src/api/endpoints/catalogues';
@@ -16,7 +15,7 @@ import polls from '../../src/api/endpoints/polls';
 import sponsors from '../../src/api/endpoints/sponsors';
 import sponsorships from '../../src/api/endpoints/sponsorships';
 import uploads from '../../src/api/endpoints/uploads';
-import { apiClassFor, send, thrown } from './harness';
+import { apiClassFor, expectRequiredError, send, thrown } from './harness';
 
 const J = 'application/json';
 const f = '{"where":{"a":1}}';
@@ -40,12 +39,7 @@ function sends(cases: Case[]) {
 }
 
 function refuses(cases: [id: string, args: unknown[], field: string][]) {
-  it.each(cases)('%s %j names %s', (id, args, field) => {
-    const error = thrown(id, ...args);
-    expect(error).toBeInstanceOf(RequiredError);
-    expect((error as RequiredError).field).toBe(field);
-    expect(error!.message).toBe(`Required parameter ${field} was null or undefined when calling ${id}.`);
-  });
+  it.each(cases)('%s %j names %s', (id, args, field) => expectRequiredError(id, args, field));
 }
 
 const verbs = (table: Record<string, Operation>, controller: string) =>

@@ -1,7 +1,6 @@
 // The rows of the contact, committee, custom-field, option, event, participant and RSVP tables
 // that depart from the plain shapes, with a sample of plain ones around them.
 import { describe, expect, it } from 'vitest';
-import { RequiredError } from '../../src/api/base';
 import type { Family } from '../../src/api/builder';
 import committees from '../../src/api/endpoints/committees';
 import contactGroups from '../../src/api/endpoints/contactGroups';
@@ -14,7 +13,7 @@ import optionValues from '../../src/api/endpoints/optionValues';
 import organisations from '../../src/api/endpoints/organisations';
 import participants from '../../src/api/endpoints/participants';
 import rsvps from '../../src/api/endpoints/rsvps';
-import { send, thrown } from './harness';
+import { expectRequiredError, send, thrown } from './harness';
 
 const J = { 'Content-Type': 'application/json' };
 const f = '{"where":{"a":1}}';
@@ -33,12 +32,7 @@ function check(cases: Case[]) {
 }
 
 function refuses(cases: [id: string, args: unknown[], field: string][]) {
-  it.each(cases)('%s %j names %s', (id, args, field) => {
-    const error = thrown(id, ...args);
-    expect(error).toBeInstanceOf(RequiredError);
-    expect((error as RequiredError).field).toBe(field);
-    expect(error!.message).toBe(`Required parameter ${field} was null or undefined when calling ${id}.`);
-  });
+  it.each(cases)('%s %j names %s', (id, args, field) => expectRequiredError(id, args, field));
 }
 
 describe('contacts, addresses and memberships of a contact', () => {

@@ -1,5 +1,7 @@
 // Calls any operation of the client by id through a recording request client.
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { expect } from 'vitest';
+import { RequiredError } from '../../src/api/base';
 import * as client from '../../src/api/RestClient';
 import type { RequestClient } from '../../src/api/http';
 
@@ -58,4 +60,26 @@ export function thrown(id: string, ...args: unknown[]): Error | undefined {
     return e as Error;
   }
   return undefined;
+}
+
+/** Asserts what one call sent: method, URL and body; no body means neither data nor Content-Type. */
+export function expectSent(id: string, args: unknown[], method: string, url: string, body: string | undefined): void {
+  const sent = send(id, ...args);
+  expect(sent.method).toBe(method);
+  expect(sent.url).toBe(url);
+  if (body === undefined) {
+    expect(sent.headers).not.toHaveProperty('Content-Type');
+    expect(sent.data).toBeUndefined();
+  } else {
+    expect(sent.headers['Content-Type']).toBe('application/json');
+    expect(sent.data).toBe(body);
+  }
+}
+
+/** Asserts that a call is refused with the RequiredError that names `field`. */
+export function expectRequiredError(id: string, args: unknown[], field: string): void {
+  const error = thrown(id, ...args);
+  expect(error).toBeInstanceOf(RequiredError);
+  expect((error as RequiredError).field).toBe(field);
+  expect(error!.message).toBe(`Required parameter ${field} was null or undefined when calling ${id}.`);
 }

@@ -13,9 +13,8 @@ import payments from '../../src/api/endpoints/payments';
 import priceFields from '../../src/api/endpoints/priceFields';
 import priceSets from '../../src/api/endpoints/priceSets';
 import recurringPayments from '../../src/api/endpoints/recurringPayments';
-import { send, thrown } from './harness';
+import { expectSent, thrown } from './harness';
 
-const JSON_TYPE = 'application/json';
 const FILTER = '{"where":{"contactId":5}}';
 const ENC_FILTER = encodeURIComponent(FILTER);
 
@@ -91,16 +90,7 @@ const cases: Case[] = [
 
 describe('payment endpoint rows', () => {
   it.each(cases.map((c) => [`${c.id}(${c.args.map((a) => JSON.stringify(a)).join(', ')})`, c] as const))('%s', (_, c) => {
-    const sent = send(c.id, ...c.args);
-    expect(sent.method).toBe(c.method);
-    expect(sent.url).toBe(c.url);
-    if (c.data === undefined) {
-      expect(sent.headers).not.toHaveProperty('Content-Type');
-      expect(sent.data).toBeUndefined();
-    } else {
-      expect(sent.headers['Content-Type']).toBe(JSON_TYPE);
-      expect(sent.data).toBe(c.data);
-    }
+    expectSent(c.id, c.args, c.method, c.url, c.data);
   });
 });
 

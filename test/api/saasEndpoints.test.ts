@@ -10,7 +10,7 @@ import subscriptions from '../../src/api/endpoints/subscriptions';
 import addOns from '../../src/api/endpoints/addOns';
 import resourcePackages from '../../src/api/endpoints/resourcePackages';
 import resourceAddons from '../../src/api/endpoints/resourceAddons';
-import { send, thrown } from './harness';
+import { expectSent, thrown } from './harness';
 
 const families: Record<string, Family> = {
   accounts,
@@ -158,18 +158,7 @@ const cases: Case[] = [
 ];
 
 describe('platform-level rows', () => {
-  it.each(cases)('%s %j', (id, args, method, url, body) => {
-    const sent = send(id, ...args);
-    expect(sent.method).toBe(method);
-    expect(sent.url).toBe(url);
-    if (body === undefined) {
-      expect(sent.headers).not.toHaveProperty('Content-Type');
-      expect(sent.data).toBeUndefined();
-    } else {
-      expect(sent.headers['Content-Type']).toBe('application/json');
-      expect(sent.data).toBe(body);
-    }
-  });
+  it.each(cases)('%s %j', (id, args, method, url, body) => expectSent(id, args, method, url, body));
 });
 
 const LOGIN_BODY = 'usersInSaasExcludingCreatedOnUpdatedOnUserStatusUserSourceContactIdCreationStatusLastLoginTimeLastLoginIPOtherInfoIsDeleted';

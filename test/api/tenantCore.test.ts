@@ -9,7 +9,7 @@ import templates from '../../src/api/endpoints/templates';
 import tenantConfig from '../../src/api/endpoints/tenantConfig';
 import tenantSettings from '../../src/api/endpoints/tenantSettings';
 import usersInTenant from '../../src/api/endpoints/usersInTenant';
-import { apiClassFor, BASE, Recorder, send, thrown } from './harness';
+import { apiClassFor, BASE, expectRequiredError, expectSent, Recorder, thrown } from './harness';
 
 const LOGIN_BODY =
   'usersInTenantExcludingIdEMailCreatedOnUpdatedOnUserStatusUserSourceContactIdCreationStatusLastLoginTimeLastLoginIPOtherInfoIsDeletedLastOtpSentLoginWithPhone';
@@ -118,18 +118,7 @@ const cases: Record<string, Case[]> = {
 };
 
 describe.each(Object.entries(cases))('%s rows', (_group, rows) => {
-  it.each(rows)('%s %j', (id, args, method, url, body) => {
-    const sent = send(id, ...args);
-    expect(sent.method).toBe(method);
-    expect(sent.url).toBe(url);
-    if (body === undefined) {
-      expect(sent.headers).not.toHaveProperty('Content-Type');
-      expect(sent.data).toBeUndefined();
-    } else {
-      expect(sent.headers['Content-Type']).toBe('application/json');
-      expect(sent.data).toBe(body);
-    }
-  });
+  it.each(rows)('%s %j', (id, args, method, url, body) => expectSent(id, args, method, url, body));
 });
 
 describe('required parameters', () => {
@@ -154,12 +143,7 @@ describe('required parameters', () => {
     ['tenantInfoNotificationTokenInTenantControllerUpsert', [tokenWithoutTenant.tenantId, tokenWithoutTenant], 'tenantId'],
   ];
 
-  it.each(missing)('%s names %s', (id, args, field) => {
-    const error = thrown(id, ...args);
-    expect(error).toBeInstanceOf(RequiredError);
-    expect((error as RequiredError).field).toBe(field);
-    expect(error!.message).toBe(`Required parameter ${field} was null or undefined when calling ${id}.`);
-  });
+  it.each(missing)('%s names %s', (id, args, field) => expectRequiredError(id, args, field));
 
   it('throws at the call and sends nothing', () => {
     const recorder = new Recorder();
