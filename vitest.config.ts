@@ -11,6 +11,8 @@ const paperIcons = {
 export default defineConfig({
   define: { __DEV__: 'false' },
   test: {
+    // The server address that the client and the request interceptor are built with in tests.
+    env: { API_URL: 'https://api.example.test' },
     projects: [
       {
         extends: true,

@@ -1,0 +1,53 @@
+// The process-wide request interceptor: every request to the platform server carries the stored
+// access token and the chosen organisation's address. Both are read anew for each request, so
+// signing in or out takes effect with the next one.
+import type { InternalAxiosRequestConfig } from 'axios';
+import { BASE_PATH } from '../api/base';
+import { ACCESS_TOKEN, TENANT_DETAILS } from './appConstants';
+import { storageUtils } from './utils/storage';
+
+/**
+ * Whether a request goes to the platform server: its address must begin with the server's
+ * address, followed by a path, a query or nothing. A plain "contains" test would hand the
+ * token to any host whose address merely mentions the server's.
+ */
+export function isApiRequest(url: string | undefined, apiUrl: string = BASE_PATH): boolean {
+  if (!url || !apiUrl) return false;
+  if (!url.startsWith(apiUrl)) return false;
+  const next = url.charAt(apiUrl.length);
+  return next === '' || next === '/' || next === '?' || next === '#';
+}
+
+function setHeader(config: InternalAxiosRequestConfig, name: string, value: string): void {
+  const headers = config.headers as unknown as { set?: (n: string, v: string) => unknown } & Record<string, unknown>;
+  if (typeof headers.set === 'function') headers.set(name, value);
+  else headers[name] = value;
+}
+
+export async function ApiRequestInterceptor(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  if (!isApiRequest(config.url)) return config;
+  config.headers ??= {} as InternalAxiosRequestConfig['headers'];
+
+  const token = await storageUtils.getItem(ACCESS_TOKEN);
+  if (token) setHeader(config, 'Authorization', `Bearer ${token}`);
+
+  const tenantText = await storageUtils.getItem(TENANT_DETAILS);
+  if (typeof tenantText === 'string') {
+    let tenant: { tenantAccessURL?: unknown } | null = null;
+    try {
+      tenant = JSON.parse(tenantText) as { tenantAccessURL?: unknown } | null;
+    } catch {
+      // an unreadable organisation only means no Referer
+    }
+    const address = tenant?.tenantAccessURL;
+    // Browsers refuse to let a script set Referer: on the web target the header stays on the record only.
+    if (typeof address === 'string' && address !== '') setHeader(config, 'Referer', address);
+  }
+  return config;
+}
+
+/** For requests that failed before the interceptor: logged by message only, never with the request. */
+export function ApiRequestInterceptorError(error: unknown): Promise<never> {
+  console.log('errr initalizing', error instanceof Error ? error.message : String(error));
+  return Promise.reject(error);
+}

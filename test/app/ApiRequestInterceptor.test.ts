@@ -1,0 +1,56 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiRequestInterceptor, ApiRequestInterceptorError, isApiRequest } from '../../src/app/ApiRequestInterceptor';
+import { BASE_PATH } from '../../src/api/base';
+import { useDefaultStorage, useMemoryStorage } from '../../src/platform/storage';
+
+const request = (url: string) => ({ url, headers: {} }) as unknown as InternalAxiosRequestConfig;
+const api = (path: string) => `${BASE_PATH}${path}`;
+
+describe('isApiRequest', () => {
+  it.each([
+    ['https://api.example.org/tenant-info', true],
+    ['https://api.example.org', true],
+    ['https://api.example.org?x=1', true],
+    ['https://api.example.org.evil.example/tenant-info', false],
+    ['https://evil.example/?next=https://api.example.org/tenant-info', false],
+    ['https://storage.example/upload?sig=1', false],
+    [undefined, false],
+  ])('%s -> %s', (url, expected) => {
+    expect(isApiRequest(url, 'https://api.example.org')).toBe(expected);
+  });
+});
+
+describe('ApiRequestInterceptor', () => {
+  it('is built with the test server address', () => expect(BASE_PATH).toBe('https://api.example.test'));
+
+  afterEach(() => useDefaultStorage());
+
+  it('sets the bearer token and the organisation address as Referer', async () => {
+    useMemoryStorage({ AccessToken: 'tok', TenantDetails: JSON.stringify({ tenantId: 1, tenantAccessURL: 'riverside.example.org' }) });
+    const config = await ApiRequestInterceptor(request(api('/tenant-info')));
+    expect(config.headers).toEqual({ Authorization: 'Bearer tok', Referer: 'riverside.example.org' });
+  });
+
+  it('signed out with an organisation: Referer only; unreadable organisation: nothing', async () => {
+    useMemoryStorage({ TenantDetails: JSON.stringify({ tenantAccessURL: 'riverside.example.org' }) });
+    expect((await ApiRequestInterceptor(request(api('/x')))).headers).toEqual({ Referer: 'riverside.example.org' });
+    useMemoryStorage({ TenantDetails: '{not json', AccessToken: '' });
+    expect((await ApiRequestInterceptor(request(api('/x')))).headers).toEqual({});
+  });
+
+  it('leaves requests to other hosts alone', async () => {
+    useMemoryStorage({ AccessToken: 'tok', TenantDetails: JSON.stringify({ tenantAccessURL: 'r.example.org' }) });
+    const config = await ApiRequestInterceptor(request('https://storage.example/upload'));
+    expect(config.headers).toEqual({});
+  });
+
+  it('logs a failure by its message only and passes it on', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const failure = Object.assign(new Error('boom'), { config: { headers: { Authorization: 'Bearer secret' } } });
+    await expect(ApiRequestInterceptorError(failure)).rejects.toBe(failure);
+    expect(log).toHaveBeenCalledWith('errr initalizing', 'boom');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
+    log.mockRestore();
+  });
+});
