@@ -1,21 +1,16 @@
 // The whole client at once: every controller and operation, the four layers, the exported names,
 // and the figures of the server's API, counted both from the endpoint tables and from the built layers.
-import { readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { Family, Operation } from '../../src/api/builder';
+import type { Operation } from '../../src/api/builder';
+import { loadFamilies } from '../../scripts/gen-client';
 import * as client from '../../src/api/RestClient';
 import * as entry from '../../src/api/index';
-
-const endpointsDir = join(dirname(fileURLToPath(import.meta.url)), '../../src/api/endpoints');
 
 // Every table file: the rows are data, so the figures below can be counted straight from them.
 const tables = new Map<string, { controller: string; module: string; op: Operation }>();
 const tableControllers = new Map<string, string>();
 const duplicates: string[] = [];
-for (const file of readdirSync(endpointsDir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.endsWith('.d.ts')).sort()) {
-  const family = ((await import(pathToFileURL(join(endpointsDir, file)).href)) as { default: Family }).default;
+for (const { module: file, family } of await loadFamilies()) {
   for (const [controller, table] of Object.entries(family)) {
     if (tableControllers.has(controller)) duplicates.push(`${controller} (${tableControllers.get(controller)}, ${file})`);
     tableControllers.set(controller, file);
