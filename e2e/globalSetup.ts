@@ -1,10 +1,11 @@
-// Builds the web app when it is out of date and starts the stand-in server on a free port
-// for the whole run; the tests get its address with inject('baseUrl').
+// Builds the web app and the navigation harness page when they are out of date and starts
+// the stand-in server on a free port for the whole run; the tests get its address with
+// inject('baseUrl').
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { createInterface } from 'node:readline';
 import type { TestProject } from 'vitest/node';
-import { E2E_DIST, E2E_SETTINGS, ROOT, ensureE2eBuild } from './build';
+import { E2E_DIST, E2E_SETTINGS, ROOT, ensureE2eBuild, ensureHarnessBuild } from './build';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -35,6 +36,7 @@ function serverAddress(child: ChildProcess): Promise<string> {
 
 export default async function setup(project: TestProject) {
   const cryptoKey = ensureE2eBuild();
+  ensureHarnessBuild();
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', '0', '--dist', E2E_DIST, '--quiet'], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'inherit'],
