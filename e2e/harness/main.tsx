@@ -1,9 +1,13 @@
-// A page that drives the navigation layer with a few demo screens, for the browser tests.
+// A test-only page that drives the navigation layer with a few demo screens and offers the
+// platform services to the browser tests.
 // `?root=menu` sets a side menu around bottom tabs; anything else sets a single stack.
 import { useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Navigation, type Layout, type NavigationProps, type PassProps } from '../../src/platform/navigation';
 import { NavigationRoot } from '../../src/platform/navigation/NavigationRoot';
+import { messaging } from '../../src/platform/push';
+import { database } from '../../src/platform/realtimeDb';
+import { updates } from '../../src/platform/ota';
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -67,6 +71,9 @@ const roots: Record<string, Layout> = {
 
 const which = new URLSearchParams(window.location.search).get('root') ?? 'stack';
 void Navigation.setRoot({ root: roots[which] ?? roots.stack! });
+
+// The platform services, for the tests that drive them against the stand-in server from a page.
+(window as unknown as { platformServices: unknown }).platformServices = { messaging, database, updates };
 
 AppRegistry.registerComponent('NavigationHarness', () => NavigationRoot);
 AppRegistry.runApplication('NavigationHarness', { rootTag: document.getElementById('root') });
