@@ -48,6 +48,7 @@ export function validate(families: FamilyFile[]): string[] {
         ids.set(id, name);
         const [, path, ...params] = op;
         if (!path.startsWith('/')) problems.push(`${id}: path must begin with "/"`);
+        if (path.includes('?')) problems.push(`${id}: a path carries no query part`);
         let bodies = 0;
         let seenOptional = false;
         for (const [i, p] of params.entries()) {

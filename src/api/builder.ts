@@ -129,17 +129,6 @@ export function formatQuery(query: ReadonlyMap<string, unknown>): string {
   return pairs.join('&');
 }
 
-function parseQuery(search: string, into: Map<string, unknown>): void {
-  for (const pair of search.split('&')) {
-    if (!pair) continue;
-    const eq = pair.indexOf('=');
-    const key = decodeURIComponent(eq < 0 ? pair : pair.slice(0, eq));
-    const value = eq < 0 ? '' : decodeURIComponent(pair.slice(eq + 1));
-    const prev = into.get(key);
-    into.set(key, prev === undefined ? value : ([] as unknown[]).concat(prev, value));
-  }
-}
-
 function buildRequest(op: Compiled, configuration: Configuration | undefined, args: readonly unknown[]): RequestArgs {
   const count = op.roles.length;
   const callerOptions = (args[count] as RequestOptions | undefined) ?? {};
@@ -176,12 +165,9 @@ function buildRequest(op: Compiled, configuration: Configuration | undefined, ar
     }
   }
 
+  // No path template carries a query part of its own (the generator refuses one), so the query
+  // is the operation's parameters followed by the caller's.
   const query = new Map<string, unknown>();
-  const mark = path.indexOf('?');
-  if (mark >= 0) {
-    parseQuery(path.slice(mark + 1), query);
-    path = path.slice(0, mark);
-  }
 
   const baseOptions = configuration?.baseOptions;
   const options: RequestOptions = { method: op.method, ...baseOptions, ...callerOptions };
