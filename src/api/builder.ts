@@ -142,7 +142,8 @@ function buildRequest(op: Compiled, configuration: Configuration | undefined, ar
 
   let path = op.path;
   let body: unknown;
-  const params = new Map<string, unknown>();
+  // The operation's query values in declared order; the caller's come after (a repeated key keeps its place).
+  const query = new Map<string, unknown>();
   for (let i = 0; i < count; i++) {
     const value = args[i];
     switch (op.roles[i]) {
@@ -158,16 +159,12 @@ function buildRequest(op: Compiled, configuration: Configuration | undefined, ar
         break;
       }
       case Role.Query:
-        if (value !== undefined) params.set(op.names[i]!, value);
+        if (value !== undefined) query.set(op.names[i]!, value);
         break;
       default:
         body = value;
     }
   }
-
-  // No path template carries a query part of its own (the generator refuses one), so the query
-  // is the operation's parameters followed by the caller's.
-  const query = new Map<string, unknown>();
 
   const baseOptions = configuration?.baseOptions;
   const options: RequestOptions = { method: op.method, ...baseOptions, ...callerOptions };
@@ -179,7 +176,7 @@ function buildRequest(op: Compiled, configuration: Configuration | undefined, ar
   }
   if (op.hasBody) headers['Content-Type'] = 'application/json';
 
-  for (const [key, value] of params) query.set(key, value);
+  // No path template carries a query part of its own (the generator refuses one).
   for (const [key, value] of Object.entries(callerOptions.query ?? {})) query.set(key, value);
 
   options.headers = { ...headers, ...(baseOptions?.headers as object), ...(callerOptions.headers as object) };
