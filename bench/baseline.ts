@@ -2,8 +2,7 @@
 // hand-shaped layers per controller and one function per operation. It exists only so the
 // benchmark has something to compare the table-driven client against; it is never committed.
 import type { Family, Operation } from '../src/api/builder';
-
-const lowerFirst = (s: string) => s[0]!.toLowerCase() + s.slice(1);
+import { paramName, paramRole } from '../src/api/params';
 
 interface P {
   role: 'path' | 'query' | 'body' | 'optionalBody';
@@ -15,9 +14,8 @@ function params(op: Operation): P[] {
   const [, , ...raw] = op;
   const used = new Set<string>();
   return raw.map((p, i) => {
-    const lead = p[0];
-    const role = lead === '?' ? 'query' : lead === '!' ? 'body' : lead === '+' ? 'optionalBody' : 'path';
-    const name = role === 'path' ? p : p.slice(1);
+    const role = paramRole(p);
+    const name = paramName(p);
     let arg = name.replace(/[^A-Za-z0-9_]/g, '_').replace(/^_+/, '') || `p${i}`;
     if (/^[0-9]/.test(arg)) arg = `p${arg}`;
     while (used.has(arg)) arg += '_';
@@ -195,4 +193,3 @@ export function emitBaseline(families: Family[], enumsSource: string): string {
   ].join('\n');
 }
 
-export { lowerFirst };

@@ -10,6 +10,7 @@ import { build } from 'esbuild';
 import { loadFamilies } from '../scripts/gen-client';
 import * as enums from '../src/api/enums';
 import { emitBaseline } from './baseline';
+import { paramRole } from '../src/api/params';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench/.out');
@@ -62,7 +63,7 @@ type Creator = (c?: unknown) => Record<string, (...a: unknown[]) => unknown>;
 
 /** Arguments for one call of each operation: every path and body value given, queries too. */
 function argsFor(row: readonly string[]): unknown[] {
-  return row.slice(2).map((p) => (p[0] === '?' ? 'x' : p[0] === '!' || p[0] === '+' ? { a: 1 } : 'v'));
+  return row.slice(2).map((p) => ({ path: 'v', query: 'x', body: { a: 1 }, optionalBody: { a: 1 } })[paramRole(p)]);
 }
 
 async function buildsPerSecond(file: string, families: Awaited<ReturnType<typeof loadFamilies>>): Promise<number> {

@@ -1,4 +1,4 @@
-// The stand-in push service, as the app's web push transport uses it from a page.
+// The stand-in push service's wire, spoken from a page with fetch and EventSource: tokens, delivery, waiting messages.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, launchChromium, phonePage, resetPlatform } from './support';

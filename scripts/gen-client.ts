@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Family } from '../src/api/builder';
 import { packTable, unpackTable } from '../src/api/packedTable';
+import { paramName, paramRole } from '../src/api/params';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const endpointsDir = join(root, 'src/api/endpoints');
@@ -49,18 +50,19 @@ export function validate(families: FamilyFile[]): string[] {
         const [, path, ...params] = op;
         if (!path.startsWith('/')) problems.push(`${id}: path must begin with "/"`);
         if (path.includes('?')) problems.push(`${id}: a path carries no query part`);
-        let bodies = 0;
-        let seenOptional = false;
-        for (const [i, p] of params.entries()) {
-          const lead = p[0];
-          if (lead === '+' && i !== params.length - 1) problems.push(`${id}: the optional body must come last`);
-          if (lead === '!' || lead === '+') bodies++;
-          if (lead === '?' || lead === '+') seenOptional = true;
-          else if (seenOptional) problems.push(`${id}: required ${p} after an optional parameter`);
-          if (lead !== '?' && lead !== '!' && lead !== '+' && !path.includes(`{${p}}`)) {
-            problems.push(`${id}: path parameter ${p} has no placeholder`);
-          }
-        }
+        const roles = params.map(paramRole);
+        const placeholders = Array.from(path.matchAll(/\{([^}]+)\}/g), (m) => m[1]!);
+        if (new Set(placeholders).size !== placeholders.length) problems.push(`${id}: a placeholder stands twice`);
+        const pathParams = params.filter((_, i) => roles[i] === 'path');
+        for (const p of pathParams) if (!placeholders.includes(p)) problems.push(`${id}: path parameter ${p} has no placeholder`);
+        const filled = placeholders.filter((p) => pathParams.includes(p));
+        if (filled.join('/') !== pathParams.join('/')) problems.push(`${id}: path parameters out of placeholder order`);
+        const keys = params.filter((_, i) => roles[i] === 'query').map(paramName);
+        if (new Set(keys).size !== keys.length) problems.push(`${id}: a query key stands twice`);
+        // Call order: path parameters, required body, query keys, optional body.
+        const rank = { path: 0, body: 1, query: 2, optionalBody: 3 } as const;
+        if (roles.some((r, i) => i > 0 && rank[r] < rank[roles[i - 1]!])) problems.push(`${id}: parameters out of call order`);
+        const bodies = roles.filter((r) => r === 'body' || r === 'optionalBody').length;
         if (bodies > 1) problems.push(`${id}: more than one body`);
       }
     }

@@ -11,11 +11,17 @@ export const COLLECTION_FORMATS = {
   pipes: '|',
 };
 
+// `configuration` is typed here rather than declared as a field, so that it exists only when given.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface BaseAPI {
+  configuration?: Configuration;
+}
+
 /** Base of every client class. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class BaseAPI {
   basePath: string;
   requestClient: RequestClient;
-  declare configuration?: Configuration;
 
   constructor(configuration?: Configuration, basePath: string = BASE_PATH, requestClient: RequestClient = httpClient) {
     this.basePath = basePath;

@@ -4,6 +4,7 @@ import { BASE_PATH, BaseAPI, RequiredError } from './base';
 import type { Configuration } from './configuration';
 import { httpClient, type ApiResponse, type RequestClient, type RequestOptions } from './http';
 import { unpackTable } from './packedTable';
+import { paramName, paramRole, type ParamRole } from './params';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE' | 'PUT';
 
@@ -67,18 +68,11 @@ export type Layers<T extends ControllerTable> = readonly [
   api: ApiClass<T>,
 ];
 
-const enum Role {
-  Path,
-  Query,
-  RequiredBody,
-  OptionalBody,
-}
-
 export interface Compiled {
   id: string;
   method: HttpMethod;
   path: string;
-  roles: Role[];
+  roles: ParamRole[];
   names: string[];
   hasBody: boolean;
   /** Positions of the required parameters, in declaration order. */
@@ -87,44 +81,58 @@ export interface Compiled {
 
 function compile(id: string, op: Operation): Compiled {
   const [method, path, ...params] = op;
-  const roles: Role[] = [];
-  const names: string[] = [];
-  const required: number[] = [];
-  params.forEach((p, i) => {
-    const lead = p[0];
-    const role =
-      lead === '?' ? Role.Query : lead === '!' ? Role.RequiredBody : lead === '+' ? Role.OptionalBody : Role.Path;
-    roles.push(role);
-    names.push(role === Role.Path ? p : p.slice(1));
-    if (role === Role.Path || role === Role.RequiredBody) required.push(i);
-  });
+  const roles = params.map(paramRole);
   return {
     id,
     method,
     path,
     roles,
-    names,
-    hasBody: roles.some((r) => r === Role.RequiredBody || r === Role.OptionalBody),
-    required,
+    names: params.map(paramName),
+    hasBody: roles.some((r) => r === 'body' || r === 'optionalBody'),
+    required: roles.flatMap((r, i) => (r === 'path' || r === 'body' ? [i] : [])),
   };
 }
 
-/** Percent-encodes like a URI component: all but letters, digits and - _ . ! ~ * ' ( ). */
-const encode = encodeURIComponent;
-
-function queryText(value: unknown): string[] {
-  if (typeof value === 'string') return [value];
-  if (typeof value === 'number') return [Number.isFinite(value) ? String(value) : ''];
-  if (typeof value === 'boolean') return [value ? 'true' : 'false'];
-  if (Array.isArray(value)) return value.flatMap(queryText);
-  return [''];
+/** Replaces lone surrogates, which have no UTF-8 form, with U+FFFD. */
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
+      const d = text.charCodeAt(i + 1);
+      if (d >= 0xdc00 && d <= 0xdfff) {
+        out += text[i]! + text[i + 1]!;
+        i++;
+        continue;
+      }
+    }
+    out += c >= 0xd800 && c <= 0xdfff ? '\ufffd' : text[i]!;
+  }
+  return out;
 }
 
-/** Formats a query record as key=value pairs; records, null and non-finite numbers go out empty. */
-export function formatQuery(query: ReadonlyMap<string, unknown>): string {
+/** Percent-encodes like a URI component: all but letters, digits and - _ . ! ~ * ' ( ). */
+function encode(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return encodeURIComponent(wellFormed(text));
+  }
+}
+
+/** A scalar query value as text; records, null and non-finite numbers go out empty. */
+function scalarText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  return '';
+}
+
+/** Formats a query record as key=value pairs, a list as one pair per element. */
+function formatQuery(query: ReadonlyMap<string, unknown>): string {
   const pairs: string[] = [];
   for (const [key, value] of query) {
-    for (const text of queryText(value)) pairs.push(`${encode(key)}=${encode(text)}`);
+    for (const item of Array.isArray(value) ? value : [value]) pairs.push(`${encode(key)}=${encode(scalarText(item))}`);
   }
   return pairs.join('&');
 }
@@ -147,7 +155,7 @@ function buildRequest(op: Compiled, configuration: Configuration | undefined, ar
   for (let i = 0; i < count; i++) {
     const value = args[i];
     switch (op.roles[i]) {
-      case Role.Path: {
+      case 'path': {
         const text = String(value);
         // URL normalisation would fold these into the parent path and reach another resource.
         if (text === '.' || text === '..') {
@@ -158,7 +166,7 @@ function buildRequest(op: Compiled, configuration: Configuration | undefined, ar
         if (at >= 0) path = path.slice(0, at) + encode(text) + path.slice(at + placeholder.length);
         break;
       }
-      case Role.Query:
+      case 'query':
         if (value !== undefined) query.set(op.names[i]!, value);
         break;
       default:

@@ -14,6 +14,17 @@ export type RequestInterceptor = (
   config: InternalAxiosRequestConfig,
 ) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
 
+/**
+ * Browsers refuse to let a script set Referer and say so in the console for every request; there
+ * the header stays on the request record (where the interceptor puts it) but is not handed on.
+ */
+const inBrowser = typeof document !== 'undefined';
+
+function dropForbiddenHeaders(data: unknown, headers: { delete?: (name: string) => unknown } | undefined): unknown {
+  if (inBrowser) headers?.delete?.('Referer');
+  return data;
+}
+
 let instance: Promise<AxiosInstance> | undefined;
 
 /**
@@ -21,13 +32,20 @@ let instance: Promise<AxiosInstance> | undefined;
  * (at app start, or in a Node program) costs nothing until a request goes out.
  */
 export function appAxios(): Promise<AxiosInstance> {
-  instance ??= import('axios').then(({ default: axios }) => axios.create());
+  instance ??= import('axios').then(({ default: axios }) =>
+    axios.create({
+      transformRequest: [dropForbiddenHeaders, ...[axios.defaults.transformRequest ?? []].flat()],
+    }),
+  );
   return instance;
 }
 
-/** Installs a process-wide request interceptor on the app-wide instance. */
-export async function useRequestInterceptor(interceptor: RequestInterceptor): Promise<number> {
-  return (await appAxios()).interceptors.request.use(interceptor);
+/** Installs a process-wide request interceptor (and its failure handler) on the app-wide instance. */
+export async function useRequestInterceptor(
+  interceptor: RequestInterceptor,
+  onFailure?: (error: unknown) => unknown,
+): Promise<number> {
+  return (await appAxios()).interceptors.request.use(interceptor, onFailure);
 }
 
 /** The app-wide HTTP client: every client class sends through it unless given another. */

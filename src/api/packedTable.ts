@@ -7,6 +7,7 @@
 //             else written as `=a,b` (empty after `=` when none fills them).
 // The operation id is the controller name with a lower-case first letter, then the verb.
 import type { ControllerTable, HttpMethod, Operation } from './builder';
+import { paramRole } from './params';
 
 const METHOD_LETTERS: Record<HttpMethod, string> = { GET: 'G', POST: 'P', PATCH: 'A', DELETE: 'D', PUT: 'U' };
 const METHODS: Record<string, HttpMethod> = { G: 'GET', P: 'POST', A: 'PATCH', D: 'DELETE', U: 'PUT' };
@@ -15,7 +16,7 @@ const lowerFirst = (s: string) => s.charAt(0).toLowerCase() + s.slice(1);
 const escape = (s: string) => s.replace(/%/g, '%25').replace(/ /g, '%20').replace(/\n/g, '%0A').replace(/,/g, '%2C');
 const unescape = (s: string) => (s.includes('%') ? decodeURIComponent(s) : s);
 const placeholders = (path: string) => Array.from(path.matchAll(/\{([^}]+)\}/g), (m) => m[1]!);
-const isPathParam = (p: string) => p[0] !== '?' && p[0] !== '!' && p[0] !== '+';
+const isPathParam = (p: string) => paramRole(p) === 'path';
 
 export function packTable(controller: string, table: ControllerTable): string {
   const prefixOf = lowerFirst(controller);
@@ -25,7 +26,7 @@ export function packTable(controller: string, table: ControllerTable): string {
     while (i < a.length && a[i] === b[i]) i++;
     return a.slice(0, i);
   }, paths[0] ?? '');
-  prefix = prefix.slice(0, prefix.lastIndexOf('/') + 1 || 0).replace(/\/$/, '');
+  prefix = prefix.slice(0, prefix.lastIndexOf('/') + 1).replace(/\/$/, '');
   const lines = [escape(prefix)];
   for (const [id, op] of Object.entries(table)) {
     if (!id.startsWith(prefixOf)) throw new Error(`${id} does not begin with ${prefixOf}`);

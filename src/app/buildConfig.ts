@@ -1,13 +1,22 @@
-// Build settings. The web bundle gets them from the bundler as __BUILD_ENV__;
-// anywhere else (Node, tests) they come from the environment variables of the same name.
+// Build settings. The web bundle gets them from the bundler as __BUILD_ENV__; anywhere else
+// (Node, tests, a phone bundler that inlines them) from the environment variables of the same name.
 declare const __BUILD_ENV__: Readonly<Record<string, string | undefined>> | undefined;
 
 type Env = Readonly<Record<string, string | undefined>>;
 
 function readEnv(): Env {
   if (typeof __BUILD_ENV__ !== 'undefined' && __BUILD_ENV__) return __BUILD_ENV__;
-  const proc = (globalThis as { process?: { env?: Env } }).process;
-  return proc?.env ?? {};
+  if (typeof process === 'undefined' || !process.env) return {};
+  // Each setting read by its literal name, so a bundler that inlines environment variables
+  // (as phone builds do) can put the value in place.
+  return {
+    API_URL: process.env.API_URL,
+    WIDGET_URL: process.env.WIDGET_URL,
+    WIDGET_TEST_URL: process.env.WIDGET_TEST_URL,
+    IS_PRODUCTION: process.env.IS_PRODUCTION,
+    TAVRO_MEMBER_CRYPTO_KEY: process.env.TAVRO_MEMBER_CRYPTO_KEY,
+    IS_AD_MODULE_ENABLED: process.env.IS_AD_MODULE_ENABLED,
+  };
 }
 
 function flag(value: string | undefined, fallback: boolean): boolean {

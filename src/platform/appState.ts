@@ -36,6 +36,7 @@ export class AppStateService {
     return {
       remove: () => {
         this.listeners.delete(listener);
+        if (this.listeners.size === 0) this.detach();
       },
     };
   }
@@ -70,6 +71,8 @@ export class AppStateService {
 
   private attach(): void {
     if (this.attached || !this.source) return;
+    // Unwatched, the page may have been hidden and shown again: start from what it is now.
+    this.last = this.read();
     this.source.addEventListener('visibilitychange', this.onVisibilityChange);
     this.attached = true;
   }

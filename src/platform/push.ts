@@ -37,8 +37,11 @@ export interface PushMessaging {
 export interface PushTransport {
   register(deviceId: string): Promise<string>;
   unregister(token: string): Promise<void>;
-  /** Starts delivery of the token's messages; returns the function that stops it. */
-  listen(token: string, deliver: (message: RemoteMessage) => void): () => void;
+  /**
+   * Starts delivery of the token's messages; returns the function that stops it. `lost` is
+   * called when the server no longer knows the token and delivery has ended for good.
+   */
+  listen(token: string, deliver: (message: RemoteMessage) => void, lost?: () => void): () => void;
 }
 
 /** Turns a wire message into a RemoteMessage; null for something that is not one. */
@@ -61,8 +64,13 @@ export function toRemoteMessage(raw: unknown, now: number = Date.now()): RemoteM
 
 interface EventSourceLike {
   onmessage: ((event: { data: unknown }) => void) | null;
+  onerror: (() => void) | null;
+  readonly readyState: number;
   close(): void;
 }
+
+/** EventSource.CLOSED: the browser gave up reconnecting (the server refused the stream). */
+const EVENT_SOURCE_CLOSED = 2;
 type EventSourceFactory = (url: string) => EventSourceLike;
 
 /** The stand-in push server over fetch and EventSource. */
@@ -80,9 +88,13 @@ export function webPushTransport(
     async unregister(token) {
       await platformRequest('DELETE', '/push/token/' + encodeURIComponent(token));
     },
-    listen(token, deliver) {
-      // EventSource reconnects by itself after a dropped connection.
+    listen(token, deliver, lost) {
+      // EventSource reconnects by itself after a dropped connection; it closes for good only
+      // when the server refuses the stream, as it does for a token it no longer knows.
       const source = openEvents(platformUrl('/push/events?token=' + encodeURIComponent(token)));
+      source.onerror = () => {
+        if (source.readyState === EVENT_SOURCE_CLOSED) lost?.();
+      };
       source.onmessage = (event) => {
         let parsed: unknown;
         try {
@@ -113,6 +125,8 @@ function runListener<T>(listener: (value: T) => unknown, value: T, what: string)
     console.error(what + ' failed', error);
   }
 }
+
+const TOKEN_RETRY_MS = 5000;
 
 export class PushService implements PushMessaging {
   private transport: PushTransport;
@@ -161,7 +175,11 @@ export class PushService implements PushMessaging {
         const token = await this.transport.register(await device.getUniqueId());
         this.token = token;
         this.stopListening?.();
-        this.stopListening = this.transport.listen(token, (message) => this.receive(message));
+        this.stopListening = this.transport.listen(
+          token,
+          (message) => this.receive(message),
+          () => this.tokenLost(token),
+        );
         const replaced = this.lastIssued !== null && this.lastIssued !== token;
         this.lastIssued = token;
         if (replaced) for (const listener of [...this.refreshListeners]) runListener(listener, token, 'token refresh listener');
@@ -171,6 +189,19 @@ export class PushService implements PushMessaging {
       }
     })();
     return this.pendingToken;
+  }
+
+  /** The server forgot the token: register again after a pause; a new token is a refresh. */
+  private tokenLost(token: string): void {
+    if (this.token !== token) return;
+    this.stopListening?.();
+    this.stopListening = null;
+    this.token = null;
+    setTimeout(() => {
+      if (this.token === null && this.pendingToken === null) {
+        this.getToken().catch((error: unknown) => console.error('push registration failed', error));
+      }
+    }, TOKEN_RETRY_MS);
   }
 
   onTokenRefresh(listener: TokenListener): () => void {

@@ -7,9 +7,22 @@ import { storage, type KeyValueStorage } from './storage';
 let backend: KeyValueStorage = storage;
 
 export const secureStorage: KeyValueStorage = {
-  getItem: (key) => backend.getItem(key),
+  async getItem(key) {
+    const value = await backend.getItem(key);
+    if (value !== null || backend === storage) return value;
+    // A value stored in plain storage before a keystore stood behind this port moves across,
+    // so a member signed in with an earlier build stays signed in.
+    const earlier = await storage.getItem(key);
+    if (earlier === null) return null;
+    await backend.setItem(key, earlier);
+    await storage.removeItem(key);
+    return earlier;
+  },
   setItem: (key, value) => backend.setItem(key, value),
-  removeItem: (key) => backend.removeItem(key),
+  async removeItem(key) {
+    await backend.removeItem(key);
+    if (backend !== storage) await storage.removeItem(key);
+  },
 };
 
 /** A phone build installs its keystore here; tests may too. */

@@ -43,6 +43,8 @@ export function encodeNodePath(path: string): string {
     .join('/');
 }
 
+const REQUEST_TIMEOUT_MS = 15_000;
+
 export class PlatformRequestError extends Error {
   constructor(
     readonly status: number,
@@ -67,7 +69,9 @@ export function usePlatformFetch(next?: FetchLike): void {
 export async function platformRequest(method: string, path: string, body?: unknown): Promise<unknown> {
   const url = platformUrl(path);
   const send = fetchImpl ?? ((input: string, init?: RequestInit) => fetch(input, init));
-  const init: RequestInit = { method, headers: { Accept: 'application/json' } };
+  // A service that never answers must not hold up its caller for ever (an update check in progress, say).
+  const signal = typeof AbortSignal !== 'undefined' && 'timeout' in AbortSignal ? AbortSignal.timeout(REQUEST_TIMEOUT_MS) : undefined;
+  const init: RequestInit = { method, headers: { Accept: 'application/json' }, signal };
   if (body !== undefined) {
     init.headers = { Accept: 'application/json', 'Content-Type': 'application/json' };
     init.body = JSON.stringify(body);

@@ -52,6 +52,14 @@ export function openLinksOutside(doc: Document): () => void {
 
 // Scripts may run only in a page of its own (https) origin; top navigation stays blocked.
 const ADDRESS_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// A page of the app's own origin would, with scripts and its origin, reach the app's storage:
+// it runs in an origin of its own instead.
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** The sandbox of a shown address. */
+export function addressSandbox(uri: string, own = (globalThis as { location?: { origin?: string } }).location?.origin): string {
+  return own && new URL(uri).origin === own ? OWN_ORIGIN_SANDBOX : ADDRESS_SANDBOX;
+}
 // No allow-scripts: the text's scripts never run. allow-same-origin lets this frame reach the
 // document to send its links to the system browser.
 const HTML_SANDBOX = 'allow-same-origin';
@@ -82,7 +90,7 @@ export function WebView({ source, style, startInLoadingState, onLoad, title, tes
   const frame = createElement('iframe', {
     title: title ?? '',
     style: frameStyle,
-    sandbox: isHtml ? HTML_SANDBOX : ADDRESS_SANDBOX,
+    sandbox: isHtml ? HTML_SANDBOX : addressSandbox(source.uri),
     onLoad: handleLoad,
     'data-testid': testID ? `${testID}-frame` : undefined,
     ...(isHtml

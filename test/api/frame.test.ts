@@ -45,7 +45,7 @@ describe('BaseAPI', () => {
     const api = new BaseAPI();
     expect(api.basePath).toBe(BASE_PATH);
     expect(api.requestClient).toBe(httpClient);
-    expect('configuration' in api && api.configuration !== undefined).toBe(false);
+    expect('configuration' in api).toBe(false);
   });
 
   it.each([
@@ -157,12 +157,9 @@ describe('request template', () => {
     expect(() => build().demoControllerWrite(undefined as never, undefined)).toThrow(
       'Required parameter a was null or undefined when calling demoControllerWrite.',
     );
-    try {
-      build().demoControllerWrite(1, undefined);
-    } catch (e) {
-      expect(e).toBeInstanceOf(RequiredError);
-      expect((e as RequiredError).field).toBe('inlineObject7');
-    }
+    expect(() => build().demoControllerWrite(1, undefined)).toThrow(
+      expect.objectContaining({ name: 'RequiredError', field: 'inlineObject7' }),
+    );
   });
 
   it.each([0, false, ''])('lets %j through as a required value', (v) => {
@@ -198,6 +195,9 @@ describe('request template', () => {
     ['true', true, '/things/1/sub/2?limit=true'],
     ['false', false, '/things/1/sub/2?limit=false'],
     ['a list', [1, 'b c', null], '/things/1/sub/2?limit=1&limit=b%20c&limit='],
+    ['a list holding a list', [1, [2, 3], []], '/things/1/sub/2?limit=1&limit=&limit='],
+    ['an empty list', [], '/things/1/sub/2'],
+    ['text with a lone surrogate', 'a\ud800b', '/things/1/sub/2?limit=a%EF%BF%BDb'],
     ['text', 'x&y=z', '/things/1/sub/2?limit=x%26y%3Dz'],
   ])('formats a query value that is %s', (_label, value, url) => {
     expect(build().demoControllerRead(1, 2, value).url).toBe(url);

@@ -25,6 +25,16 @@ describe('app state from the page visibility', () => {
     expect(service.currentState).toBe('background');
   });
 
+  it('starts from the page as it is when the first listener comes', () => {
+    const doc = new FakeDocument();
+    const service = new AppStateService(doc);
+    doc.show('hidden'); // nobody listening yet
+    const heard = vi.fn();
+    service.addEventListener('change', heard);
+    doc.show('visible');
+    expect(heard.mock.calls.map(([s]) => s)).toEqual(['active']);
+  });
+
   it('is always active without a page', () => {
     expect(new AppStateService(undefined).currentState).toBe('active');
   });

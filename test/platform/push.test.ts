@@ -108,6 +108,8 @@ describe('the wire form of the stand-in push server', () => {
   class FakeEventSource {
     static last: FakeEventSource | undefined;
     onmessage: ((event: { data: unknown }) => void) | null = null;
+    onerror: (() => void) | null = null;
+    readyState = 1;
     closed = false;
     constructor(readonly url: string) {
       FakeEventSource.last = this;
@@ -146,6 +148,31 @@ describe('the wire form of the stand-in push server', () => {
     await service.deleteToken();
     expect(source.closed).toBe(true);
     expect(requests[1]).toMatchObject({ url: 'http://127.0.0.1:4010/__platform/push/token/tok%2F1', method: 'DELETE' });
+  });
+
+  it('registers again when the server no longer knows the token, and reports the new one', async () => {
+    vi.useFakeTimers();
+    let issued = 0;
+    usePlatformFetch(async (url) =>
+      new Response(url.endsWith('/push/register') ? JSON.stringify({ token: `tok-${++issued}` }) : '', { status: 200 }),
+    );
+    const service = new PushService(webPushTransport((url) => new FakeEventSource(url)), () => true);
+    const refreshed = vi.fn();
+    service.onTokenRefresh(refreshed);
+    expect(await service.getToken()).toBe('tok-1');
+    const first = FakeEventSource.last!;
+
+    first.onerror!(); // a dropped connection: the browser reconnects by itself
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(issued).toBe(1);
+
+    first.readyState = 2; // the server refused the stream for good
+    first.onerror!();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(refreshed).toHaveBeenCalledWith('tok-2');
+    expect(await service.getToken()).toBe('tok-2');
+    expect(FakeEventSource.last!.url).toMatch(/token=tok-2$/);
+    vi.useRealTimers();
   });
 
   it('fails getToken when the server refuses, and tries again on the next call', async () => {

@@ -73,4 +73,17 @@ describe('secure storage', () => {
     expect(plain.snapshot()).toEqual({ UserAuth: '{}' });
     expect(await AppUtils.getStorageDetails(ACCESS_TOKEN)).toBe('tok');
   });
+
+  it('moves a token stored before the keystore existed into it, and removes it from both', async () => {
+    const plain = useMemoryStorage({ AccessToken: 'earlier' });
+    const keystore = new MemoryStorage();
+    useSecureBackend(keystore);
+    expect(await secureStorage.getItem(ACCESS_TOKEN)).toBe('earlier');
+    expect(keystore.snapshot()).toEqual({ AccessToken: 'earlier' });
+    expect(plain.snapshot()).toEqual({});
+    await plain.setItem(ACCESS_TOKEN, 'stale');
+    await secureStorage.removeItem(ACCESS_TOKEN);
+    expect(await secureStorage.getItem(ACCESS_TOKEN)).toBeNull();
+    useDefaultSecureBackend();
+  });
 });

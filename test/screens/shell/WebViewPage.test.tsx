@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useRecordingLinking, useWebLinking } from '../../../src/platform/linking';
 import { Navigation } from '../../../src/platform/navigation';
 import { paperSettings } from '../../../src/platform/ui';
-import { REFUSED_ADDRESS_TEXT, WebView, openLinksOutside } from '../../../src/platform/webview';
+import { REFUSED_ADDRESS_TEXT, WebView, addressSandbox, openLinksOutside } from '../../../src/platform/webview';
 import { WebViewPage } from '../../../src/screens/shell/WebViewPage';
 
 function withKit(children: ReactNode) {
@@ -52,6 +52,15 @@ describe('web view', () => {
       expect(screen.getByText(REFUSED_ADDRESS_TEXT)).toBeTruthy();
     },
   );
+
+  it.each([
+    ['another site keeps its own origin', 'https://org.test/terms', true],
+    ["a page of the app's own origin gets an origin of its own", 'https://app.test/page', false],
+  ])('an address frame runs scripts; %s', (_label, uri, keepsOrigin) => {
+    const sandbox = addressSandbox(uri, 'https://app.test').split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(keepsOrigin);
+  });
 
   it('shows an HTML text in a frame where its scripts cannot run', () => {
     const html = '<p>Receipt</p><script>parent.stolen = 1</script>';
