@@ -1,27 +1,14 @@
 // The navigation layer in Chromium, driven through the harness page's demo screens: pushes and
 // modals with passProps, the browser's Back as the phone's back button, the side menu.
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { HARNESS_PATH } from './build';
-import { launchChromium, phonePage, type PhonePage } from './support';
+import { pagePerTest } from './support';
 
-let browser: Browser;
-let current: PhonePage | undefined;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.context.close();
-  current = undefined;
-  expect(errors).toEqual([]);
-});
+const { newPage } = pagePerTest();
 
 async function open(root: 'stack' | 'menu'): Promise<Page> {
-  current = await phonePage(browser);
-  const { page } = current;
+  const page = await newPage();
   // A page before the harness, so that a Back with nothing left to close has somewhere to go.
   await page.goto('/media/logo-riverside.png');
   await page.goto(`${HARNESS_PATH}?root=${root}`);

@@ -1,30 +1,18 @@
 // The web target's platform services against the stand-in server, from a page: push messages
 // over Server-Sent Events, the realtime database's reads and counters, the update check.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { HARNESS_PATH } from './build';
-import { baseUrl, launchChromium, phonePage, resetPlatform, type PhonePage } from './support';
+import { baseUrl, pagePerTest, resetPlatform } from './support';
 
-let browser: Browser;
-let current: PhonePage | undefined;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.context.close();
-  current = undefined;
-  expect(errors).toEqual([]);
-});
+const { newPage } = pagePerTest();
 
 async function open(): Promise<Page> {
   await resetPlatform();
-  current = await phonePage(browser);
-  await current.page.goto(HARNESS_PATH);
-  await current.page.waitForFunction(() => 'platformServices' in window);
-  return current.page;
+  const page = await newPage();
+  await page.goto(HARNESS_PATH);
+  await page.waitForFunction(() => 'platformServices' in window);
+  return page;
 }
 
 const post = (path: string, body: unknown) =>

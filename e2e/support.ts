@@ -1,6 +1,6 @@
 // What the browser tests share: the server's address, a phone-sized page, and resetting data.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { PHONE_VIEWPORT, launchChromium } from './chromium';
 
 export { launchChromium };
@@ -32,4 +32,29 @@ export async function phonePage(browser: Browser): Promise<PhonePage> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return { context, page, errors };
+}
+
+/**
+ * One browser for the file and a fresh phone page per test: `newPage()` opens it, and after each
+ * test it is closed and the test fails on any uncaught page error.
+ */
+export function pagePerTest(): { newPage: () => Promise<Page> } {
+  let browser: Browser | undefined;
+  let current: PhonePage | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(() => browser?.close());
+  afterEach(async () => {
+    const errors = current?.errors ?? [];
+    await current?.context.close();
+    current = undefined;
+    expect(errors).toEqual([]);
+  });
+  return {
+    async newPage() {
+      current = await phonePage(browser!);
+      return current.page;
+    },
+  };
 }
