@@ -4,6 +4,7 @@
 import { Component, createElement, memo, useEffect, useState, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { MD2LightTheme, PaperProvider } from 'react-native-paper';
+import { DialogHost } from '../DialogHost';
 import { ToastHost } from '../toast';
 import { Icon } from '../ui/Icon';
 import { paperSettings } from '../ui/paper';
@@ -456,6 +457,7 @@ export function NavigationRoot({ browserBack = true }: NavigationRootProps) {
         </View>
         <ModalLayer modals={modals} />
       </View>
+      <DialogHost />
       <ToastHost />
     </PaperProvider>
   );
