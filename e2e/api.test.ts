@@ -2,7 +2,7 @@
 // the running server, get the fixtures' shapes and the server's ErrorResponse refusals.
 import { isAxiosError } from 'axios';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { TenantInfoControllerApi, TenantInfoSettingsInTenantControllerApi, UsersInTenantControllerApi } from '../src/api';
+import { TenantInfoControllerApi, TenantInfoSettingsInTenantControllerApi, UsersInTenantControllerApi, type LoginRequest } from '../src/api';
 import { filterText } from '../src/api/filter';
 import { baseUrl, resetPlatform } from './support';
 
@@ -30,7 +30,7 @@ describe('organisations', () => {
     ['mill', []],
   ])('the organisation search for %j finds the active ones whose name holds it', async (text, names) => {
     const filter = filterText({ where: { status: 'active', tenantName: { ilike: `%${text}%` } } });
-    const { data } = await tenants().tenantInfoControllerFind<Record<string, unknown>[]>(filter);
+    const { data } = await tenants().tenantInfoControllerFind(filter);
     expect(data.map((t) => t.tenantName)).toEqual(names);
     for (const tenant of data) {
       expect(tenant).toMatchObject({ tenantId: expect.any(Number), tenantAccessURL: expect.any(String), status: 'active' });
@@ -38,14 +38,15 @@ describe('organisations', () => {
   });
 
   it('lists the recent organisations newest first, active ones only', async () => {
-    const { data } = await tenants().tenantInfoControllerFindOrganizations<Record<string, unknown>[]>('5', '0');
+    const { data } = await tenants().tenantInfoControllerFindOrganizations('5', '0');
     expect(data.map((t) => t.tenantId)).toEqual([4, 3, 2, 1]);
   });
 
   it('gives the public events, each with its organisation', async () => {
-    const { data } = await tenants().tenantInfoControllerGetPublicData<{ eventDetails: Record<string, unknown>[] }>();
-    expect(data.eventDetails.length).toBeGreaterThan(4);
-    for (const event of data.eventDetails) {
+    const { data } = await tenants().tenantInfoControllerGetPublicData();
+    const events = data.eventDetails ?? [];
+    expect(events.length).toBeGreaterThan(4);
+    for (const event of events) {
       expect(event).toMatchObject({ title: expect.any(String), startDate: expect.any(String), isActive: true, isPublic: true });
       expect(event.tenantInfo).toMatchObject({ tenantId: event.tenantId, tenantName: expect.any(String) });
     }
@@ -57,7 +58,7 @@ describe('tenant settings', () => {
 
   it('filters the settings list by its where', async () => {
     const filter = filterText({ where: { settingKey: 'TENANT_PWA_THEME_COLOR' } });
-    const { data } = await settings().tenantInfoSettingsInTenantControllerFind<Record<string, unknown>[]>(1, filter);
+    const { data } = await settings().tenantInfoSettingsInTenantControllerFind(1, filter);
     expect(data).toEqual([expect.objectContaining({ tenantId: 1, settingKey: 'TENANT_PWA_THEME_COLOR', settingValue: '#0B7A75' })]);
   });
 
@@ -83,7 +84,7 @@ describe('login', () => {
   const users = () => new UsersInTenantControllerApi(undefined, api());
 
   it('answers Success with a token and the user record, never its password hash', async () => {
-    const { data } = await users().usersInTenantControllerLogin<Record<string, unknown>>({
+    const { data } = await users().usersInTenantControllerLogin({
       userName: 'Maya.Patel@example.org',
       password: 'Member#2026',
       tenantId: 1,
@@ -100,7 +101,7 @@ describe('login', () => {
   });
 
   it('answers PassResetRequired for a user who must change the password', async () => {
-    const { data } = await users().usersInTenantControllerLogin<Record<string, unknown>>({
+    const { data } = await users().usersInTenantControllerLogin({
       userName: 'leo.novak@example.org',
       password: 'Renew#2026',
       tenantId: 1,
@@ -114,7 +115,7 @@ describe('login', () => {
     ['an unknown user', { userName: 'nobody@example.org', password: 'Member#2026', tenantId: 1 }],
     ['no password', { userName: 'maya.patel@example.org', tenantId: 1 }],
   ])('refuses %s with the ErrorResponse of a wrong login', async (_, body) => {
-    const answer = await refusal(() => users().usersInTenantControllerLogin(body));
+    const answer = await refusal(() => users().usersInTenantControllerLogin(body as LoginRequest));
     expect(answer).toEqual({ status: 401, data: { error: { message: 'Invalid email or password.' } } });
   });
 });

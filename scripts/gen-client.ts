@@ -5,6 +5,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { families } from '../src/api/endpoints';
 import type { Family } from '../src/api/builder';
 import { packTable, unpackTable } from '../src/api/packedTable';
 import { paramName, paramRole } from '../src/api/params';
@@ -18,17 +19,19 @@ export interface FamilyFile {
   family: Family;
 }
 
+/** The families of the endpoint index, in file-name order. */
 export async function loadFamilies(): Promise<FamilyFile[]> {
-  const files = readdirSync(endpointsDir)
-    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.endsWith('.d.ts'))
-    .sort();
-  const out: FamilyFile[] = [];
-  for (const file of files) {
-    const mod = (await import(pathToFileURL(join(endpointsDir, file)).href)) as { default?: Family };
-    if (!mod.default) throw new Error(`${file} has no default export of endpoint tables`);
-    out.push({ module: file.replace(/\.ts$/, ''), family: mod.default });
-  }
-  return out;
+  return Object.entries(families as Readonly<Record<string, Family>>)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([module, family]) => ({ module, family }));
+}
+
+/** Family files of the endpoints folder that the index does not list. */
+export function unlisted(): string[] {
+  return readdirSync(endpointsDir)
+    .filter((f) => f.endsWith('.ts') && f !== 'index.ts' && !f.endsWith('.d.ts'))
+    .map((f) => f.replace(/\.ts$/, ''))
+    .filter((m) => !(m in families));
 }
 
 const lowerFirst = (s: string) => s[0]!.toLowerCase() + s.slice(1);
@@ -104,7 +107,7 @@ export function render(families: FamilyFile[]): string {
 
 async function main() {
   const families = await loadFamilies();
-  const problems = validate(families);
+  const problems = [...unlisted().map((m) => `src/api/endpoints/${m}.ts is not listed in src/api/endpoints/index.ts`), ...validate(families)];
   if (problems.length) {
     console.error(problems.join('\n'));
     process.exit(1);

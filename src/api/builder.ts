@@ -1,6 +1,7 @@
 // Turns a controller's endpoint table into its four layers: request builder,
 // functional layer, factory and client class. Nothing here knows any operation.
 import { BASE_PATH, BaseAPI, RequiredError } from './base';
+import type { AnswerOf, BodyOf } from './answers';
 import type { Configuration } from './configuration';
 import { httpClient, type ApiResponse, type RequestClient, type RequestOptions } from './http';
 import { unpackTable } from './packedTable';
@@ -28,17 +29,25 @@ export type Family = Readonly<Record<string, ControllerTable>>;
 
 export type PathValue = string | number | boolean | bigint;
 
-type ParamArgs<P extends readonly string[]> = P extends readonly [infer H extends string, ...infer R extends readonly string[]]
-  ? H extends `?${string}` | `+${string}`
-    ? [value?: unknown, ...ParamArgs<R>]
-    : H extends `!${string}`
-      ? [body: unknown, ...ParamArgs<R>]
-      : [value: PathValue, ...ParamArgs<R>]
+/** One query value as it may go out: a text, a number, a truth value or null. */
+export type QueryScalar = string | number | boolean | null;
+
+/** A query value: a scalar, or a list of them sent as one pair per element. */
+export type QueryValue = QueryScalar | readonly QueryScalar[];
+
+type ParamArgs<P extends readonly string[], B> = P extends readonly [infer H extends string, ...infer R extends readonly string[]]
+  ? H extends `?${string}`
+    ? [value?: QueryValue, ...ParamArgs<R, B>]
+    : H extends `+${string}`
+      ? [body?: B, ...ParamArgs<R, B>]
+      : H extends `!${string}`
+        ? [body: B, ...ParamArgs<R, B>]
+        : [value: PathValue, ...ParamArgs<R, B>]
   : [];
 
-/** The argument list of an operation: its parameters, then the request options. */
-export type OperationArgs<O> = O extends readonly [HttpMethod, string, ...infer P extends readonly string[]]
-  ? [...ParamArgs<P>, options?: RequestOptions]
+/** The argument list of an operation: its parameters, then the request options; `B` types its body. */
+export type OperationArgs<O, B = unknown> = O extends readonly [HttpMethod, string, ...infer P extends readonly string[]]
+  ? [...ParamArgs<P, B>, options?: RequestOptions]
   : never;
 
 /** A built request: relative URL and request options. */
@@ -47,12 +56,14 @@ export interface RequestArgs {
   options: RequestOptions;
 }
 
-export type Sender = <T = any>(requestClient?: RequestClient, basePath?: string) => Promise<ApiResponse<T>>; // eslint-disable-line @typescript-eslint/no-explicit-any
-export type OperationCall<O> = <T = any>(...args: OperationArgs<O>) => Promise<ApiResponse<T>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+/** Sends a request built by the functional layer; `A` is the answer's `data`. */
+export type Sender<A = unknown> = (requestClient?: RequestClient, basePath?: string) => Promise<ApiResponse<A>>;
+/** Operation `K` of a table: its argument list and the promise of its typed answer. */
+export type OperationCall<O, K> = (...args: OperationArgs<O, BodyOf<K>>) => Promise<ApiResponse<AnswerOf<K>>>;
 
-export type ParamCreatorOf<T extends ControllerTable> = { [K in keyof T]: (...args: OperationArgs<T[K]>) => RequestArgs };
-export type FpOf<T extends ControllerTable> = { [K in keyof T]: (...args: OperationArgs<T[K]>) => Sender };
-export type FactoryOf<T extends ControllerTable> = { [K in keyof T]: OperationCall<T[K]> };
+export type ParamCreatorOf<T extends ControllerTable> = { [K in keyof T]: (...args: OperationArgs<T[K], BodyOf<K>>) => RequestArgs };
+export type FpOf<T extends ControllerTable> = { [K in keyof T]: (...args: OperationArgs<T[K], BodyOf<K>>) => Sender<AnswerOf<K>> };
+export type FactoryOf<T extends ControllerTable> = { [K in keyof T]: OperationCall<T[K], K> };
 export type ApiInstance<T extends ControllerTable> = BaseAPI & FactoryOf<T>;
 export type ApiClass<T extends ControllerTable> = new (
   configuration?: Configuration,

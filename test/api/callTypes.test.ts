@@ -5,7 +5,7 @@ import { TenantInfoControllerApi, UsersInTenantControllerApi } from '../../src/a
 
 function typeChecks(api: TenantInfoControllerApi, users: UsersInTenantControllerApi) {
   void api.tenantInfoControllerVerifySubsciption(12, 'MEMBERS');
-  void api.tenantInfoControllerGetQR(7, { id: 3 }, false, { headers: {} });
+  void api.tenantInfoControllerGetQR(7, { id: 3, type: 'EVENT_RECEIPT' }, false, { headers: {} });
   void api.tenantInfoControllerFind();
   void users.usersInTenantControllerWhoami();
   // @ts-expect-error a required path value is missing

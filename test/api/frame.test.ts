@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseAPI, BASE_PATH, COLLECTION_FORMATS, RequiredError } from '../../src/api/base';
 import { Configuration } from '../../src/api/configuration';
 import { httpClient } from '../../src/api/http';
-import { layers } from '../../src/api/builder';
+import { layers, type QueryValue } from '../../src/api/builder';
 import { readBuildConfig } from '../../src/app/buildConfig';
 import { Recorder } from './harness';
 
@@ -200,7 +200,8 @@ describe('request template', () => {
     ['text with a lone surrogate', 'a\ud800b', '/things/1/sub/2?limit=a%EF%BF%BDb'],
     ['text', 'x&y=z', '/things/1/sub/2?limit=x%26y%3Dz'],
   ])('formats a query value that is %s', (_label, value, url) => {
-    expect(build().demoControllerRead(1, 2, value).url).toBe(url);
+    // The type check refuses records and nested lists; what arrives anyway is formatted by the rule.
+    expect(build().demoControllerRead(1, 2, value as QueryValue).url).toBe(url);
   });
 
   it("merges the caller's query after the operation's, keeping the first place", () => {

@@ -1,6 +1,7 @@
 // Records of the membership, community, sponsorship, reference-data, upload and integration
-// endpoints, as far as the screens read or build them. Each keeps an index signature: fields no
-// screen reads travel on unchanged when a record is stored or handed to the next screen.
+// endpoints, as far as the screens read or build them. The types name only the fields that screens
+// read; the others still travel unchanged when a record is stored or handed to the next screen, and
+// a misspelt read fails the type check.
 
 /** A key as the server gives it (a number on most records, but not promised). */
 export type RecordKey = number | string;
@@ -24,7 +25,6 @@ export interface EmbeddedContact {
   phoneNumber?: string;
   /** Address of the contact's picture; empty when there is none. */
   contactImage?: string;
-  [key: string]: unknown;
 }
 
 // Memberships
@@ -52,7 +52,6 @@ export interface Membership {
   membershipPayments?: unknown;
   contactInTenant?: EmbeddedContact;
 
-  [key: string]: unknown;
 }
 
 /** One member as the member directory lists them. */
@@ -65,7 +64,6 @@ export interface MembershipDirectoryEntry {
   eMail?: string;
   /** URL, or empty. */
   contactImage?: string;
-  [key: string]: unknown;
 }
 
 /** A membership plan. */
@@ -82,14 +80,12 @@ export interface MembershipType {
   fixedTrxFeeAmount?: Decimal;
   durationUnit?: 'years' | 'months' | (string & {});
   isActive?: boolean;
-  [key: string]: unknown;
 }
 
 /** One term of a membership: two date texts, shown and passed on unchanged. */
 export interface MembershipTerm {
   startDate?: string;
   endDate?: string;
-  [key: string]: unknown;
 }
 
 /** The terms a membership of a plan can take now. */
@@ -101,7 +97,6 @@ export interface MembershipTermDetails {
   rolledOverMembership?: boolean;
   /** The expiry shown when `rolledOverMembership` is absent. */
   endDate?: string;
-  [key: string]: unknown;
 }
 
 /** A feature that plans can offer. */
@@ -110,21 +105,18 @@ export interface MembershipFeature {
   id?: RecordKey;
   featureLabel?: string;
   displayOrder?: number;
-  [key: string]: unknown;
 }
 
 /** The link that gives a plan a feature. */
 export interface MembershipPlanFeature {
   membershipTypeId?: RecordKey;
   membershipFeatureId?: RecordKey;
-  [key: string]: unknown;
 }
 
 /** The status a membership is in; "Expired" marks an expired one. */
 export interface MembershipStatus {
   id?: RecordKey;
   name?: string;
-  [key: string]: unknown;
 }
 
 /** An entry of the server's membership log. */
@@ -146,7 +138,6 @@ export interface ActivityRsvp {
   yesLabel?: string;
   noLabel?: string;
   notSureLabel?: string;
-  [key: string]: unknown;
 }
 
 /** One post of the activity stream, carrying the record of its kind. */
@@ -170,7 +161,6 @@ export interface Activity {
   discussion?: Discussion;
   rsvp?: ActivityRsvp;
   usersInTenants?: unknown;
-  [key: string]: unknown;
 }
 
 export type Emotion = 'like' | 'laugh' | 'love' | 'sad' | 'angry';
@@ -186,14 +176,12 @@ export interface ActivityComments {
   postedOn?: string;
   /** Absent on a top-level comment. */
   parentCommentId?: RecordKey;
-  [key: string]: unknown;
 }
 
 /** A discussion post. */
 export interface Discussion {
   /** HTML text. */
   content?: string;
-  [key: string]: unknown;
 }
 
 // Galleries
@@ -201,26 +189,22 @@ export interface Discussion {
 export interface ImageGallery {
   id?: RecordKey;
   shortDescription?: string;
-  [key: string]: unknown;
 }
 
 export interface GalleryImage {
   /** The picture's URL. */
   imagePath?: string;
-  [key: string]: unknown;
 }
 
 export interface VideoGallery {
   id?: RecordKey;
   /** An object or array whose member values are the videos, in order. */
   videos?: GalleryVideo[] | Record<string, GalleryVideo>;
-  [key: string]: unknown;
 }
 
 export interface GalleryVideo {
   /** A watch link; the video id follows the first "?v=", up to the first "#". */
   filePath?: string;
-  [key: string]: unknown;
 }
 
 // Polls
@@ -228,7 +212,6 @@ export interface GalleryVideo {
 export interface PollAnswer {
   id?: RecordKey;
   text?: string;
-  [key: string]: unknown;
 }
 
 export interface PollQuestion {
@@ -237,7 +220,6 @@ export interface PollQuestion {
   /** "SELECT_ONE" and "RATING" are known; others offer no answers. */
   type?: 'SELECT_ONE' | 'RATING' | (string & {});
   answers?: PollAnswer[];
-  [key: string]: unknown;
 }
 
 export interface Poll {
@@ -245,7 +227,6 @@ export interface Poll {
   respondByDate?: string;
   showResultAfterVote?: boolean;
   questions?: PollQuestion[];
-  [key: string]: unknown;
 }
 
 /** One contact's vote on one poll, exactly as a vote is sent. */
@@ -260,25 +241,21 @@ export interface PollResult {
 
 export interface PollVoteStatus {
   hasVoted?: boolean;
-  [key: string]: unknown;
 }
 
 export interface PollStatsAnswer {
   text?: string;
   /** Percent of the poll's votes, 0 to 100; absent counts as 0. */
   voteCount?: number;
-  [key: string]: unknown;
 }
 
 export interface PollStatsQuestion {
   question?: string;
   answers?: PollStatsAnswer[];
-  [key: string]: unknown;
 }
 
 export interface PollStats {
   questions?: PollStatsQuestion[];
-  [key: string]: unknown;
 }
 
 // Sponsorship
@@ -291,13 +268,11 @@ export interface Sponsor {
   banner?: string;
   /** A watch link; empty or the text "null" when there is none. */
   video?: string;
-  [key: string]: unknown;
 }
 
 export interface Sponsorship {
   contactInTenant?: EmbeddedContact;
   sponsors?: Sponsor[];
-  [key: string]: unknown;
 }
 
 export interface SponsorshipType {
@@ -305,12 +280,10 @@ export interface SponsorshipType {
   description?: string;
   /** Present in the sponsors tree; missing counts as empty. */
   sponsorships?: Sponsorship[];
-  [key: string]: unknown;
 }
 
 export interface SponsorshipStatus {
   id?: RecordKey;
-  [key: string]: unknown;
 }
 
 // Reference data
@@ -322,14 +295,12 @@ export interface CountryDetails {
   pinRegEx?: string | null;
   pinFormat?: unknown;
   countryCodeISO3?: string;
-  [key: string]: unknown;
 }
 
 export interface States {
   state?: string;
   /** Fills {stateId}. */
   stateId?: RecordKey;
-  [key: string]: unknown;
 }
 
 export type City = JsonRecord;
@@ -350,7 +321,6 @@ export interface SignedUploadRequest {
 export interface SignedUpload {
   url?: string;
   sourceFileWithPath?: string;
-  [key: string]: unknown;
 }
 
 // Platform templates and integrations

@@ -1,12 +1,10 @@
-// Records of contacts, events and RSVPs as the screens read them; unknown fields travel unchanged.
+// Records of contacts, events, registrations, committees, option lists and custom fields as the
+// screens read them. The types name only the fields that screens read; the others still travel
+// unchanged, and a misspelt read fails the type check.
 import type { RsvpResponseResponseEnum } from '../enums';
+import type { TenantInfo } from './tenantCore';
 
-/** Fields the server adds beyond those typed travel unchanged. */
-interface Open {
-  [key: string]: unknown;
-}
-
-export interface AddressInTenant extends Open {
+export interface AddressInTenant {
   id?: number;
   contactId?: number;
   tenantId?: number;
@@ -25,8 +23,17 @@ export interface AddressInTenant extends Open {
   updatedOn?: string;
 }
 
-export interface ContactInTenant extends Open {
+/** A contact's value of one custom field. */
+export interface CustomFieldValues {
+  id?: number;
+  fieldId?: number;
+  fieldValue?: unknown;
+  customGroupId?: number;
+}
+
+export interface ContactInTenant {
   contactId: number;
+  tenantId?: number;
   firstName?: string;
   middleName?: string;
   lastName?: string;
@@ -39,12 +46,32 @@ export interface ContactInTenant extends Open {
   active?: boolean;
   isTest?: boolean;
   updatedOn?: string;
-  additionalInfo?: unknown[];
+  additionalInfo?: CustomFieldValues[];
   /** Present when the filter's include names it; screens take element 0. */
   addressInTenant?: AddressInTenant[];
 }
 
-export interface EventLocation extends Open {
+/** The profile editor's contact save. */
+export interface ContactUpdateRequest {
+  contactInTenant: Pick<ContactInTenant, 'firstName' | 'displayName' | 'contactImage' | 'middleName' | 'lastName' | 'eMail' | 'phoneNumber'>;
+  customDetails: CustomFieldValues[];
+}
+
+/** The profile editor's address save: the changed keys and the address's `id`. */
+export type AddressUpdateRequest = Partial<
+  Pick<AddressInTenant, 'addressLine1' | 'addressLine2' | 'addressLine3' | 'city' | 'country' | 'state' | 'countryCode' | 'stateCode' | 'zipcode' | 'phoneNumber'>
+> & { id: number };
+
+/** A new dependant of the signed-in member. */
+export interface ContactCreateRequest {
+  contactInTenant: Pick<ContactInTenant, 'parentContactId' | 'active' | 'isTest' | 'firstName' | 'lastName' | 'eMail' | 'contactUserRelation'>;
+  addressInTenant: Omit<AddressInTenant, 'id' | 'updatedOn' | 'isPrimary' | 'tenantId' | 'contactId'>;
+}
+
+/** The fields of a contact the profile view changes by itself (its picture). */
+export type ContactChange = Partial<Omit<ContactInTenant, 'contactId'>>;
+
+export interface EventLocation {
   id?: number;
   addressLine1?: string;
   addressLine2?: string;
@@ -54,11 +81,126 @@ export interface EventLocation extends Open {
   zipcode?: string;
 }
 
-export interface RsvpResponse extends Open {
+/** An event of an organisation. */
+export interface Event {
+  id: number;
+  tenantId: number;
+  title?: string;
+  /** HTML text. */
+  description?: string;
+  /** ISO 8601 date-time texts. */
+  startDate?: string;
+  endDate?: string;
+  /** Address of the small banner picture; possibly empty. */
+  bannerSmall?: string;
+  isActive?: boolean;
+  isOnlineEvent?: boolean;
+  isOnlineRegistration?: boolean;
+  eventLocId?: number | null;
+  defaultRoleId?: number | string;
+  financialTypeId?: number;
+  paymentProcessorId?: number | string;
+  /** Numbers or numeric texts. */
+  trxFeePercent?: number | string;
+  fixedTrxFeeAmount?: number | string;
+  waitingListAgreed?: unknown;
+  isShare?: boolean;
+  thankyouTitle?: string;
+  /** Present when the filter's include names it. */
+  eventLocation?: EventLocation;
+  /** The organisation of a public event. */
+  tenantInfo?: TenantInfo;
+}
+
+/** The status of a registration; status id 1 is "Registered". */
+export interface ParticipantStatusType {
+  id: number;
+  name?: string;
+  label?: string;
+}
+
+/** One contact's registration to one event. */
+export interface Participant {
+  id: number;
+  tenantId?: number;
+  contactId?: number;
+  eventId?: number;
+  statusId?: number;
+  title?: string;
+  feeLevel?: string;
+  feeAmount?: number | string;
+  registerDate?: string;
+  totalTicketCount?: number;
+  // Relations, one record each, present when the filter's include names them.
+  eventDetail?: Event;
+  participantStatusType?: ParticipantStatusType;
+  participantPayments?: { participantId?: number | string; contributionId?: number | string } | null;
+  contactInTenant?: Pick<ContactInTenant, 'firstName' | 'lastName' | 'eMail' | 'contactImage'>;
+}
+
+export interface RsvpResponse {
   response: RsvpResponseResponseEnum;
   tenantId: number;
   contactId: number;
   rsvpId: number;
+}
+
+/** An entry of a named option group of the organisation. */
+export interface OptionValue {
+  value: string | number;
+  label: string;
+  name?: string;
+}
+
+export interface Committee {
+  id: number;
+  name?: string;
+  isActive?: boolean;
+  startDate?: string;
+  endDate?: string;
+}
+
+export interface CommitteeRole {
+  roleName?: string;
+}
+
+/** One seat of a contact on a committee. */
+export interface CommitteeMembers {
+  id: number;
+  committeeId?: number;
+  committeeRole?: CommitteeRole;
+  contactInTenant?: Pick<ContactInTenant, 'firstName' | 'lastName' | 'eMail' | 'contactImage'>;
+}
+
+// Custom fields, as the nested read gives them.
+
+export interface CustomOptionValue {
+  id?: number;
+  name?: string;
+}
+
+export interface CustomOptionGroup {
+  id?: number;
+  customOptionValues?: CustomOptionValue[];
+}
+
+export interface CustomField {
+  id: number;
+  name?: string;
+  uiType?: string;
+  dataType?: string;
+  customGroupId?: number;
+  /** One record, not a list. */
+  customOptionGroup?: CustomOptionGroup;
+}
+
+export interface CustomFieldgroup {
+  id?: number;
+  name?: string;
+  extends?: string;
+  isActive?: boolean;
+  displayOrder?: number;
+  customFields?: CustomField[];
 }
 
 /**

@@ -1,12 +1,8 @@
 // Records of the contribution, pricing and payment endpoints, as the screens read and write them.
-// Each keeps an index signature: fields no screen reads travel on unchanged when a record is
-// stored in a purchase or handed to the next screen.
+// The types name only the fields that screens read; the others still travel unchanged when a record
+// is stored in a purchase or handed to the next screen, and a misspelt read fails the type check.
 
-/** A key as the server gives it (a number on most records, but not promised). */
-export type RecordKey = number | string;
-
-/** A decimal the server may send as a number or as decimal text. */
-export type Decimal = number | string;
+import type { Decimal, RecordKey } from './community';
 
 /** One payment the organisation received. */
 export interface Contribution {
@@ -44,7 +40,6 @@ export interface Contribution {
   participantPayments?: ParticipantPayment | null;
   contributionEventPayments?: ContributionEventPayment[];
 
-  [key: string]: unknown;
 }
 
 /** A fund-raising campaign. Kept as the server sent it: the campaign link carries the whole record. */
@@ -56,27 +51,23 @@ export interface ContributionEvent {
   /** URL of the campaign's small banner. */
   bannerSmall?: string;
   isActive?: boolean;
-  [key: string]: unknown;
 }
 
 /** The statistics of one campaign; shown as they come. */
 export interface ContributionEventStats {
   totalContributors?: number | string;
   totalAmountCollected?: number | string;
-  [key: string]: unknown;
 }
 
 /** The link of one contribution to one campaign. */
 export interface ContributionEventPayment {
   id?: RecordKey;
-  [key: string]: unknown;
 }
 
 /** An accounting category. */
 export interface FinancialType {
   id: number;
   name: string;
-  [key: string]: unknown;
 }
 
 /**
@@ -101,13 +92,11 @@ export interface LineItem {
   taxAmount: number;
   priceFieldId: number;
   priceFieldValueId: number;
-  [key: string]: unknown;
 }
 
 /** A set of price fields that prices the entities bound to it. */
 export interface PriceSet {
   id?: RecordKey;
-  [key: string]: unknown;
 }
 
 /** One row binding a price set to the entity it prices. */
@@ -117,7 +106,6 @@ export interface PriceSetEntities {
   /** "event" for an event. */
   entityType?: string;
   priceSetId?: RecordKey;
-  [key: string]: unknown;
 }
 
 /** One ticket type of a price set, with its sales window. */
@@ -134,7 +122,6 @@ export interface PriceField {
   expireOn?: string;
   /** Present when the filter names the relation; the first element is the ticket's price. */
   priceFieldValues?: PriceFieldValue[];
-  [key: string]: unknown;
 }
 
 /** The price of a ticket type. */
@@ -145,7 +132,6 @@ export interface PriceFieldValue {
   amount?: Decimal;
   /** Fee per ticket, charged on top of `amount`. */
   nonDeductibleAmount?: Decimal;
-  [key: string]: unknown;
 }
 
 /**
@@ -164,36 +150,29 @@ export interface PaymentProcessor {
   live?: unknown;
   /** Gateway details for test payments; read only by the payment component. */
   test?: unknown;
-  [key: string]: unknown;
 }
 
 /** A kind of payment gateway. */
 export interface PaymentProcessorType {
   id?: RecordKey;
-  [key: string]: unknown;
 }
 
 /** A payment token kept for one contact at one processor. */
 export interface PaymentToken {
   id?: RecordKey;
-  [key: string]: unknown;
 }
 
 /** The link of a contribution to the membership it paid for. */
 export interface MembershipPayment {
   /** Also the id of the payment's "MEMBERSHIP_RECEIPT". */
   membershipId?: RecordKey;
-  [key: string]: unknown;
 }
 
 /** The link of a contribution to the event registration it paid for. */
 export interface ParticipantPayment {
   /** Also the id of the payment's "EVENT_RECEIPT". */
   participantId?: RecordKey;
-  [key: string]: unknown;
 }
 
-/** The link of a contribution to the sponsorship it paid for. */
-export interface SponsorshipPayment {
-  [key: string]: unknown;
-}
+/** The link of a contribution to the sponsorship it paid for; no screen reads a field of it. */
+export type SponsorshipPayment = Readonly<Record<string, unknown>>;
