@@ -56,3 +56,13 @@ export function isLaterCalendarDay(value: DateInput, now: DateInput = Date.now()
 export function isPast(value: DateInput, now: DateInput = Date.now()): boolean {
   return moment(value).isBefore(moment(now));
 }
+
+/** The present time in UTC as ISO 8601 text to the second, ending in "Z". */
+export function utcNowToSecond(now: DateInput = Date.now()): string {
+  return moment.utc(now).format();
+}
+
+/** How long ago a time was, in the library's relative wording ("a few seconds ago", "2 days ago"). */
+export function timeAgo(value: DateInput, now: DateInput = Date.now()): string {
+  return moment(value).from(moment(now));
+}
