@@ -32,6 +32,9 @@ export const RELATIONS: Record<string, Record<string, RelationSpec>> = {
   },
   contacts: { usersInTenant: one('users', 'contactId', 'contactId') },
   users: { contactInTenant: one('contacts', 'contactId', 'contactId') },
+  // The sample activities name no posting user, so the relation is always empty (and never
+  // hands out a user record).
+  activities: { usersInTenants: many('users', 'postedByUserId', 'id') },
 };
 
 export interface Session {

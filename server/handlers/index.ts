@@ -1,11 +1,13 @@
 // Every handler of the API stand-in, keyed by operation id. A new area of the API adds its
 // own file beside these and one line below.
+import activityStream from './activityStream';
+import contactDetails from './contactDetails';
 import settings from './settings';
 import tenants from './tenants';
 import type { HandlerTable } from './types';
 import users from './users';
 
-const areas: Record<string, HandlerTable> = { settings, tenants, users };
+const areas: Record<string, HandlerTable> = { activityStream, contactDetails, settings, tenants, users };
 
 export function mergeHandlers(tables: Record<string, HandlerTable>): HandlerTable {
   const out: Record<string, HandlerTable[string]> = {};
