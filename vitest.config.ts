@@ -12,7 +12,8 @@ export default defineConfig({
   define: { __DEV__: 'false' },
   test: {
     // The server address that the client and the request interceptor are built with in tests.
-    env: { API_URL: 'https://api.example.test' },
+    // A passphrase for tests only; builds take theirs from the environment.
+    env: { API_URL: 'https://api.example.test', TAVRO_MEMBER_CRYPTO_KEY: 'unit-tests-only-passphrase' },
     projects: [
       {
         extends: true,

@@ -58,3 +58,49 @@ export function pagePerTest(): { newPage: () => Promise<Page> } {
     },
   };
 }
+
+/** The stand-in server's "now": fixture dates are relative to it. */
+export async function serverNow(): Promise<Date> {
+  const res = await fetch(`${baseUrl()}/__platform/clock`);
+  if (!res.ok) throw new Error(`clock answered ${res.status}`);
+  const { now } = (await res.json()) as { now: string };
+  return new Date(now);
+}
+
+/** Installs the page's fake clock at the server's now (before the page loads). */
+export async function pinClockToServer(page: Page): Promise<Date> {
+  const now = await serverNow();
+  await page.clock.install({ time: now });
+  return now;
+}
+
+export interface FaultSpec {
+  operationId: string;
+  status?: number;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+  message?: string;
+}
+
+/** Makes an operation fail (status), answer late (delayMs) or drop the connection, `times` times or always. */
+export async function setFault(fault: FaultSpec): Promise<void> {
+  const res = await fetch(`${baseUrl()}/__platform/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!res.ok) throw new Error(`fault switch answered ${res.status}: ${await res.text()}`);
+}
+
+export async function clearFaults(): Promise<void> {
+  const res = await fetch(`${baseUrl()}/__platform/faults`, { method: 'DELETE' });
+  if (!res.ok) throw new Error(`fault switch answered ${res.status}`);
+}
+
+/** The rows of a stand-in collection as the handlers left them. */
+export async function collection<T = Record<string, unknown>>(name: string): Promise<T[]> {
+  const res = await fetch(`${baseUrl()}/__platform/data/${encodeURIComponent(name)}`);
+  if (!res.ok) throw new Error(`data answered ${res.status}`);
+  return (await res.json()) as T[];
+}

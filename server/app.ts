@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_FAULT_MESSAGE, FaultSwitch } from './faults';
 import { handlers as allHandlers } from './handlers';
 import { Reply, type HandlerTable } from './handlers/types';
 import { HttpError, readJson, sendEmpty, sendError, sendJson } from './http';
@@ -31,6 +32,7 @@ export interface PlatformServer {
   store: Store;
   push: PushHub;
   router: Router;
+  faults: FaultSwitch;
   /** Listens on the port (0: a free one) and resolves with the base address, such as http://127.0.0.1:4010. */
   listen(port?: number, host?: string): Promise<string>;
   close(): Promise<void>;
@@ -46,6 +48,7 @@ function bearer(req: IncomingMessage): string | undefined {
 export async function createPlatformServer(options: PlatformServerOptions = {}): Promise<PlatformServer> {
   const store = new Store(options.fixturesDir);
   const push = new PushHub();
+  const faults = new FaultSwitch();
   const router = new Router(options.routes ?? (await loadRoutes()));
   const handlers = options.handlers ?? allHandlers;
   for (const id of Object.keys(handlers)) {
@@ -56,6 +59,7 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
   const reset = () => {
     store.reset();
     push.reset();
+    faults.clear();
   };
 
   async function api(req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams, logPath: (p: string) => void) {
@@ -66,6 +70,15 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
     const route = candidates.find((r) => handlers[r.operationId]) ?? match.route;
     // The template, not the filled path: path values may carry e-mail addresses or codes.
     logPath(API_PREFIX + route.template);
+    const fault = faults.take(route.operationId);
+    if (fault) {
+      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault.drop) {
+        res.destroy();
+        return;
+      }
+      if (fault.status !== undefined) throw new HttpError(fault.status, fault.message ?? DEFAULT_FAULT_MESSAGE);
+    }
     const handler = handlers[route.operationId];
     if (!handler) throw new HttpError(501, `${route.operationId} is not implemented by the stand-in server`);
     const body = await readJson(req);
@@ -105,7 +118,7 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
       } else if (path.startsWith(PLATFORM_PREFIX + '/')) {
         // Push tokens stay out of the log.
         if (path.startsWith(PLATFORM_PREFIX + '/push/token/')) shown = PLATFORM_PREFIX + '/push/token/{token}';
-        await handlePlatform(req, res, path.slice(PLATFORM_PREFIX.length), query, { store, push, reset });
+        await handlePlatform(req, res, path.slice(PLATFORM_PREFIX.length), query, { store, push, reset, faults, router });
       } else if (path.startsWith(MEDIA_PREFIX)) {
         serveFiles(req, res, MEDIA_DIR, path.slice(MEDIA_PREFIX.length - 1), false);
       } else {
@@ -131,6 +144,7 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
     store,
     push,
     router,
+    faults,
     reset,
     listen(port = 0, host = '127.0.0.1') {
       return new Promise((resolve, reject) => {

@@ -4,6 +4,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError, decodeSegment, isRecord, readJson, sendEmpty, sendJson } from './http';
+import { serverNow } from './clock';
+import { parseFault, type FaultSwitch } from './faults';
+import type { Router } from './routes';
 import type { Store } from './store';
 
 export const PLATFORM_PREFIX = '/__platform';
@@ -137,8 +140,10 @@ export function dbSet(root: Record<string, unknown>, keys: readonly string[], va
 export interface PlatformContext {
   store: Store;
   push: PushHub;
-  /** Goes back to the fixtures: data, sessions, push tokens. */
+  /** Goes back to the fixtures: data, sessions, push tokens, faults. */
   reset(): void;
+  faults: FaultSwitch;
+  router: Router;
 }
 
 /** Answers a request under /__platform; `path` is what follows the prefix. */
@@ -155,6 +160,26 @@ export async function handlePlatform(
   if (route === 'POST /reset') {
     ctx.reset();
     return sendEmpty(res);
+  }
+
+  if (route === 'GET /clock') return sendJson(res, 200, { now: serverNow().toISOString() });
+
+  if (route === 'POST /faults') {
+    const fault = parseFault(await readJson(req), (id) => ctx.router.has(id));
+    ctx.faults.set(fault);
+    return sendJson(res, 200, fault);
+  }
+  if (route === 'GET /faults') return sendJson(res, 200, ctx.faults.list());
+  if (route === 'DELETE /faults') {
+    ctx.faults.clear();
+    return sendEmpty(res);
+  }
+
+  // A collection as the handlers left it, for tests to see what the app saved.
+  if (method === 'GET' && path.startsWith('/data/')) {
+    const name = decodeSegment(path.slice('/data/'.length));
+    if (!ctx.store.collections.has(name)) throw new HttpError(404, `No collection ${name}`);
+    return sendJson(res, 200, ctx.store.rows(name));
   }
 
   if (route === 'POST /push/register') {

@@ -3,6 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { resolveDates } from './clock';
 import { applyFilter, type Filter, type RelationResolver, type Row } from './filter';
 import { HttpError } from './http';
 
@@ -54,7 +55,8 @@ export class Store {
     let db: unknown = {};
     for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
       const name = basename(file, '.json');
-      const value = JSON.parse(readFileSync(join(dir, file), 'utf8')) as unknown;
+      // Relative dates ("+3d 10:00") become absolute against the server's now.
+      const value = resolveDates(JSON.parse(readFileSync(join(dir, file), 'utf8')) as unknown);
       if (name === DB_FIXTURE) db = value;
       else if (Array.isArray(value)) collections.set(name, value as Row[]);
       else throw new Error(`fixture ${file} must hold a list of records`);

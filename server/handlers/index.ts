@@ -2,12 +2,14 @@
 // own file beside these and one line below.
 import activityStream from './activityStream';
 import contactDetails from './contactDetails';
+import notifications from './notifications';
+import permissions from './permissions';
 import settings from './settings';
 import tenants from './tenants';
 import type { HandlerTable } from './types';
 import users from './users';
 
-const areas: Record<string, HandlerTable> = { activityStream, contactDetails, settings, tenants, users };
+const areas: Record<string, HandlerTable> = { activityStream, contactDetails, notifications, permissions, settings, tenants, users };
 
 export function mergeHandlers(tables: Record<string, HandlerTable>): HandlerTable {
   const out: Record<string, HandlerTable[string]> = {};

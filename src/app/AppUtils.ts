@@ -3,15 +3,28 @@
 // so groups can use one another without import cycles. A new group is one more spread below.
 import { dateFormats } from './utils/dateFormats';
 import { deviceUtils } from './utils/device';
+import { menuSettingsUtils } from './utils/menuSettings';
+import { navigationUtils } from './utils/navigation';
+import { pushUtils } from './utils/push';
 import { storageUtils } from './utils/storage';
 import { toastUtils } from './utils/toast';
+import { widgetUtils } from './utils/widget';
 
 export const AppUtils = {
   ...storageUtils,
   ...toastUtils,
   ...dateFormats,
   ...deviceUtils,
+  ...navigationUtils,
+  ...menuSettingsUtils,
+  ...pushUtils,
+  ...widgetUtils,
 };
 
 export type { StoredTenant, StoredUser } from './utils/storage';
 export { FALLBACK_TIME_ZONE } from './utils/storage';
+export type { TenantMenuSettings } from './utils/menuSettings';
+export { ADMIN_PERMISSION, hasAdminPermission } from './utils/menuSettings';
+export type { EventDetailsTarget, SearchTarget, TabIcon } from './utils/navigation';
+export type { PushNotificationData, RoutingData } from './utils/push';
+export type { FcmToken } from './NotificationTokenService';

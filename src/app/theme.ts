@@ -4,7 +4,7 @@
 // colour on mount is withTenantTheme.tsx, which also lays the control kit's defaults under it.
 import type { MD2Theme } from 'react-native-paper';
 import { TenantInfoSettingsInTenantControllerApi } from '../api/RestClient';
-import { AppUtils } from './AppUtils';
+import { storageUtils } from './utils/storage';
 import { TENANT_DETAILS, USER_KEY } from './appConstants';
 
 export const DEFAULT_PRIMARY_COLOR = '#5E17EB';
@@ -145,12 +145,12 @@ interface SettingRecord {
  */
 export async function applyTenantColour(): Promise<TenantColours | null> {
   try {
-    const user = await AppUtils.getStorageDetails(USER_KEY);
+    const user = await storageUtils.getStorageDetails(USER_KEY);
     if (!user) {
       setThemeColours(DEFAULT_PRIMARY_COLOR, DEFAULT_SECONDARY_COLOR);
       return null;
     }
-    const tenantText = await AppUtils.getStorageDetails(TENANT_DETAILS);
+    const tenantText = await storageUtils.getStorageDetails(TENANT_DETAILS);
     const tenant = tenantText ? (JSON.parse(tenantText) as { tenantId?: unknown } | null) : null;
     if (!tenant || typeof tenant !== 'object') return null;
     const filter = JSON.stringify({ where: { settingKey: THEME_COLOR_SETTING } });

@@ -1,0 +1,83 @@
+// The fault switch: makes an operation of the API answer an ErrorResponse, answer late or close
+// the connection, for its next `times` calls (every call when absent), so that browser tests
+// can show each screen's error path.
+//   POST   /__platform/faults  {operationId, status?, delayMs?, drop?, times?, message?}
+//   DELETE /__platform/faults  clears every fault (so does POST /__platform/reset)
+import { HttpError, isRecord } from './http';
+
+export interface Fault {
+  operationId: string;
+  /** Answer an ErrorResponse with this status. */
+  status?: number;
+  /** Wait this long before answering (or before the refusal or the drop). */
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** How many calls the fault acts on; every call when absent. */
+  times?: number;
+  /** The ErrorResponse's message; "Injected fault" when absent. */
+  message?: string;
+}
+
+export const DEFAULT_FAULT_MESSAGE = 'Injected fault';
+const MAX_DELAY_MS = 120_000;
+
+function optionalNumber(body: Record<string, unknown>, key: string, min: number, max: number): number | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw new HttpError(400, `${key} must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+/** Checks a fault as posted; `known` tells whether an operation id exists. */
+export function parseFault(body: unknown, known: (operationId: string) => boolean): Fault {
+  if (!isRecord(body)) throw new HttpError(400, 'A fault is required');
+  const { operationId, drop, message } = body;
+  if (typeof operationId !== 'string' || operationId === '') throw new HttpError(400, 'operationId is required');
+  if (!known(operationId)) throw new HttpError(400, `${operationId} names no operation of the endpoint tables`);
+  if (drop !== undefined && typeof drop !== 'boolean') throw new HttpError(400, 'drop must be true or false');
+  if (message !== undefined && typeof message !== 'string') throw new HttpError(400, 'message must be a text');
+  const fault: Fault = { operationId };
+  const status = optionalNumber(body, 'status', 400, 599);
+  const delayMs = optionalNumber(body, 'delayMs', 0, MAX_DELAY_MS);
+  const times = optionalNumber(body, 'times', 1, 1_000_000);
+  if (status !== undefined) fault.status = status;
+  if (delayMs !== undefined) fault.delayMs = delayMs;
+  if (drop) fault.drop = true;
+  if (times !== undefined) fault.times = times;
+  if (message !== undefined) fault.message = message;
+  if (fault.status === undefined && fault.delayMs === undefined && !fault.drop) {
+    throw new HttpError(400, 'A fault needs a status, a delayMs or drop');
+  }
+  return fault;
+}
+
+export class FaultSwitch {
+  private readonly faults = new Map<string, Fault>();
+
+  /** Sets the operation's fault, replacing one it had. */
+  set(fault: Fault): void {
+    this.faults.set(fault.operationId, { ...fault });
+  }
+
+  clear(): void {
+    this.faults.clear();
+  }
+
+  list(): Fault[] {
+    return [...this.faults.values()].map((f) => ({ ...f }));
+  }
+
+  /** The fault for this call of the operation, counting it; undefined when it has none (left). */
+  take(operationId: string): Fault | undefined {
+    const fault = this.faults.get(operationId);
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.delete(operationId);
+    }
+    return { ...fault };
+  }
+}

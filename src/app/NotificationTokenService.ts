@@ -1,0 +1,35 @@
+// Registers a device's push token with the organisation.
+import { TenantInfoNotificationTokenInTenantControllerApi } from '../api/RestClient';
+import { logEvent } from './utils/log';
+
+/** The push-token record as stored under "FcmToken". */
+export interface FcmToken {
+  devicePlatform: string;
+  token: string | null;
+  deviceId: string;
+}
+
+/** The registration body: the stored record, then the member's ids and e-mail. */
+export interface NotificationTokenBody extends FcmToken {
+  tenantId?: number;
+  userId?: number | string;
+  contactId?: number;
+  email?: string;
+  [field: string]: unknown;
+}
+
+let api: TenantInfoNotificationTokenInTenantControllerApi | undefined;
+
+export const NotificationTokenService = {
+  /** Sends the registration; resolves with the answer's data, rejects with the failure. */
+  async upsertUserNotificationToken(body: NotificationTokenBody): Promise<unknown> {
+    api ??= new TenantInfoNotificationTokenInTenantControllerApi();
+    try {
+      const answer = await api.tenantInfoNotificationTokenInTenantControllerUpsert(body.tenantId as number, body);
+      return answer.data;
+    } catch (error) {
+      logEvent('err occured upsert', error);
+      throw error;
+    }
+  },
+};

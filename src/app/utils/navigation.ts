@@ -1,0 +1,279 @@
+// The two roots of the app (signed out: Home; signed in: the side menu around the bottom tabs),
+// the side menu's opener and the push functions that screens share. Screens never build
+// layouts themselves.
+import { Navigation, type BottomTabOptions, type Layout, type Options, type PassProps } from '../../platform/navigation';
+import { TENANT_DETAILS, tabOptions, tabStyle } from '../appConstants';
+import { appTheme } from '../theme';
+import { getTenantMenuSettings, type TenantMenuSettings } from './menuSettings';
+import { storageUtils } from './storage';
+
+/** Layout ids of the signed-in root; the side menu pushes onto these stacks. */
+export const ROOT_ID = 'rootId';
+export const BOTTOM_TABS_ID = 'BottomTabsId';
+export const DASHBOARD_STACK_ID = 'DashBoardId';
+export const EVENTS_STACK_ID = 'EventsListId';
+export const ACTIVITY_STACK_ID = 'ActivityListId';
+export const DIRECTORY_STACK_ID = 'MembershipDirectoryId';
+
+export interface TabIcon {
+  name: string;
+  size: number;
+}
+
+interface TabEntry {
+  text: string;
+  icon: string;
+  stackId: string;
+  screen: string;
+  shown: (settings: TenantMenuSettings) => boolean;
+}
+
+/** The tab set in its order; an absent tab leaves no gap. */
+export const TAB_SET: readonly TabEntry[] = [
+  { text: 'Dashboard', icon: 'home-variant-outline', stackId: DASHBOARD_STACK_ID, screen: 'Dashboard', shown: () => true },
+  { text: 'Events', icon: 'calendar-month', stackId: EVENTS_STACK_ID, screen: 'EventsList', shown: () => true },
+  { text: 'Activity Stream', icon: 'blur', stackId: ACTIVITY_STACK_ID, screen: 'ActivityList', shown: (s) => s.showActivityStream },
+  { text: 'Directory', icon: 'book-open', stackId: DIRECTORY_STACK_ID, screen: 'MembershipDirectory', shown: (s) => s.showMemberDirectory },
+];
+
+const TAB_ICON_SIZE = 25;
+
+/** Top bar hidden; bottom tabs hidden, drawn behind and without animation; the shared tab look. */
+function hiddenBars(title?: string): Options {
+  return {
+    topBar: { visible: false, ...(title !== undefined ? { title: { text: title } } : {}) },
+    bottomTabs: { visible: false, drawBehind: true, animate: false },
+    bottomTab: { ...tabStyle },
+  };
+}
+
+/** Top bar hidden; bottom tabs hidden, drawn behind and without animation (no tab look). */
+function hiddenBarsOnly(title?: string): Options {
+  return {
+    topBar: { visible: false, ...(title !== undefined ? { title: { text: title } } : {}) },
+    bottomTabs: { visible: false, drawBehind: true, animate: false },
+  };
+}
+
+/** Top bar shown with a title. */
+function titledBar(title: string): Options {
+  return { topBar: { visible: true, title: { text: title } } };
+}
+
+function push(componentId: string, name: string, passProps: PassProps | undefined, options: Options): void {
+  const component: { name: string; passProps?: PassProps; options: Options } = { name, options };
+  if (passProps !== undefined) component.passProps = passProps;
+  // Nothing waits for a push; a failed one is the navigation layer's to report.
+  Navigation.push(componentId, { component }).catch(() => undefined);
+}
+
+export interface EventDetailsTarget {
+  componentName: string;
+  event?: unknown;
+  fromRegister?: boolean;
+  isPublic?: boolean;
+}
+
+export interface SearchTarget {
+  componentName: string;
+  fromRegister?: boolean;
+}
+
+export const navigationUtils = {
+  /** Replaces the whole navigation with one stack (top bar hidden) holding the named screen. */
+  setRoot(screenName: string, passProps?: PassProps): Promise<string> {
+    return Navigation.setRoot({
+      root: {
+        stack: {
+          options: { topBar: { visible: false } },
+          children: [{ component: { name: screenName, passProps: passProps ?? {} } }],
+        },
+      },
+    });
+  },
+
+  /** The signed-out root. */
+  navigateToHome(): void {
+    navigationUtils.setRoot('Home').catch(() => undefined);
+  },
+
+  /** The four tab icons, in the order of the tab set. */
+  getTabIcons(): Promise<TabIcon[]> {
+    return Promise.all(TAB_SET.map((tab) => Promise.resolve({ name: tab.icon, size: TAB_ICON_SIZE })));
+  },
+
+  /**
+   * The signed-in root: the side menu around the bottom tabs that the organisation's menu
+   * settings allow. Rejects, leaving the navigation as it was, when no organisation is stored or
+   * the settings cannot be read.
+   */
+  async navigateToDashboard(sideMenuProps?: PassProps | false | null): Promise<string> {
+    const icons = await navigationUtils.getTabIcons();
+    const text = await storageUtils.getItem(TENANT_DETAILS);
+    if (text === null) throw new Error('no organisation is stored');
+    const tenant = JSON.parse(text) as { tenantId?: number } | null;
+    if (!tenant || typeof tenant !== 'object') throw new Error('no organisation is stored');
+    const settings = await getTenantMenuSettings(tenant.tenantId as number);
+
+    tabStyle.selectedTextColor = appTheme.colors.primary;
+    tabStyle.selectedIconColor = appTheme.colors.primary;
+
+    const tabs: Layout[] = [];
+    TAB_SET.forEach((tab, index) => {
+      if (!tab.shown(settings)) return;
+      const bottomTab: BottomTabOptions = { ...tabStyle, text: tab.text, icon: icons[index]!, testID: `tab-${tab.stackId}` };
+      tabs.push({
+        stack: {
+          id: tab.stackId,
+          children: [
+            {
+              component: {
+                name: tab.screen,
+                options: { bottomTab, bottomTabs: { ...tabOptions }, topBar: { visible: false, drawBehind: true } },
+              },
+            },
+          ],
+        },
+      });
+    });
+
+    return Navigation.setRoot({
+      root: {
+        sideMenu: {
+          id: ROOT_ID,
+          left: { component: { name: 'CustomDrawer', passProps: sideMenuProps || {} } },
+          center: { bottomTabs: { id: BOTTOM_TABS_ID, children: tabs } },
+        },
+      },
+    });
+  },
+
+  /** Opens the side menu of the root that holds the calling screen; a second value has no effect. */
+  openSidemenu(componentId: string, _ignored?: unknown): void {
+    Navigation.mergeOptions(componentId, { sideMenu: { left: { visible: true } } }).catch(() => undefined);
+  },
+
+  pushToScreen(componentId: string, screenName: string, passProps?: PassProps): void {
+    push(componentId, screenName, passProps, hiddenBars());
+  },
+
+  pushToEventDetails(componentId: string, target: EventDetailsTarget, callback?: unknown): void {
+    push(
+      componentId,
+      target.componentName,
+      {
+        EventDetailsComponentId: componentId,
+        event: target.event,
+        callback,
+        fromRegister: target.fromRegister ?? false,
+        eventListId: componentId,
+        isPublic: target.isPublic,
+      },
+      hiddenBars('EventDetails'),
+    );
+  },
+
+  pushToEventList(componentId: string, fromRegister?: boolean): void {
+    push(
+      componentId,
+      'EventsList',
+      { EventDetailsComponentId: componentId, fromRegister: fromRegister ?? false, eventListId: componentId },
+      hiddenBars('My events'),
+    );
+  },
+
+  pushToSearchPage(componentId: string, target: SearchTarget): void {
+    push(componentId, target.componentName, { SearchComponentId: componentId, fromRegister: target.fromRegister }, hiddenBarsOnly('Search'));
+  },
+
+  pushToSignIn(componentId: string): void {
+    push(componentId, 'SignIn', { signInComponentId: componentId }, titledBar('Login'));
+  },
+
+  pushToForgotPassword(componentId: string): void {
+    push(componentId, 'forgotPassword', { forgetPasswordComponentId: componentId }, titledBar('Forgot Password'));
+  },
+
+  pushToViewProfile(componentId: string): void {
+    push(componentId, 'ViewProfile', { EventDetailsComponentId: componentId }, hiddenBars('View Profile'));
+  },
+
+  pushToEditProfile(componentId: string, contactId: unknown, details: unknown, isEditProfile: unknown, signInId: unknown): void {
+    push(
+      componentId,
+      'EditProfile',
+      { EventDetailsComponentId: componentId, isEditProfile, details, signInId, contactId },
+      hiddenBars('EditProfile'),
+    );
+  },
+
+  // The framework gives every screen its own componentId, so a caller's id passed under that
+  // name never reaches the target; targets that need the caller read it under its other names.
+  pushToPayment(
+    componentId: string,
+    props: unknown,
+    tenantDetails: unknown,
+    userInfo: unknown,
+    ticketListId: unknown,
+    isEditProfile: unknown,
+    signInId: unknown,
+  ): void {
+    push(
+      componentId,
+      'PaymentPage',
+      { componentId, props, tenantDetails, ticketListId, userInfo, isEditProfile, signInId },
+      hiddenBars('Payment'),
+    );
+  },
+
+  pushToTicketConfirmation(
+    componentId: string,
+    props: unknown,
+    details: unknown,
+    amount: unknown,
+    ticketListId: unknown,
+    lineItem: unknown,
+    isEditProfile: unknown,
+    signInId: unknown,
+  ): void {
+    push(
+      componentId,
+      'TicketConfirmation',
+      { componentId, props, details, amount, ticketListId, isEditProfile, signInId, lineItem },
+      hiddenBars('Ticket Confirmation'),
+    );
+  },
+
+  pusToTermsAndCondition(componentId: string, details: unknown, fromRegister: unknown, isEditProfile: unknown, signInId: unknown): void {
+    push(
+      componentId,
+      'TermsAndCondition',
+      { componentId, details, ticketListId: componentId, isEditProfile, signInId, fromRegister },
+      hiddenBars('My Membership'),
+    );
+  },
+
+  pushToWebRecieptView(componentId: string, receipt: unknown): void {
+    push(componentId, 'WebReceiptPage', { componentId, receipt }, hiddenBarsOnly());
+  },
+
+  pustToActivityComments(componentId: string, commentList: unknown, callback: unknown): void {
+    push(componentId, 'ActivityComments', { commentList, callback }, hiddenBars());
+  },
+
+  pushToTicketList(componentId: string, props: unknown, eventListId: unknown): void {
+    push(componentId, 'TicketList', { eventDetailComponentId: componentId, props, eventListId }, hiddenBars('EventDetails'));
+  },
+
+  pushToMyMembership(componentId: string): void {
+    push(componentId, 'MyMembership', { componentId }, hiddenBars('My Membership'));
+  },
+
+  pushToActivityStream(componentId: string): void {
+    push(componentId, 'ActivityList', { signInComponentId: componentId }, { topBar: { visible: false, title: { text: 'Login' } } });
+  },
+
+  pushToWebView(componentId: string, props: unknown): void {
+    push(componentId, 'WebViewPage', { props }, { topBar: { visible: false } });
+  },
+};

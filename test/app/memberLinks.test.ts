@@ -1,0 +1,96 @@
+import { spawnSync } from 'node:child_process';
+import { describe, expect, it } from 'vitest';
+import { makeMemberLinks, membershipRenewalPayload } from '../../src/app/memberLinks';
+
+const KEY = 'Ab3dEfGh1jKlMn0pQrStUvWxYz0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+
+function config(production: boolean) {
+  return {
+    WIDGET_URL: 'https://widget.example.org',
+    WIDGET_TEST_URL: 'https://widget-test.example.org',
+    IS_PRODUCTION: production,
+    TAVRO_MEMBER_CRYPTO_KEY: KEY,
+  };
+}
+
+/** What the web widget does: the openssl command line, passphrase as given. */
+function opensslDecrypt(text: string, passphrase = KEY): string {
+  const run = spawnSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${passphrase}`], {
+    input: text,
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return run.stdout;
+}
+
+const membership = {
+  id: 41,
+  startDate: '2026-01-01T00:00:00.000Z',
+  endDate: '2027-01-01T00:00:00.000Z',
+  membershipNumber: 'RRC-0041',
+  contactId: 101,
+  membershipTypeId: 2,
+  statusId: 3,
+  joinDate: '2024-01-01T00:00:00.000Z',
+  createdOn: 'not in the payload',
+  contactInTenant: { displayName: 'Maya Patel', eMail: 'maya.patel@example.org', firstName: 'Maya', middleName: null, lastName: 'Patel', phone: 'x' },
+};
+
+describe('encryptMemberPayload', () => {
+  const links = makeMemberLinks(config(true));
+
+  it('gives salted Base64 on one line that openssl decrypts to the exact JSON, with a fresh salt each time', () => {
+    const payload = { id: 41, name: 'Ünïcödé & "quotes"', list: [1, null] };
+    const first = links.encryptMemberPayload(payload);
+    const second = links.encryptMemberPayload(payload);
+    expect(first).toMatch(/^U2FsdGVkX1[A-Za-z0-9+/]+=*$/);
+    expect(first).not.toBe(second);
+    expect(opensslDecrypt(first)).toBe(JSON.stringify(payload));
+    expect(opensslDecrypt(second)).toBe(JSON.stringify(payload));
+  });
+
+  it('refuses to encrypt without a passphrase', () => {
+    expect(() => makeMemberLinks({ ...config(true), TAVRO_MEMBER_CRYPTO_KEY: '' }).encryptMemberPayload({})).toThrow(/passphrase/);
+  });
+});
+
+describe('MembershipRenewalPayload', () => {
+  it('has its keys in order, writes null as null and leaves absent values out', () => {
+    const withNull = JSON.stringify(membershipRenewalPayload(membership, 1));
+    expect(withNull).toBe(
+      '{"id":41,"startDate":"2026-01-01T00:00:00.000Z","endDate":"2027-01-01T00:00:00.000Z","membershipNumber":"RRC-0041",' +
+        '"contactId":101,"membershipTypeId":2,"statusId":3,"joinDate":"2024-01-01T00:00:00.000Z","tenantId":1,' +
+        '"contactInTenant":{"contactId":101,"displayName":"Maya Patel","eMail":"maya.patel@example.org","firstName":"Maya","middleName":null,"lastName":"Patel"}}',
+    );
+    const { middleName: _m, ...withoutMiddle } = membership.contactInTenant;
+    const lacking = membershipRenewalPayload({ ...membership, contactInTenant: withoutMiddle }, 1);
+    expect(JSON.stringify(lacking.contactInTenant)).toBe(
+      '{"contactId":101,"displayName":"Maya Patel","eMail":"maya.patel@example.org","firstName":"Maya","lastName":"Patel"}',
+    );
+  });
+});
+
+describe('widget links', () => {
+  it.each([
+    [true, 'https://widget.example.org'],
+    [false, 'https://widget-test.example.org'],
+  ])('with IS_PRODUCTION %s, sign-up and renewal take %s while event and launch links take WIDGET_URL', (production, chosen) => {
+    const links = makeMemberLinks(config(production));
+    expect(links.getEventLink({ id: 9, tenantId: 1 })).toBe('https://widget.example.org/events/register/9/?sid=1');
+    expect(links.launchMembershipLink(1)).toBe('https://widget.example.org/memberships/signup/?sid=1');
+    expect(links.membershipSignupLink(1, 'Riverside Rowing Club')).toBe(`${chosen}/memberships/signup?sid=1&t=Riverside%20Rowing%20Club&sh=0`);
+
+    const renewal = links.membershipRenewalLink(membership, 1);
+    const match = new RegExp(`^${chosen.replace(/[.]/g, '\\.')}/memberships/renew/1/41\\?pwd=([A-Za-z0-9+/=]+)&src=cli$`).exec(renewal);
+    expect(match).not.toBeNull();
+    expect(opensslDecrypt(match![1]!)).toBe(JSON.stringify(membershipRenewalPayload(membership, 1)));
+  });
+
+  it('keeps an organisation name with "&", "#" or blanks from adding or cutting parameters', () => {
+    const link = makeMemberLinks(config(true)).membershipSignupLink(3, 'Rock & Roll #1 Club');
+    const url = new URL(link);
+    expect([...url.searchParams.keys()]).toEqual(['sid', 't', 'sh']);
+    expect(url.searchParams.get('t')).toBe('Rock & Roll #1 Club');
+    expect(url.hash).toBe('');
+  });
+});
