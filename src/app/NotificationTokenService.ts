@@ -1,4 +1,5 @@
 // Registers a device's push token with the organisation.
+import type { NotificationTokenInTenant } from '../api';
 import { TenantInfoNotificationTokenInTenantControllerApi } from '../api/RestClient';
 import { logEvent } from './utils/log';
 
@@ -10,13 +11,7 @@ export interface FcmToken {
 }
 
 /** The registration body: the stored record, then the member's ids and e-mail. */
-export interface NotificationTokenBody extends FcmToken {
-  tenantId?: number;
-  userId?: number | string;
-  contactId?: number;
-  email?: string;
-  [field: string]: unknown;
-}
+export type NotificationTokenBody = NotificationTokenInTenant;
 
 let api: TenantInfoNotificationTokenInTenantControllerApi | undefined;
 
@@ -25,7 +20,7 @@ export const NotificationTokenService = {
   async upsertUserNotificationToken(body: NotificationTokenBody): Promise<unknown> {
     api ??= new TenantInfoNotificationTokenInTenantControllerApi();
     try {
-      const answer = await api.tenantInfoNotificationTokenInTenantControllerUpsert(body.tenantId as number, body);
+      const answer = await api.tenantInfoNotificationTokenInTenantControllerUpsert(body.tenantId, body);
       return answer.data;
     } catch (error) {
       logEvent('err occured upsert', error);

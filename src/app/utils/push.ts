@@ -59,9 +59,9 @@ async function getFcmTokenFromLocalStorage(): Promise<FcmToken> {
 function registrationBody(record: FcmToken, user: StoredUser): NotificationTokenBody {
   return {
     ...record,
-    tenantId: user.tenantId,
-    userId: user.id,
-    contactId: user.contactId,
+    tenantId: user.tenantId as number,
+    userId: user.id as number,
+    contactId: user.contactId as number,
     email: user.eMail,
   };
 }
