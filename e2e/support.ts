@@ -1,7 +1,7 @@
 // What the browser tests share: the server's address, a phone-sized page, and resetting data.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
-import { PHONE_VIEWPORT, launchChromium } from './chromium';
+import { PHONE_VIEWPORT, launchChromium } from '../scripts/chromium';
 
 export { launchChromium };
 

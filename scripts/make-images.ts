@@ -5,7 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launchChromium } from '../e2e/chromium';
+import { launchChromium } from './chromium';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appImages = join(root, 'src/assets/images');

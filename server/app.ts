@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { DEFAULT_FAULT_MESSAGE, FaultSwitch } from './faults';
 import { handlers as allHandlers } from './handlers';
-import { Reply, type HandlerTable } from './handlers/types';
+import { Reply, type HandlerTable, type RoutedHandlers } from './handlers/types';
 import { HttpError, readJson, sendEmpty, sendError, sendJson } from './http';
 import { PLATFORM_PREFIX, PushHub, handlePlatform } from './platform';
 import { Router, loadRoutes, type Route } from './routes';
@@ -50,7 +50,7 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
   const push = new PushHub();
   const faults = new FaultSwitch();
   const router = new Router(options.routes ?? (await loadRoutes()));
-  const handlers = options.handlers ?? allHandlers;
+  const handlers = (options.handlers ?? allHandlers) as RoutedHandlers;
   for (const id of Object.keys(handlers)) {
     if (!router.has(id)) throw new Error(`handler ${id} names no operation of the endpoint tables`);
   }

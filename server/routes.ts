@@ -1,7 +1,8 @@
 // Routes the API stand-in by the client's own endpoint tables: method and path template
 // to the operation id, so the client and the server never disagree on a path.
-import type { HttpMethod } from '../src/api/builder';
-import { loadFamilies } from '../scripts/gen-client';
+import type { Family, HttpMethod } from '../src/api/builder';
+import { families } from '../src/api/endpoints';
+import { PLACEHOLDER } from '../src/api/params';
 import { decodeSegment } from './http';
 
 interface Segment {
@@ -37,7 +38,7 @@ function compileSegment(text: string): Segment {
   if (!text.includes('{')) return { rank: 2, literal: text, names };
   let source = '';
   let last = 0;
-  for (const m of text.matchAll(/\{([^}]+)\}/g)) {
+  for (const m of text.matchAll(PLACEHOLDER)) {
     source += escapeRegExp(text.slice(last, m.index)) + '(.*?)';
     names.push(m[1]!);
     last = m.index + m[0].length;
@@ -121,10 +122,10 @@ export class Router {
   }
 }
 
-/** Every operation of every family file under src/api/endpoints: the tables the client is made from. */
-export async function loadRoutes(): Promise<Route[]> {
+/** Every operation of the endpoint index: the tables the client is made from. */
+export function allRoutes(): Route[] {
   const routes: Route[] = [];
-  for (const { family } of await loadFamilies()) {
+  for (const family of Object.values(families as Readonly<Record<string, Family>>)) {
     for (const [controller, table] of Object.entries(family)) {
       for (const [operationId, [method, template, ...params]] of Object.entries(table)) {
         routes.push(compileRoute(operationId, controller, method, template, params));
@@ -132,4 +133,9 @@ export async function loadRoutes(): Promise<Route[]> {
     }
   }
   return routes;
+}
+
+/** The same, for callers that await it. */
+export async function loadRoutes(): Promise<Route[]> {
+  return allRoutes();
 }

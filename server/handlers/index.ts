@@ -6,15 +6,16 @@ import notifications from './notifications';
 import permissions from './permissions';
 import settings from './settings';
 import tenants from './tenants';
-import type { HandlerTable } from './types';
+import type { Handler, HandlerTable, RoutedHandlers } from './types';
 import users from './users';
 
 const areas: Record<string, HandlerTable> = { activityStream, contactDetails, notifications, permissions, settings, tenants, users };
 
 export function mergeHandlers(tables: Record<string, HandlerTable>): HandlerTable {
-  const out: Record<string, HandlerTable[string]> = {};
+  const out: Record<string, Handler> = {};
   for (const [area, table] of Object.entries(tables)) {
-    for (const [id, handler] of Object.entries(table)) {
+    for (const [id, handler] of Object.entries(table as RoutedHandlers)) {
+      if (!handler) continue;
       if (out[id]) throw new Error(`handler for ${id} is defined twice (again in ${area})`);
       out[id] = handler;
     }

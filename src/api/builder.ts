@@ -4,7 +4,6 @@ import { BASE_PATH, BaseAPI, RequiredError } from './base';
 import type { AnswerOf, BodyOf } from './answers';
 import type { Configuration } from './configuration';
 import { httpClient, type ApiResponse, type RequestClient, type RequestOptions } from './http';
-import { unpackTable } from './packedTable';
 import { paramName, paramRole, type ParamRole } from './params';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE' | 'PUT';
@@ -238,11 +237,6 @@ export function controller<T extends ControllerTable>(name: string, table: T): C
       return c;
     },
   };
-}
-
-/** A controller whose table the generator packed (see ./packedTable). */
-export function packedController<T extends ControllerTable>(name: string, packed: string): Controller<T> {
-  return controller(name, unpackTable(name, packed) as T);
 }
 
 export function paramCreatorOf<T extends ControllerTable>(c: Controller<T>): Layers<T>[0] {

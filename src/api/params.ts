@@ -12,3 +12,16 @@ export function paramRole(param: string): ParamRole {
 export function paramName(param: string): string {
   return paramRole(param) === 'path' ? param : param.slice(1);
 }
+
+/** The text with its first letter lower-cased: a controller name to its operation ids' lead. */
+export function lowerFirst(text: string): string {
+  return text.charAt(0).toLowerCase() + text.slice(1);
+}
+
+/** A `{name}` placeholder of a path template. */
+export const PLACEHOLDER = /\{([^}]+)\}/g;
+
+/** The placeholder names of a path template, in order. */
+export function placeholders(path: string): string[] {
+  return Array.from(path.matchAll(PLACEHOLDER), (m) => m[1]!);
+}

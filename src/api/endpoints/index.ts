@@ -103,10 +103,18 @@ export const families = {
 
 export type Families = typeof families;
 
-/** Every controller of every family, keyed by controller name. */
-export type Controllers = { [F in keyof Families]: Families[F] }[keyof Families] extends infer U
-  ? (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never
-  : never;
-
 /** Every operation id of the server API. */
 export type OperationId = { [F in keyof Families]: { [C in keyof Families[F]]: keyof Families[F][C] }[keyof Families[F]] }[keyof Families];
+/** Every operation as an [id, row] pair. */
+type Entries = {
+  [F in keyof Families]: { [C in keyof Families[F]]: { [K in keyof Families[F][C]]: [K, Families[F][C][K]] }[keyof Families[F][C]] }[keyof Families[F]];
+}[keyof Families];
+
+/** The table row of every operation, keyed by operation id. */
+export type OperationRows = { [E in Entries as E[0] & string]: E[1] };
+
+/** The placeholder names of a path template. */
+export type PlaceholdersOf<P extends string> = P extends `${string}{${infer N}}${infer Rest}` ? N | PlaceholdersOf<Rest> : never;
+
+/** The placeholder names of operation `K`'s path (every placeholder, filled by a parameter or not). */
+export type PathNamesOf<K extends OperationId> = PlaceholdersOf<OperationRows[K][1]>;
