@@ -1,17 +1,26 @@
 // Every screen name of the app, in registration order, and whether it is drawn inside the
 // tenant theme. Screens that are not built yet stand in as placeholders.
+//
+// A screen's code is its own chunk (`load`, a dynamic import of a module whose default export
+// is the screen), fetched the first time the navigation shows it; only the screens of the first
+// page are in the entry's bundle (`component`).
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Navigation, type ScreenComponent } from '../platform/navigation';
 import { placeholderFor } from '../screens/Placeholder';
-import { Settings } from '../screens/shell/Settings';
-import { WebViewPage } from '../screens/shell/WebViewPage';
 import { withTenantTheme } from './withTenantTheme';
+
+// Any function component: screens differ in their props, which the navigation hands on as given.
+type ScreenModule = { default: (props: never) => ReactNode };
 
 export interface ScreenEntry {
   name: string;
   /** Bare screens get no tenant theme and never re-read the organisation's colour. */
   bare?: boolean;
-  /** The screen; a placeholder until it is built. */
+  /** A screen bundled with the entry. */
   component?: ScreenComponent;
+  /** A screen loaded on demand; neither this nor `component` gives a placeholder. */
+  load?: () => Promise<ScreenModule>;
 }
 
 export const SCREENS: readonly ScreenEntry[] = [
@@ -45,12 +54,12 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'PaymentDetails' },
   { name: 'ResetPassword' },
   { name: 'Advertisements' },
-  { name: 'Settings', component: Settings },
+  { name: 'Settings', load: () => import('../screens/shell/Settings') },
   { name: 'RsvpList' },
   { name: 'ImageGallery' },
   { name: 'ActivityPoll' },
   { name: 'OrganizationModal' },
-  { name: 'WebViewPage', component: WebViewPage },
+  { name: 'WebViewPage', load: () => import('../screens/shell/WebViewPage') },
   { name: 'WebReceiptPage' },
   { name: 'ActivityHeader' },
   { name: 'ReceiptPage' },
@@ -72,12 +81,41 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'EventInfo' },
 ];
 
+function ScreenLoading() {
+  return createElement(View, { style: styles.loading, testID: 'screen-loading' }, createElement(ActivityIndicator, { size: 'large', accessibilityLabel: 'Loading' }));
+}
+
+const loaded = new Map<string, ScreenComponent>();
+
+/** The component of a screen loaded on demand: one per name, so it keeps its identity. */
+function onDemand(name: string, load: () => Promise<ScreenModule>): ScreenComponent {
+  let screen = loaded.get(name);
+  if (!screen) {
+    const Lazy = lazy(load as unknown as () => Promise<{ default: ComponentType<Record<string, unknown>> }>);
+    const OnDemand = (props: Record<string, unknown>) => createElement(Suspense, { fallback: createElement(ScreenLoading) }, createElement(Lazy, props));
+    OnDemand.displayName = `OnDemand(${name})`;
+    screen = OnDemand as ScreenComponent;
+    loaded.set(name, screen);
+  }
+  return screen;
+}
+
+export function screenComponent(entry: ScreenEntry): ScreenComponent {
+  if (entry.component) return entry.component;
+  if (entry.load) return onDemand(entry.name, entry.load);
+  return placeholderFor(entry.name);
+}
+
 /** Registers every screen; each factory makes its component when the navigation first needs it. */
 export function registerScreens(): void {
   for (const entry of SCREENS) {
     Navigation.registerComponent(entry.name, () => {
-      const screen: ScreenComponent = entry.component ?? placeholderFor(entry.name);
+      const screen = screenComponent(entry);
       return entry.bare ? screen : (withTenantTheme(screen) as ScreenComponent);
     });
   }
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

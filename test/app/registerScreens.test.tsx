@@ -6,8 +6,6 @@ import { Navigation, type ScreenFactory } from '../../src/platform/navigation';
 import { NavigationRoot } from '../../src/platform/navigation/NavigationRoot';
 import { useMemoryStorage } from '../../src/platform/storage';
 import { NOT_AVAILABLE_TEXT } from '../../src/screens/Placeholder';
-import { Settings } from '../../src/screens/shell/Settings';
-import { WebViewPage } from '../../src/screens/shell/WebViewPage';
 
 const NAMES = [
   'Initializing', 'CustomDrawer', 'SignIn', 'Home', 'Dashboard', 'forgotPassword', 'EventsList', 'EventDetails',
@@ -45,12 +43,17 @@ describe('registerScreens', () => {
     expect(bare).toEqual(['CameraOptions', 'TermsAndCondition']);
   });
 
-  it('registers the built screens and placeholders for the others', () => {
+  it('loads a built screen on demand, the same component each time, and a placeholder for the others', async () => {
     const factories = new Map(registrations());
     const inner = (name: string) => (factories.get(name)!() as unknown as { WrappedComponent: unknown }).WrappedComponent;
-    expect(inner('Settings')).toBe(Settings);
-    expect(inner('WebViewPage')).toBe(WebViewPage);
+    expect(inner('Settings')).toBe(inner('Settings'));
     expect(inner('Dashboard')).not.toBe(inner('Home'));
+    registerScreens();
+    render(<NavigationRoot />);
+    await act(async () => {
+      await Navigation.setRoot({ root: { component: { name: 'Settings' } } });
+    });
+    expect(await screen.findByText('Show Bottom Action Sheet (Multiple Select)')).toBeTruthy();
   });
 });
 
