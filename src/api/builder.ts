@@ -4,7 +4,7 @@ import { BASE_PATH, BaseAPI, RequiredError } from './base';
 import type { AnswerOf, BodyOf } from './answers';
 import type { Configuration } from './configuration';
 import { httpClient, type ApiResponse, type RequestClient, type RequestOptions } from './http';
-import { paramName, paramRole, type ParamRole } from './params';
+import { paramName, paramRole, type ParamRole, type QueryValue } from './params';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE' | 'PUT';
 
@@ -28,11 +28,7 @@ export type Family = Readonly<Record<string, ControllerTable>>;
 
 export type PathValue = string | number | boolean | bigint;
 
-/** One query value as it may go out: a text, a number, a truth value or null. */
-export type QueryScalar = string | number | boolean | null;
-
-/** A query value: a scalar, or a list of them sent as one pair per element. */
-export type QueryValue = QueryScalar | readonly QueryScalar[];
+export type { QueryScalar, QueryValue } from './params';
 
 type ParamArgs<P extends readonly string[], B> = P extends readonly [infer H extends string, ...infer R extends readonly string[]]
   ? H extends `?${string}`
@@ -147,6 +143,28 @@ function formatQuery(query: ReadonlyMap<string, unknown>): string {
   return pairs.join('&');
 }
 
+/** Whether a query value goes out as what it is: a text, a finite number, a truth value or null. */
+function isSendable(value: unknown): boolean {
+  return (
+    value === null ||
+    typeof value === 'string' ||
+    typeof value === 'boolean' ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
+}
+
+/**
+ * An operation that changes data refuses a query value that would go out empty although it is not
+ * empty (a record, a Date, a function, a non-finite number, a list holding one): `where=` would
+ * turn a delete of some records into a delete with no condition.
+ */
+function checkChangeQuery(op: Compiled, key: string, value: unknown): void {
+  const items = Array.isArray(value) ? (value as unknown[]) : [value];
+  if (!items.every(isSendable)) {
+    throw new TypeError(`Query parameter ${key} must be a text, a number, a truth value or null when calling ${op.id}.`);
+  }
+}
+
 function buildRequest(op: Compiled, configuration: Configuration | undefined, args: readonly unknown[]): RequestArgs {
   const count = op.roles.length;
   const callerOptions = (args[count] as RequestOptions | undefined) ?? {};
@@ -158,6 +176,9 @@ function buildRequest(op: Compiled, configuration: Configuration | undefined, ar
     }
   }
 
+  // Reads keep the template's rules for every value; changes refuse values that would address
+  // more than the caller meant.
+  const changesData = op.method !== 'GET';
   let path = op.path;
   let body: unknown;
   // The operation's query values in declared order; the caller's come after (a repeated key keeps its place).
@@ -171,13 +192,20 @@ function buildRequest(op: Compiled, configuration: Configuration | undefined, ar
         if (text === '.' || text === '..') {
           throw new TypeError(`Path parameter ${op.names[i]} may not be "${text}" when calling ${op.id}.`);
         }
+        // An empty segment would address the collection (or another resource) instead of one record.
+        if (changesData && text === '') {
+          throw new TypeError(`Path parameter ${op.names[i]} may not be empty when calling ${op.id}.`);
+        }
         const placeholder = `{${op.names[i]}}`;
         const at = path.indexOf(placeholder);
         if (at >= 0) path = path.slice(0, at) + encode(text) + path.slice(at + placeholder.length);
         break;
       }
       case 'query':
-        if (value !== undefined) query.set(op.names[i]!, value);
+        if (value !== undefined) {
+          if (changesData) checkChangeQuery(op, op.names[i]!, value);
+          query.set(op.names[i]!, value);
+        }
         break;
       default:
         body = value;
@@ -195,7 +223,10 @@ function buildRequest(op: Compiled, configuration: Configuration | undefined, ar
   if (op.hasBody) headers['Content-Type'] = 'application/json';
 
   // No path template carries a query part of its own (the generator refuses one).
-  for (const [key, value] of Object.entries(callerOptions.query ?? {})) query.set(key, value);
+  for (const [key, value] of Object.entries(callerOptions.query ?? {})) {
+    if (changesData) checkChangeQuery(op, key, value);
+    query.set(key, value);
+  }
 
   options.headers = { ...headers, ...(baseOptions?.headers as object), ...(callerOptions.headers as object) };
 

@@ -1,7 +1,8 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { QueryValue } from './params';
 
 /** Request options: merged into the request that an operation builds. */
-export type RequestOptions = AxiosRequestConfig & { query?: Record<string, unknown> };
+export type RequestOptions = AxiosRequestConfig & { query?: Readonly<Record<string, QueryValue | undefined>> };
 
 /** Anything with axios' generic request operation can carry the client's requests. */
 export interface RequestClient {

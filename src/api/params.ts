@@ -2,6 +2,12 @@
 
 export type ParamRole = 'path' | 'query' | 'body' | 'optionalBody';
 
+/** One query value as it may go out: a text, a number, a truth value or null. */
+export type QueryScalar = string | number | boolean | null;
+
+/** A query value: a scalar, or a list of them sent as one pair per element. */
+export type QueryValue = QueryScalar | readonly QueryScalar[];
+
 /** The role of a table parameter, by its prefix (see Param). */
 export function paramRole(param: string): ParamRole {
   const lead = param[0];

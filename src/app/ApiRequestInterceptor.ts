@@ -18,6 +18,20 @@ export function isApiRequest(url: string | undefined, apiUrl: string = BASE_PATH
   return next === '' || next === '/' || next === '?' || next === '#';
 }
 
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/**
+ * The address a request really goes to, joined as axios joins it: `baseURL` before a relative
+ * `url` (or before any `url` when absolute ones are not allowed), else `url` alone.
+ */
+export function requestAddress(config: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url' | 'allowAbsoluteUrls'>): string | undefined {
+  const { baseURL, url } = config;
+  if (baseURL && (!url || !ABSOLUTE_URL.test(url) || config.allowAbsoluteUrls === false)) {
+    return url ? `${baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : baseURL;
+  }
+  return url;
+}
+
 function setHeader(config: InternalAxiosRequestConfig, name: string, value: string): void {
   const headers = config.headers as unknown as { set?: (n: string, v: string) => unknown } & Record<string, unknown>;
   if (typeof headers.set === 'function') headers.set(name, value);
@@ -25,7 +39,7 @@ function setHeader(config: InternalAxiosRequestConfig, name: string, value: stri
 }
 
 export async function ApiRequestInterceptor(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  if (!isApiRequest(config.url)) return config;
+  if (!isApiRequest(requestAddress(config))) return config;
   config.headers ??= {} as InternalAxiosRequestConfig['headers'];
 
   const token = await storageUtils.getItem(ACCESS_TOKEN);

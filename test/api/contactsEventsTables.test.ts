@@ -112,7 +112,6 @@ describe('relations of a contact', () => {
     ['contactInTenantPaymentTokenControllerCreate', [5, { a: 1 }], 'POST', '/contact-in-tenants/5/payment-tokens', J, '{"a":1}'],
     ['contactInTenantSponsorControllerDelete', [5, w], 'DELETE', `/contact-in-tenants/5/sponsors?where=${W}`, {}, undefined],
     // a body in second place of Patch is taken for the where
-    ['contactInTenantSponsorControllerPatch', [5, { a: 1 }], 'PATCH', '/contact-in-tenants/5/sponsors?where=', J, '{}'],
     ['contactInTenantSponsorshipControllerFind', [''], 'GET', '/contact-in-tenants//sponsorships', {}, undefined],
   ]);
   refuses([

@@ -34,7 +34,6 @@ const cases: Case[] = [
   // Accounts: two roots, values in paths, body-less writes, query orders
   ['accountSettingsInSaasControllerUpdateSettingValue', [3, 'a key', 'x/y'], 'PATCH', '/account/3/settings-in-saas/update-setting/a%20key/x%2Fy', NO_BODY],
   ['accountSettingsInSaasControllerUpdateSettingValue', [3, 'K', false], 'PATCH', '/account/3/settings-in-saas/update-setting/K/false', NO_BODY],
-  ['accountSettingsInSaasControllerUpdateSettingValue', [3, 'K', ''], 'PATCH', '/account/3/settings-in-saas/update-setting/K/', NO_BODY],
   ['accountSettingsInSaasControllerFindSettingValue', [3, 'K'], 'GET', '/account/3/settings-in-saas/setting-value/K', NO_BODY],
   ['accountSettingsInSaasControllerDeletesetting', [3, 9, W], 'DELETE', `/accounts/3/setting-in-saas/9?where=${W_ENC}`, NO_BODY],
   ['accountSettingsInSaasControllerPatchSetting', [3, 9, W, { v: 1 }], 'PATCH', `/accounts/3/setting-in-saas/9?where=${W_ENC}`, '{"v":1}'],
@@ -128,7 +127,6 @@ const cases: Case[] = [
   // Account add-on packages and usage statistics
   ['accountAccountAddonPackageControllerDeleteById', [5, 9], 'DELETE', '/accounts/5/account-addon-packages/9', NO_BODY],
   ['accountAccountAddonPackageControllerPatchById', [5, 9, W, { a: 1 }], 'PATCH', `/accounts/5/account-addon-packages/9?where=${W_ENC}`, '{"a":1}'],
-  ['accountAccountAddonPackageControllerDelete', [''], 'DELETE', '/accounts//account-addon-packages', NO_BODY],
   ['accountAddonPackageUsageStatsControllerFind', [5, null], 'GET', '/accounts/5/addon-package-usage-stats?filter=', NO_BODY],
   ['accountAddonPackageAddonPackageUsageStatsControllerCreate', [2, null], 'POST', '/account-addon-packages/2/addon-package-usage-stats', 'null'],
   ['accountAddonPackageAccountControllerGetAccount', [2], 'GET', '/account-addon-packages/2/account', NO_BODY],
@@ -150,7 +148,6 @@ const cases: Case[] = [
   ['resourceAddonsResourceAddonPackagesControllerDeleteByID', [3, 'c'], 'DELETE', '/resource-addons/3/resource-addon-packages/c', NO_BODY],
   ['resourceAddonsResourceAddonPackagesControllerPatchById', [3, 'c', { a: 1 }], 'PATCH', '/resource-addons/3/resource-addon-packages/c', '{"a":1}'],
   ['resourceAddonsAddonPackageUsageStatsControllerDelete', [3], 'DELETE', '/resource-addons/3/addon-package-usage-stats', NO_BODY],
-  ['resourceAddonPackagesAccountAddonPackageControllerDeleteById', [5, ''], 'DELETE', '/resource-addon-packages/5/account-addon-packages/', NO_BODY],
   ['resourceAddonPackagesAccountAddonPackageControllerPatchById', [5, 'fc'], 'PATCH', '/resource-addon-packages/5/account-addon-packages/fc', '{}'],
   ['resourceAddonPackagesAccountAddonPackageControllerPatch', [5, W, { a: 1 }], 'PATCH', `/resource-addon-packages/5/account-addon-packages?where=${W_ENC}`, '{"a":1}'],
   ['resourceAddonPackagesResourceAddonsControllerGetResourceAddons', [2], 'GET', '/resource-addon-packages/2/resource-addons', NO_BODY],

@@ -77,7 +77,6 @@ const cases: Record<string, Case[]> = {
     ['tenantInfoSettingsInTenantControllerPatchSetting', [7, 3, where, { settingValue: 'x' }], 'PATCH', `/tenant-info/7/setting-in-tenant/3?where=${q({ id: 1 })}`, '{"settingValue":"x"}'],
     ['tenantInfoSettingsInTenantControllerUpdateSettingValue', [7, 'TENANT_PWA_THEME_COLOR', '#5E17EB'], 'PATCH', '/tenant-info/7/settings-in-tenants/update-setting/TENANT_PWA_THEME_COLOR/%235E17EB', undefined],
     ['tenantInfoSettingsInTenantControllerUpdateSettingValue', [7, 'K', 'a/b c'], 'PATCH', '/tenant-info/7/settings-in-tenants/update-setting/K/a%2Fb%20c', undefined],
-    ['tenantInfoSettingsInTenantControllerUpdateSettingValue', [7, 'K', ''], 'PATCH', '/tenant-info/7/settings-in-tenants/update-setting/K/', undefined],
   ],
   'password policy, mail server, search filter': [
     ['tenantInfoPasswordSettingInTenantControllerGet', [0], 'GET', '/tenant-info/0/password-setting-in-tenant', undefined],

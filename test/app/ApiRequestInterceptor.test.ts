@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiRequestInterceptor, ApiRequestInterceptorError, isApiRequest } from '../../src/app/ApiRequestInterceptor';
+import { ApiRequestInterceptor, ApiRequestInterceptorError, isApiRequest, requestAddress } from '../../src/app/ApiRequestInterceptor';
 import { BASE_PATH } from '../../src/api/base';
 import { useDefaultStorage, useMemoryStorage } from '../../src/platform/storage';
 
@@ -18,6 +18,20 @@ describe('isApiRequest', () => {
     [undefined, false],
   ])('%s -> %s', (url, expected) => {
     expect(isApiRequest(url, 'https://api.example.org')).toBe(expected);
+  });
+});
+
+describe('requestAddress', () => {
+  it.each([
+    [{ url: 'https://a.example/x' }, 'https://a.example/x'],
+    [{ baseURL: 'https://a.example/api/', url: '/x' }, 'https://a.example/api/x'],
+    [{ baseURL: 'https://a.example', url: 'x' }, 'https://a.example/x'],
+    [{ baseURL: 'https://a.example' }, 'https://a.example'],
+    [{ baseURL: 'https://a.example', url: 'https://b.example/x' }, 'https://b.example/x'],
+    [{ baseURL: 'https://a.example', url: '//b.example/x', allowAbsoluteUrls: false }, 'https://a.example/b.example/x'],
+    [{}, undefined],
+  ])('%j goes to %s', (config, address) => {
+    expect(requestAddress(config)).toBe(address);
   });
 });
 
@@ -43,6 +57,17 @@ describe('ApiRequestInterceptor', () => {
     useMemoryStorage({ AccessToken: 'tok', TenantDetails: JSON.stringify({ tenantAccessURL: 'r.example.org' }) });
     const config = await ApiRequestInterceptor(request('https://storage.example/upload'));
     expect(config.headers).toEqual({});
+  });
+
+  it('decides on the base address joined with the path, not the path alone', async () => {
+    useMemoryStorage({ AccessToken: 'tok', TenantDetails: JSON.stringify({ tenantAccessURL: 'r.example.org' }) });
+    const elsewhere = { baseURL: 'https://evil.example', url: '/tenant-info', headers: {} } as unknown as InternalAxiosRequestConfig;
+    expect((await ApiRequestInterceptor(elsewhere)).headers).toEqual({});
+    // The server's whole address as the path of a request that goes to another host.
+    const underOther = { baseURL: 'https://evil.example', url: api('/x'), allowAbsoluteUrls: false, headers: {} } as unknown as InternalAxiosRequestConfig;
+    expect((await ApiRequestInterceptor(underOther)).headers).toEqual({});
+    const here = { baseURL: BASE_PATH, url: '/tenant-info', headers: {} } as unknown as InternalAxiosRequestConfig;
+    expect((await ApiRequestInterceptor(here)).headers).toEqual({ Authorization: 'Bearer tok', Referer: 'r.example.org' });
   });
 
   it('logs a failure by its message only and passes it on', async () => {
