@@ -11,6 +11,7 @@ import { PLATFORM_PREFIX, PushHub, handlePlatform } from './platform';
 import { Router, loadRoutes, type Route } from './routes';
 import { serveFiles } from './static';
 import { Store } from './store';
+import { UPLOADS_PREFIX, handleUploads, originOf } from './uploads';
 
 export const API_PREFIX = '/api';
 export const DIST_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -90,6 +91,7 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
       body,
       store,
       session: (token && store.sessions.get(token)) || null,
+      origin: originOf(req),
     });
     if (result instanceof Reply) return sendJson(res, result.status, result.body);
     if (result === undefined) return sendEmpty(res);
@@ -119,6 +121,9 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
         // Push tokens stay out of the log.
         if (path.startsWith(PLATFORM_PREFIX + '/push/token/')) shown = PLATFORM_PREFIX + '/push/token/{token}';
         await handlePlatform(req, res, path.slice(PLATFORM_PREFIX.length), query, { store, push, reset, faults, router });
+      } else if (path.startsWith(UPLOADS_PREFIX)) {
+        shown = UPLOADS_PREFIX + '...';
+        await handleUploads(req, res, path.slice(UPLOADS_PREFIX.length), store);
       } else if (path.startsWith(MEDIA_PREFIX)) {
         serveFiles(req, res, MEDIA_DIR, path.slice(MEDIA_PREFIX.length - 1), false);
       } else {

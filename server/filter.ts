@@ -1,5 +1,5 @@
 // The Loopback-style query filter as far as the stand-in needs it: `where` with equality,
-// `eq`, `ilike` (% and _ wildcards) and `and`; `order`, `limit`, `offset`; `include` of the
+// `eq`, `ilike` (% and _ wildcards), `and` and `or`; `order`, `limit`, `offset`; `include` of the
 // relations that the store names, each with an optional scope of the same form.
 import { HttpError, isRecord } from './http';
 
@@ -88,6 +88,10 @@ function condition(actual: unknown, expected: unknown, field: string): boolean {
 export function matches(row: Row, where: Row | undefined): boolean {
   if (!where) return true;
   return Object.entries(where).every(([key, expected]) => {
+    if (key === 'or') {
+      if (!Array.isArray(expected) || !expected.every(isRecord)) throw bad('"or" needs a list of conditions');
+      return expected.some((part) => matches(row, part));
+    }
     if (key === 'and') {
       if (!Array.isArray(expected)) throw bad('"and" needs a list of conditions');
       return expected.every((part) => {

@@ -31,7 +31,10 @@ export const RELATIONS: Record<string, Record<string, RelationSpec>> = {
     tenantInfo: one('tenants', 'tenantId', 'tenantId'),
     eventLocation: one('eventLocations', 'eventLocId', 'id'),
   },
-  contacts: { usersInTenant: one('users', 'contactId', 'contactId') },
+  contacts: {
+    usersInTenant: one('users', 'contactId', 'contactId'),
+    addressInTenant: many('addresses', 'contactId', 'contactId'),
+  },
   users: { contactInTenant: one('contacts', 'contactId', 'contactId') },
   // The sample activities name no posting user, so the relation is always empty (and never
   // hands out a user record).

@@ -2,14 +2,32 @@
 // own file beside these and one line below.
 import activityStream from './activityStream';
 import contactDetails from './contactDetails';
+import contacts from './contacts';
+import customFields from './customFields';
+import geography from './geography';
 import notifications from './notifications';
+import optionValues from './optionValues';
 import permissions from './permissions';
 import settings from './settings';
 import tenants from './tenants';
 import type { Handler, HandlerTable, RoutedHandlers } from './types';
+import uploads from './uploads';
 import users from './users';
 
-const areas: Record<string, HandlerTable> = { activityStream, contactDetails, notifications, permissions, settings, tenants, users };
+const areas: Record<string, HandlerTable> = {
+  activityStream,
+  contactDetails,
+  contacts,
+  customFields,
+  geography,
+  notifications,
+  optionValues,
+  permissions,
+  settings,
+  tenants,
+  uploads,
+  users,
+};
 
 export function mergeHandlers(tables: Record<string, HandlerTable>): HandlerTable {
   const out: Record<string, Handler> = {};

@@ -18,6 +18,8 @@ export interface ApiRequest<K extends string = string> {
   store: Store;
   /** The signed-in user named by the bearer token, or null. */
   session: Session | null;
+  /** The address this server was reached at, such as http://127.0.0.1:4010. */
+  origin: string;
 }
 
 /** An answer with a status other than 200. */
