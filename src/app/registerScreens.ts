@@ -7,6 +7,13 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Navigation, type ScreenComponent } from '../platform/navigation';
+import { withLoadingDialog } from '../components/withLoadingDialog';
+import { AddDependant } from '../screens/members/AddDependant';
+import { CameraOptions } from '../screens/members/CameraOptions';
+import { ContactList } from '../screens/members/ContactList';
+import { CustomField } from '../screens/members/CustomField';
+import { EditProfile } from '../screens/members/EditProfile';
+import { ViewProfile } from '../screens/members/ViewProfile';
 import { placeholderFor } from '../screens/Placeholder';
 import { withTenantTheme } from './withTenantTheme';
 
@@ -35,8 +42,8 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'MembershipDirectory' },
   { name: 'TicketDetails' },
   { name: 'ChangePassword' },
-  { name: 'EditProfile' },
-  { name: 'CameraOptions', bare: true },
+  { name: 'EditProfile', component: EditProfile },
+  { name: 'CameraOptions', bare: true, component: CameraOptions },
   { name: 'Transactions' },
   { name: 'TicketList' },
   { name: 'PaymentPage' },
@@ -50,7 +57,7 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'VideoComponent' },
   { name: 'ActivityComments' },
   { name: 'ActivityDiscussion' },
-  { name: 'ViewProfile' },
+  { name: 'ViewProfile', component: withLoadingDialog(ViewProfile) as ScreenComponent },
   { name: 'PaymentDetails' },
   { name: 'ResetPassword' },
   { name: 'Advertisements' },
@@ -68,10 +75,10 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'Sponsorship' },
   { name: 'SponsorshipDetails' },
   { name: 'RecentOrganization' },
-  { name: 'CustomField' },
+  { name: 'CustomField', component: CustomField },
   { name: 'SearchPage' },
-  { name: 'ContactList' },
-  { name: 'AddDependant' },
+  { name: 'ContactList', component: ContactList },
+  { name: 'AddDependant', component: AddDependant },
   { name: 'ReminderCard' },
   { name: 'AdminDashboard' },
   { name: 'MemberStatistics' },

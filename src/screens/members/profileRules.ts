@@ -1,6 +1,13 @@
 // The rules of the member forms (profile editor, new-member step, dependant form) and the
 // bodies they send. No UI code: these load and are tested in plain Node.
-import type { AddressInTenant, ContactInTenant } from '../../api/models/contactsEvents';
+import type {
+  AddressInTenant,
+  AddressUpdateRequest,
+  ContactCreateRequest,
+  ContactInTenant,
+  ContactUpdateRequest,
+  CustomFieldValues,
+} from '../../api/models/contactsEvents';
 
 export const FILL_REQUIRED = 'Fill all Required fields';
 export const PHONE_NOT_VALID = 'Entered phone number is not valid';
@@ -167,26 +174,8 @@ function changedPhone(form: ProfileForm, stored: unknown): number | undefined {
   return phone !== undefined && phone !== before ? phone : undefined;
 }
 
-export interface CustomFieldValue {
-  id?: number;
-  fieldId: number;
-  fieldValue: string;
-  customGroupId?: number;
-  [key: string]: unknown;
-}
-
-export interface ContactUpdateRequest {
-  contactInTenant: {
-    firstName: string;
-    displayName: string;
-    contactImage: string | null | undefined;
-    middleName: string;
-    lastName: string;
-    eMail: string;
-    phoneNumber?: number;
-  };
-  customDetails: CustomFieldValue[];
-}
+/** A custom-field value as the form holds it: always with its field and a text. */
+export type CustomFieldValue = CustomFieldValues & { fieldId: number; fieldValue: string };
 
 export function contactUpdateRequest(
   form: ProfileForm,
@@ -225,15 +214,17 @@ function addressValues(form: ProfileForm, place: ChosenPlace): AddressValues {
 }
 
 /** The keys of the stored first address that the form changed, with the address's id when any is. */
-export function addressChange(form: ProfileForm, place: ChosenPlace, address: AddressInTenant): Record<string, unknown> {
+export function addressChange(form: ProfileForm, place: ChosenPlace, address: AddressInTenant): AddressUpdateRequest | null {
+  const stored = address as Record<string, unknown>;
   const change: Record<string, unknown> = {};
   const phone = changedPhone(form, address.phoneNumber);
   if (phone !== undefined) change.phoneNumber = phone;
   for (const [key, value] of Object.entries(addressValues(form, place))) {
-    if (!looselyEqual(value, address[key])) change[key] = value;
+    if (!looselyEqual(value, stored[key])) change[key] = value;
   }
-  if (Object.keys(change).length > 0) change.id = address.id;
-  return change;
+  if (Object.keys(change).length === 0) return null;
+  // Values the form cleared travel as null, as the server stores them.
+  return { ...change, id: address.id } as AddressUpdateRequest;
 }
 
 /** A first address for a contact that has none: the form's address as a whole. */
@@ -293,7 +284,7 @@ export interface DependantForm {
   lastName: string;
   eMail: string;
   phone: string;
-  relation: string | null;
+  relation: string | number | null;
 }
 
 export type DependantField = keyof DependantForm;
@@ -313,13 +304,10 @@ export function validateDependant(form: DependantForm): { valid: boolean; errors
   return { valid: errors.size === 0, errors, toasts };
 }
 
-const NOT_COPIED = new Set(['id', 'updatedOn', 'isPrimary', 'tenantId', 'contactId']);
-
 /** The body that creates a dependant of the signed-in member, with a copy of the member's first address. */
-export function contactCreateRequest(form: DependantForm, parentContactId: number, memberAddress: AddressInTenant | undefined) {
-  const address: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(memberAddress ?? {})) if (!NOT_COPIED.has(key)) address[key] = value;
-  address.phoneNumber = phoneAsNumber(form.phone);
+export function contactCreateRequest(form: DependantForm, parentContactId: number, memberAddress: AddressInTenant | undefined): ContactCreateRequest {
+  // Every other key of the member's address travels as it was stored.
+  const { id: _id, updatedOn: _updated, isPrimary: _primary, tenantId: _tenant, contactId: _contact, ...address } = memberAddress ?? {};
   return {
     contactInTenant: {
       parentContactId,
@@ -328,9 +316,10 @@ export function contactCreateRequest(form: DependantForm, parentContactId: numbe
       firstName: form.firstName,
       lastName: form.lastName,
       eMail: form.eMail,
-      contactUserRelation: form.relation,
+      // The option's value as the organisation's list gives it.
+      contactUserRelation: form.relation as string,
     },
-    addressInTenant: address,
+    addressInTenant: { ...address, phoneNumber: phoneAsNumber(form.phone) },
   };
 }
 
@@ -373,9 +362,9 @@ export function isSafeUploadAddress(address: unknown): address is string {
   return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname));
 }
 
-/** An address the avatar may show: http(s) or a local picture the picker made. */
+/** Whether a contact has a picture to show (a picture's address runs nothing, whatever it names). */
 export function isShowableImage(address: unknown): address is string {
-  return typeof address === 'string' && /^(https?:|blob:|file:|data:image\/)/i.test(address);
+  return typeof address === 'string' && address.trim() !== '';
 }
 
 /** The `error.message` text of a failed request's answer, when it has one. */

@@ -1,0 +1,161 @@
+// "Add New Member": creates a dependant of the signed-in member with a copy of the member's address.
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, HelperText, Menu, Text, TextInput } from 'react-native-paper';
+import { TenantInfoContactInTenantControllerApi, TenantInfoOptionValueControllerApi } from '../../api';
+import type { OptionValue } from '../../api/models/contactsEvents';
+import { AppUtils } from '../../app/AppUtils';
+import type { NavigationProps } from '../../platform/navigation';
+import { Icon } from '../../platform/ui';
+import { FILL_REQUIRED, contactCreateRequest, digitsOnly, failureText, validateDependant, type DependantField, type DependantForm } from './profileRules';
+
+export const DEPENDANT_ADDED = 'Dependant added successfully';
+export const NO_RELATIONS = 'No relation types are set up, so a member cannot be added yet.';
+const FLAGGED = '#B50707';
+
+async function loadMember() {
+  const user = await AppUtils.getAuthUser();
+  const tenant = await AppUtils.getTenantDetails();
+  const { data: contact } = await new TenantInfoContactInTenantControllerApi().tenantInfoContactInTenantControllerGetContactDetails(
+    tenant.tenantId!,
+    user?.contactId,
+    JSON.stringify({ include: [{ relation: 'addressInTenant' }] }),
+  );
+  let relations: OptionValue[] = [];
+  try {
+    const { data } = await new TenantInfoOptionValueControllerApi().tenantInfoOptionValueControllerFindByName(tenant.tenantId!, 'dependent_relations');
+    relations = Array.isArray(data) ? data : [];
+  } catch {
+    // Without options the form says so and cannot be saved.
+  }
+  return { user, tenant, contact, relations };
+}
+
+const EMPTY: DependantForm = { firstName: '', lastName: '', eMail: '', phone: '', relation: null };
+
+export function AddDependant({ componentId }: NavigationProps) {
+  const member = useQuery({ queryKey: ['dependantMember'], queryFn: loadMember });
+  const [form, setForm] = useState<DependantForm>(EMPTY);
+  const [errors, setErrors] = useState<ReadonlySet<DependantField>>(new Set());
+  const [menuOpen, setMenuOpen] = useState(false);
+  const relations = member.data?.relations ?? [];
+  const noRelations = member.isSuccess && relations.length === 0;
+
+  useEffect(() => {
+    if (member.isError) AppUtils.showToast(failureText(member.error), 'long', 'bottom');
+  }, [member.isError, member.error]);
+
+  const set = (field: DependantField, value: DependantForm[DependantField]) => {
+    setForm((f) => ({ ...f, [field]: value }));
+    setErrors((e) => {
+      if (!e.has(field)) return e;
+      const next = new Set(e);
+      next.delete(field);
+      return next;
+    });
+  };
+
+  const create = useMutation({
+    mutationFn: async () => {
+      const { user, tenant, contact } = member.data!;
+      const body = contactCreateRequest(form, user?.contactId as number, contact.addressInTenant?.[0]);
+      await new TenantInfoContactInTenantControllerApi().tenantInfoContactInTenantControllerCreate(tenant.tenantId!, body);
+    },
+    onSuccess: () => AppUtils.showToast(DEPENDANT_ADDED, undefined, 'bottom'),
+    onError: (error) => AppUtils.showToast(failureText(error), 'long', 'bottom'),
+  });
+
+  const save = () => {
+    const verdict = validateDependant(form);
+    setErrors(verdict.errors);
+    for (const text of verdict.toasts) AppUtils.showToast(text, 'long', 'bottom');
+    if (!verdict.valid) {
+      AppUtils.showToast(FILL_REQUIRED, 'long', 'bottom');
+      return;
+    }
+    create.mutate();
+  };
+
+  const chosen = relations.find((r) => r.value === form.relation);
+  const relationColour = errors.has('relation') ? FLAGGED : '#757575';
+  const field = (key: 'firstName' | 'lastName' | 'eMail' | 'phone', label: string, extra: object = {}) => (
+    <TextInput
+      label={label}
+      value={form[key]}
+      error={errors.has(key)}
+      onChangeText={(text) => set(key, key === 'phone' ? digitsOnly(text) : text)}
+      style={styles.input}
+      {...extra}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header style={styles.appbar}>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => AppUtils.pushToScreen(componentId, 'ContactList')} />
+        <Appbar.Content title="Add New Member" />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {field('firstName', 'First Name')}
+        {field('lastName', 'Last Name')}
+        {field('eMail', 'Email', { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false })}
+        {field('phone', 'Phone Number', { keyboardType: 'number-pad', maxLength: 10, autoCapitalize: 'none', autoCorrect: false })}
+        {relations.length > 0 ? (
+          <Menu
+            visible={menuOpen}
+            onDismiss={() => setMenuOpen(false)}
+            anchor={
+              <Pressable
+                role="button"
+                aria-label={`Relation: ${chosen?.label ?? 'Select Relation Type'}`}
+                onPress={() => setMenuOpen(true)}
+                style={[styles.select, { borderColor: errors.has('relation') ? FLAGGED : '#9E9E9E' }]}
+              >
+                <Text style={[styles.selectText, { color: chosen ? '#000000' : relationColour }]}>{chosen?.label ?? 'Select Relation Type'}</Text>
+                <Icon name="chevron-down" size={24} color={relationColour} />
+              </Pressable>
+            }
+          >
+            {relations.map((option) => (
+              <Menu.Item
+                key={String(option.value)}
+                title={option.label}
+                onPress={() => {
+                  setMenuOpen(false);
+                  set('relation', option.value);
+                }}
+              />
+            ))}
+          </Menu>
+        ) : null}
+        {noRelations ? <HelperText type="info">{NO_RELATIONS}</HelperText> : null}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button
+          mode="contained"
+          onPress={save}
+          loading={create.isPending}
+          // The member's contact (and its address to copy) must have arrived first.
+          disabled={!member.isSuccess || noRelations || create.isPending}
+        >
+          Save
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+AddDependant.options = { topBar: { visible: false }, bottomTabs: { visible: false } };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  appbar: { backgroundColor: '#FFFFFF' },
+  form: { padding: 16 },
+  input: { marginBottom: 8, backgroundColor: '#FFFFFF' },
+  select: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 14, marginTop: 8 },
+  selectText: { flex: 1, fontSize: 16 },
+  bottom: { padding: 12, borderTopWidth: 1, borderTopColor: '#E0E0E0' },
+});
+
+export default AddDependant;

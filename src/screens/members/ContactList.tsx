@@ -1,0 +1,94 @@
+// "My Contacts": the member's household, the own contact first and marked "Primary".
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Appbar, Avatar, Button, Divider, List, Text, useTheme } from 'react-native-paper';
+import { TenantInfoContactInTenantControllerApi } from '../../api';
+import type { ContactInTenant } from '../../api/models/contactsEvents';
+import { AppUtils } from '../../app/AppUtils';
+import type { NavigationProps } from '../../platform/navigation';
+import { failureText, headContactId, householdRows, initials, isShowableImage } from './profileRules';
+
+const AVATAR_COLOURS = ['#70EFDE', '#09A94B', '#F5A623', '#5E17EB', '#8C52FF'];
+
+/** One of the six avatar colours, drawn anew each time a row is drawn. */
+function avatarColour(primary: string): string {
+  const colours = [primary, ...AVATAR_COLOURS];
+  return colours[Math.floor(Math.random() * colours.length)]!;
+}
+
+async function loadHousehold(): Promise<ContactInTenant[]> {
+  const user = await AppUtils.getAuthUser();
+  const tenant = await AppUtils.getTenantDetails();
+  const api = new TenantInfoContactInTenantControllerApi();
+  const { data: own } = await api.tenantInfoContactInTenantControllerGetContactDetails(tenant.tenantId!, user?.contactId);
+  const head = headContactId(own);
+  const filter = JSON.stringify({ where: { or: [{ parentContactId: head }, { contactId: head }] }, order: 'updatedOn DESC' });
+  const { data } = await api.tenantInfoContactInTenantControllerFindContacts(tenant.tenantId!, filter);
+  return householdRows(own, Array.isArray(data) ? data : []);
+}
+
+function ContactAvatar({ contact, primary }: { contact: ContactInTenant; primary: string }) {
+  if (isShowableImage(contact.contactImage)) {
+    return <Avatar.Image size={45} source={{ uri: contact.contactImage }} accessibilityLabel={`${contact.firstName ?? ''} ${contact.lastName ?? ''}`} />;
+  }
+  return <Avatar.Text size={45} label={initials(contact.firstName, contact.lastName)} style={{ backgroundColor: avatarColour(primary) }} />;
+}
+
+export function ContactList({ componentId }: NavigationProps) {
+  const theme = useTheme();
+  const household = useQuery({ queryKey: ['household'], queryFn: loadHousehold });
+  const rows = household.data ?? [];
+
+  useEffect(() => {
+    if (household.isError) AppUtils.showToast(failureText(household.error), 'long', 'bottom');
+  }, [household.isError, household.error]);
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header style={styles.appbar}>
+        <Appbar.Action icon="menu" accessibilityLabel="Open menu" onPress={() => AppUtils.openSidemenu(componentId)} />
+        <Appbar.Content title="My Contacts" />
+      </Appbar.Header>
+      <FlatList
+        data={rows}
+        keyExtractor={(c) => String(c.contactId)}
+        refreshControl={<RefreshControl refreshing={rows.length === 0 && household.isFetching} onRefresh={() => void household.refetch()} />}
+        renderItem={({ item, index }) => (
+          <>
+            <List.Item
+              title={`${item.firstName ?? ''} ${item.lastName ?? ''}`}
+              description={item.eMail}
+              role="button"
+              onPress={() => AppUtils.pushToScreen(componentId, 'ViewProfile', { contactId: item.contactId })}
+              left={() => (
+                <View style={styles.avatar}>
+                  <ContactAvatar contact={item} primary={theme.colors.primary} />
+                </View>
+              )}
+              right={index === 0 ? () => <Text style={[styles.primary, { color: theme.colors.primary }]}>Primary</Text> : undefined}
+            />
+            <Divider />
+          </>
+        )}
+      />
+      <View style={styles.bottom}>
+        <Button mode="contained" onPress={() => AppUtils.pushToScreen(componentId, 'AddDependant')}>
+          Add a member
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+ContactList.options = { topBar: { visible: false } };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  appbar: { backgroundColor: '#FFFFFF' },
+  avatar: { marginLeft: 8, justifyContent: 'center' },
+  primary: { alignSelf: 'center', fontWeight: '500' },
+  bottom: { padding: 12, borderTopWidth: 1, borderTopColor: '#E0E0E0' },
+});
+
+export default ContactList;

@@ -1,0 +1,153 @@
+// "My Profile": one contact's names, e-mail, phone, address and photo, and the photo change.
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Avatar, Button, List } from 'react-native-paper';
+import { ContactInTenantControllerApi, UploadtocloudControllerApi } from '../../api';
+import { putToSignedUrl, signedUploadRequestFor } from '../../api/signedUpload';
+import { AppUtils } from '../../app/AppUtils';
+import { images } from '../../assets/images';
+import type { NavigationProps } from '../../platform/navigation';
+import { ImagePicker, PROFILE_PHOTO_OPTIONS, type PickedImage } from '../../platform/imagePicker';
+import { Icon } from '../../platform/ui';
+import { failureText, isSafeUploadAddress, isShowableImage, SOMETHING_WRONG } from './profileRules';
+
+export const PHOTO_SAVED = 'Profile image saved Successfully';
+
+export interface ViewProfileProps extends NavigationProps {
+  contactId?: number;
+}
+
+/** The signed address is refused unless it is https (or the loopback stand-in's own http). */
+export class UnsafeUploadAddress extends Error {
+  override name = 'UnsafeUploadAddress';
+}
+
+async function loadProfile(contactId: number | undefined) {
+  const tenant = await AppUtils.getTenantDetails().catch(() => null);
+  const filter = JSON.stringify({ where: { contactId }, include: [{ relation: 'addressInTenant' }] });
+  const { data } = await new ContactInTenantControllerApi().contactInTenantControllerFind(filter);
+  return { tenant, contact: Array.isArray(data) ? data[0] : undefined };
+}
+
+export function ViewProfile({ componentId, contactId }: ViewProfileProps) {
+  const profile = useQuery({ queryKey: ['viewProfile', contactId], queryFn: () => loadProfile(contactId) });
+  // The picture the avatar shows during and after a photo change; the loaded one until then.
+  const [shownImage, setShownImage] = useState<string | null>(null);
+
+  const contact = profile.data?.contact;
+  const address = contact?.addressInTenant?.[0];
+
+  useEffect(() => {
+    if (profile.isError) AppUtils.showToast(failureText(profile.error), 'long', 'bottom');
+    else if (profile.isSuccess && !address) AppUtils.showToast(SOMETHING_WRONG, 'long', 'bottom');
+  }, [profile.isError, profile.error, profile.isSuccess, address]);
+
+  const photo = useMutation({
+    mutationFn: async (picked: PickedImage) => {
+      if (!contact) throw new Error(SOMETHING_WRONG);
+      setShownImage(picked.path);
+      const mime = picked.mime;
+      const { data: signed } = await new UploadtocloudControllerApi().uploadtocloudControllerGetSignedForPutTenant(
+        profile.data?.tenant?.tenantId as number,
+        signedUploadRequestFor(picked.filename ?? picked.path, mime),
+        true,
+        false,
+      );
+      if (!isSafeUploadAddress(signed?.url)) throw new UnsafeUploadAddress(SOMETHING_WRONG);
+      await putToSignedUrl(signed.url, picked.data ?? '', mime);
+      const uploaded = signed.sourceFileWithPath;
+      if (typeof uploaded !== 'string' || uploaded === '') throw new Error(SOMETHING_WRONG);
+      setShownImage(uploaded);
+      // Compared with the photo as loaded when the screen opened, also on a second change.
+      if (uploaded !== contact.contactImage) {
+        await new ContactInTenantControllerApi().contactInTenantControllerUpdateById(contact.contactId, { contactImage: uploaded });
+      }
+    },
+    onSuccess: () => AppUtils.showToast(PHOTO_SAVED, undefined, 'bottom'),
+    onError: (error) => AppUtils.showToast(error instanceof UnsafeUploadAddress ? error.message : failureText(error), 'long', 'bottom'),
+  });
+
+  const changeImage = async () => {
+    let picked: PickedImage | null;
+    try {
+      picked = await ImagePicker.openPicker(PROFILE_PHOTO_OPTIONS);
+    } catch {
+      return;
+    }
+    if (picked) photo.mutate(picked);
+  };
+
+  const image = shownImage ?? contact?.contactImage;
+  const fullName = contact?.firstName ? `${contact.firstName} ${contact.lastName ?? ''}` : '';
+  const line1 = address?.addressLine1 ?? '';
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header style={styles.appbar}>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => AppUtils.pushToScreen(componentId, 'ContactList')} />
+        <Appbar.Content title="My Profile" />
+        <Appbar.Action
+          icon="account-edit-outline"
+          accessibilityLabel="Edit profile"
+          onPress={() => AppUtils.pushToEditProfile(componentId, contact?.contactId ?? contactId, undefined, undefined, undefined)}
+        />
+      </Appbar.Header>
+      {profile.isPending ? <ActivityIndicator size="small" style={styles.spinner} accessibilityLabel="Loading" /> : null}
+      <ScrollView>
+        {fullName ? (
+          <List.Item
+            title="Full name"
+            description={fullName}
+            left={() => (
+              <View style={styles.avatarRing}>
+                <Avatar.Image size={50} source={isShowableImage(image) ? { uri: image } : images.profile} accessibilityLabel="Profile picture" />
+              </View>
+            )}
+            right={() => (
+              <Button mode="text" compact onPress={() => void changeImage()} loading={photo.isPending} disabled={photo.isPending}>
+                Change Image
+              </Button>
+            )}
+          />
+        ) : null}
+        {contact?.eMail ? <List.Item title="Email" description={contact.eMail} left={() => <RowIcon name="email" />} /> : null}
+        {phoneText(address?.phoneNumber) ? (
+          <List.Item title="Phone Number" description={phoneText(address?.phoneNumber)} left={() => <RowIcon name="phone" />} />
+        ) : null}
+        {line1 ? (
+          <List.Item
+            title="Address"
+            description={`${[line1, address?.addressLine2 ?? '', address?.addressLine3 ?? ''].join(' ')}\n${address?.city ?? ''}, ${address?.country ?? ''}`}
+            descriptionNumberOfLines={2}
+            left={() => <RowIcon name="map-marker-outline" />}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+function phoneText(phone: unknown): string {
+  return typeof phone === 'number' || typeof phone === 'string' ? String(phone) : '';
+}
+
+function RowIcon({ name }: { name: string }) {
+  return (
+    <View style={styles.rowIcon}>
+      <Icon name={name} size={24} color="#616161" />
+    </View>
+  );
+}
+
+ViewProfile.options = { topBar: { visible: false }, bottomTabs: { visible: false } };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  appbar: { backgroundColor: '#FFFFFF' },
+  spinner: { marginTop: 12 },
+  avatarRing: { marginLeft: 8, borderWidth: 3, borderColor: '#FFFFFF', borderRadius: 28 },
+  rowIcon: { width: 56, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default ViewProfile;
