@@ -82,6 +82,7 @@ export function AddDependant({ componentId }: NavigationProps) {
   const field = (key: 'firstName' | 'lastName' | 'eMail' | 'phone', label: string, extra: object = {}) => (
     <TextInput
       label={label}
+      accessibilityLabel={label}
       value={form[key]}
       error={errors.has(key)}
       onChangeText={(text) => set(key, key === 'phone' ? digitsOnly(text) : text)}

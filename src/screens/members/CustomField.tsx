@@ -77,6 +77,7 @@ export function CustomField({ additionalInfo, callBack }: CustomFieldProps) {
                     key={field.id}
                     mode="outlined"
                     label={name}
+                    accessibilityLabel={name}
                     value={shown[field.id] ?? ''}
                     onChangeText={(text) => change(field, text)}
                     // The field's data type names the keyboard, passed through as it stands.

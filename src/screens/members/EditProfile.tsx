@@ -259,6 +259,7 @@ function ProfileEditor({ componentId, editing, start, callback, details, signInI
   const input = (field: keyof ProfileForm & ProfileField, label: string, extra: Partial<TextInputProps> = {}) => (
     <TextInput
       label={label}
+      accessibilityLabel={label}
       value={(form[field] as string | null) ?? ''}
       error={errors.has(field)}
       onChangeText={(text) => setText(field, text)}
@@ -269,7 +270,7 @@ function ProfileEditor({ componentId, editing, start, callback, details, signInI
     />
   );
   const optional = (field: 'middleName' | 'addressLine2' | 'addressLine3', label: string) => (
-    <TextInput label={label} value={form[field]} onChangeText={(text) => setText(field, text)} autoCapitalize="none" autoCorrect={false} style={styles.input} />
+    <TextInput label={label} accessibilityLabel={label} value={form[field]} onChangeText={(text) => setText(field, text)} autoCapitalize="none" autoCorrect={false} style={styles.input} />
   );
 
   const labelColour = (flag: boolean) => ({ color: flag ? theme.colors.error : '#616161' });
