@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppUtils } from '../../../src/app/AppUtils';
 import { EditProfile } from '../../../src/screens/members/EditProfile';
 import { recordToasts, refusal, renderScreen, scriptServer, settle, storeSignedIn } from './support';
 
@@ -209,9 +210,7 @@ describe('EditProfile in create mode', () => {
   it('says "Email already exits" only on the server\'s answer, and tests the e-mail again after a failure', async () => {
     let answer: unknown = refusal(500, 'Lookup failed');
     const api = server({}, { 'GET /tenant-info/1/users-in-tenant/nia.okafor@example.org/exists': () => answer });
-    const { AppUtils } = await import('../../../src/app/AppUtils');
-    const handOn = vi.fn();
-    (AppUtils as Record<string, unknown>).pusToTermsAndCondition = handOn;
+    const handOn = vi.spyOn(AppUtils, 'pusToTermsAndCondition').mockImplementation(() => undefined);
     renderScreen(<EditProfile componentId="create-1" isEditProfile={false} details={details()} signInId="sign-in" />);
     await settle(8);
     expect(screen.getByText('Create Profile')).toBeTruthy();

@@ -8,7 +8,7 @@ import { MD2LightTheme, PaperProvider } from 'react-native-paper';
 import { vi } from 'vitest';
 import { httpClient } from '../../../src/api/http';
 import { makeQueryClient } from '../../../src/app/queryClient';
-import { useMemoryStorage } from '../../../src/platform/storage';
+import { useMemoryStorage as memoryStorage } from '../../../src/platform/storage';
 import { Toast } from '../../../src/platform/toastStore';
 import { paperSettings } from '../../../src/platform/ui';
 
@@ -55,7 +55,7 @@ export function scriptServer(routes: Record<string, Answer>) {
 }
 
 export function storeSignedIn(extra: Record<string, string> = {}) {
-  return useMemoryStorage({ TenantDetails: JSON.stringify(TENANT), UserAuth: JSON.stringify(USER), ...extra });
+  return memoryStorage({ TenantDetails: JSON.stringify(TENANT), UserAuth: JSON.stringify(USER), ...extra });
 }
 
 /** Every toast shown, by text, with its duration. */
