@@ -44,7 +44,7 @@ describe('ContactList', () => {
       where: { or: [{ parentContactId: 101 }, { contactId: 101 }] },
       order: 'updatedOn DESC',
     });
-    const titles = screen.getAllByText(/ Patel$|^priya $/).map((e) => e.textContent);
+    const titles = screen.getAllByText(/ Patel$|^priya$/).map((e) => e.textContent?.trim());
     expect(titles).toEqual(['Maya Patel', 'Arun Patel', 'priya']);
     expect(screen.getAllByText('Primary')).toHaveLength(1);
     expect(screen.getByText('AP')).toBeTruthy();
