@@ -7,13 +7,6 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Navigation, type ScreenComponent } from '../platform/navigation';
-import { withLoadingDialog } from '../components/withLoadingDialog';
-import { AddDependant } from '../screens/members/AddDependant';
-import { CameraOptions } from '../screens/members/CameraOptions';
-import { ContactList } from '../screens/members/ContactList';
-import { CustomField } from '../screens/members/CustomField';
-import { EditProfile } from '../screens/members/EditProfile';
-import { ViewProfile } from '../screens/members/ViewProfile';
 import { placeholderFor } from '../screens/Placeholder';
 import { withTenantTheme } from './withTenantTheme';
 
@@ -42,8 +35,8 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'MembershipDirectory' },
   { name: 'TicketDetails' },
   { name: 'ChangePassword' },
-  { name: 'EditProfile', component: EditProfile },
-  { name: 'CameraOptions', bare: true, component: CameraOptions },
+  { name: 'EditProfile', load: () => import('../screens/members/EditProfile') },
+  { name: 'CameraOptions', bare: true, load: () => import('../screens/members/CameraOptions') },
   { name: 'Transactions' },
   { name: 'TicketList' },
   { name: 'PaymentPage' },
@@ -57,7 +50,7 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'VideoComponent' },
   { name: 'ActivityComments' },
   { name: 'ActivityDiscussion' },
-  { name: 'ViewProfile', component: withLoadingDialog(ViewProfile) as ScreenComponent },
+  { name: 'ViewProfile', load: () => import('../screens/members/ViewProfile') },
   { name: 'PaymentDetails' },
   { name: 'ResetPassword' },
   { name: 'Advertisements' },
@@ -75,10 +68,10 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'Sponsorship' },
   { name: 'SponsorshipDetails' },
   { name: 'RecentOrganization' },
-  { name: 'CustomField', component: CustomField },
+  { name: 'CustomField', load: () => import('../screens/members/CustomField') },
   { name: 'SearchPage' },
-  { name: 'ContactList', component: ContactList },
-  { name: 'AddDependant', component: AddDependant },
+  { name: 'ContactList', load: () => import('../screens/members/ContactList') },
+  { name: 'AddDependant', load: () => import('../screens/members/AddDependant') },
   { name: 'ReminderCard' },
   { name: 'AdminDashboard' },
   { name: 'MemberStatistics' },

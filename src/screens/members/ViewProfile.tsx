@@ -6,6 +6,7 @@ import { Appbar, Avatar, Button, List } from 'react-native-paper';
 import { ContactInTenantControllerApi, UploadtocloudControllerApi } from '../../api';
 import { putToSignedUrl, signedUploadRequestFor } from '../../api/signedUpload';
 import { AppUtils } from '../../app/AppUtils';
+import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { images } from '../../assets/images';
 import type { NavigationProps } from '../../platform/navigation';
 import { ImagePicker, PROFILE_PHOTO_OPTIONS, type PickedImage } from '../../platform/imagePicker';
@@ -150,4 +151,8 @@ const styles = StyleSheet.create({
   rowIcon: { width: 56, alignItems: 'center', justifyContent: 'center' },
 });
 
-export default ViewProfile;
+const ViewProfileScreen = withLoadingDialog(ViewProfile);
+
+export default function ViewProfileWithDialog(props: ViewProfileProps) {
+  return <ViewProfileScreen {...props} />;
+}
