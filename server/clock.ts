@@ -3,7 +3,7 @@
 //
 // Fixture dates are written relative to now so that they never rot with the calendar:
 //   "now"            the server's now
-//   "+3d 10:00"      three days on, at 10:00 UTC
+//   "+3d 10:00"      three days on, at 10:00 UTC ("+3d 10:00:30.250" with seconds)
 //   "-1y"            a year ago, at the time of now
 //   "+1y -1d"        parts add up: a year on, less a day
 //   "-2h", "+30min", "+2w", "+6mo"
@@ -11,7 +11,7 @@
 // "2027-01-02T10:00:00.000Z" when the fixtures load. Anything else stays as written.
 
 const UNIT = /([+-]\d+)(y|mo|w|d|h|min)/g;
-const RELATIVE = /^(?:now|(?:[+-]\d+(?:y|mo|w|d|h|min)\s*)+)(?:\s+(\d{1,2}):(\d{2}))?$/;
+const RELATIVE = /^(?:now|(?:[+-]\d+(?:y|mo|w|d|h|min)\s*)+)(?:\s+(\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{3}))?)?)?$/;
 
 /** Reads STANDIN_NOW; the start time when unset. Throws on a value that is not a time. */
 export function readNow(value: string | undefined = process.env.STANDIN_NOW, started: Date = new Date()): Date {
@@ -69,8 +69,9 @@ export function relativeDate(text: string, base: Date = now): string {
   if (match[1] !== undefined) {
     const hours = Number(match[1]);
     const minutes = Number(match[2]);
-    if (hours > 23 || minutes > 59) throw new Error(`not a time of day: ${text}`);
-    at.setUTCHours(hours, minutes, 0, 0);
+    const seconds = Number(match[3] ?? 0);
+    if (hours > 23 || minutes > 59 || seconds > 59) throw new Error(`not a time of day: ${text}`);
+    at.setUTCHours(hours, minutes, seconds, Number(match[4] ?? 0));
   }
   return at.toISOString();
 }
