@@ -11,7 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-it('opens on the Initializing screen, drawn by the navigation layer', async () => {
+it('opens on the splash of the start-up screen, drawn by the navigation layer', async () => {
   const { page, errors, context } = await phonePage(browser);
   // The app's own timers (the 5000 ms splash among them) run on this clock, not on the wall's.
   await page.clock.install({ time: new Date('2026-12-01T09:00:00Z') });
@@ -19,10 +19,7 @@ it('opens on the Initializing screen, drawn by the navigation layer', async () =
 
   const screen = page.locator('[data-testid^="screen-"]').first();
   await screen.waitFor();
-  await expect.poll(() => page.locator('#root').innerText()).toMatch(/Initializing[\s\S]*not available yet/i);
-
-  await page.clock.runFor(5000);
-  expect(await page.locator('#root').innerText()).toMatch(/Initializing/);
+  await page.getByTestId('splash').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -8,6 +8,7 @@ import { createElement, lazy, Suspense, type ComponentType, type ReactNode } fro
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Navigation, type ScreenComponent } from '../platform/navigation';
 import { placeholderFor } from '../screens/Placeholder';
+import { Initializing } from '../screens/shell/Initializing';
 import { withTenantTheme } from './withTenantTheme';
 
 // Any function component: screens differ in their props, which the navigation hands on as given.
@@ -24,7 +25,7 @@ export interface ScreenEntry {
 }
 
 export const SCREENS: readonly ScreenEntry[] = [
-  { name: 'Initializing' },
+  { name: 'Initializing', component: Initializing },
   { name: 'CustomDrawer' },
   { name: 'SignIn' },
   { name: 'Home' },

@@ -5,7 +5,7 @@ import { registerScreens } from '../../src/app/registerScreens';
 import { Navigation, type ScreenFactory } from '../../src/platform/navigation';
 import { NavigationRoot } from '../../src/platform/navigation/NavigationRoot';
 import { useMemoryStorage } from '../../src/platform/storage';
-import { NOT_AVAILABLE_TEXT } from '../../src/screens/Placeholder';
+import { Initializing } from '../../src/screens/shell/Initializing';
 
 const NAMES = [
   'Initializing', 'CustomDrawer', 'SignIn', 'Home', 'Dashboard', 'forgotPassword', 'EventsList', 'EventDetails',
@@ -47,6 +47,7 @@ describe('registerScreens', () => {
     const factories = new Map(registrations());
     const inner = (name: string) => (factories.get(name)!() as unknown as { WrappedComponent: unknown }).WrappedComponent;
     expect(inner('Settings')).toBe(inner('Settings'));
+    expect(inner('Initializing')).toBe(Initializing);
     expect(inner('Dashboard')).not.toBe(inner('Home'));
     registerScreens();
     render(<NavigationRoot />);
@@ -68,7 +69,6 @@ describe('the entry', () => {
       [{ root: { component: { name: 'Initializing' } } }],
       [{ root: { component: { name: 'Initializing' } } }],
     ]);
-    expect(screen.getByTestId('placeholder-Initializing')).toBeTruthy();
-    expect(screen.getByText(NOT_AVAILABLE_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('splash')).toBeTruthy();
   });
 });

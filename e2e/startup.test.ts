@@ -1,0 +1,89 @@
+// Start-up against the stand-in server: the 5000 ms splash on the page's clock, then the
+// signed-in root with the tabs the organisation's settings allow, or Home.
+import type { Page } from 'playwright-core';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { clearFaults, collection, pagePerTest, pinClockToServer, resetPlatform, setFault } from './support';
+
+const { newPage } = pagePerTest();
+
+beforeAll(resetPlatform);
+afterEach(clearFaults);
+
+const MAYA = { id: 1, tenantId: 1, contactId: 101, eMail: 'maya.patel@example.org', userName: 'maya.patel@example.org' };
+const ARJUN = { id: 3, tenantId: 2, contactId: 201, eMail: 'arjun.rao@example.org', userName: 'arjun.rao@example.org' };
+const RIVERSIDE = { tenantId: 1, tenantName: 'Riverside Rowing Club', tenantAccessURL: 'riverside-rowing.example.org' };
+const HARBOUR = { tenantId: 2, tenantName: 'Harbour Lights Choir', tenantAccessURL: 'harbour-lights.example.org' };
+
+/** A page whose storage holds these values when the app first loads. */
+async function startWith(stored: Record<string, unknown>): Promise<Page> {
+  const page = await newPage();
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+  }, stored);
+  await pinClockToServer(page);
+  await page.goto('/');
+  await page.getByTestId('splash').waitFor();
+  return page;
+}
+
+const tabs = (page: Page) => page.getByRole('tablist').getByRole('tab');
+
+async function tabNames(page: Page): Promise<string[]> {
+  await tabs(page).first().waitFor();
+  return tabs(page).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+}
+
+/** Home, built or still its stand-in. */
+const home = (page: Page) => page.getByTestId('placeholder-Home').or(page.getByText('By organization name').first());
+
+describe('start-up', () => {
+  it('holds the splash for 5000 ms, then an empty storage starts on Home', async () => {
+    const page = await startWith({});
+    await page.clock.runFor(4900);
+    expect(await page.getByTestId('splash').isVisible()).toBe(true);
+    await page.clock.runFor(100);
+    await home(page).waitFor();
+    expect(await page.getByTestId('splash').count()).toBe(0);
+    expect(await page.getByRole('tablist').count()).toBe(0);
+  });
+
+  it('starts a stored member on the Dashboard root with the tabs the settings allow, and registers the push token', async () => {
+    const page = await startWith({ UserAuth: MAYA, TenantDetails: RIVERSIDE });
+    await page.clock.runFor(5000);
+    expect(await tabNames(page)).toEqual(['Dashboard', 'Events', 'Activity Stream', 'Directory']);
+    expect(await page.getByRole('tab', { name: 'Dashboard' }).getAttribute('aria-selected')).toBe('true');
+
+    await expect.poll(() => collection<{ tenantId: number; userId: number; token: string }>('notificationTokens')).toEqual([
+      expect.objectContaining({ tenantId: 1, userId: 1, contactId: 101, email: 'maya.patel@example.org', devicePlatform: 'Web' }),
+    ]);
+    const [registered] = await collection<{ token: string }>('notificationTokens');
+    expect(registered!.token).toMatch(/^\S{10,}$/);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('FcmToken') ?? 'null') as { token: string });
+    expect(stored.token).toBe(registered!.token);
+  });
+
+  it('leaves out the tabs an organisation does not show', async () => {
+    const page = await startWith({ UserAuth: ARJUN, TenantDetails: HARBOUR });
+    await page.clock.runFor(5000);
+    expect(await tabNames(page)).toEqual(['Dashboard', 'Events']);
+  });
+
+  it.each([
+    ['fail', { status: 500 }],
+    ['drop', { drop: true }],
+  ])('lands on Home when the menu settings %s', async (_how, fault) => {
+    await setFault({ operationId: 'tenantInfoSettingsInTenantControllerFindSettingValue', ...fault });
+    const page = await startWith({ UserAuth: MAYA, TenantDetails: RIVERSIDE });
+    await page.clock.runFor(5000);
+    await home(page).waitFor();
+    expect(await page.getByRole('tablist').count()).toBe(0);
+  });
+
+  it('lands on Home with a stored member but no organisation', async () => {
+    const page = await startWith({ UserAuth: MAYA });
+    await page.clock.runFor(5000);
+    await home(page).waitFor();
+  });
+});
