@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { DEFAULT_FAULT_MESSAGE, FaultSwitch } from './faults';
 import { handlers as allHandlers } from './handlers';
-import { Reply, type HandlerTable, type RoutedHandlers } from './handlers/types';
+import { RawReply, Reply, type HandlerTable, type RoutedHandlers } from './handlers/types';
 import { HttpError, readJson, sendEmpty, sendError, sendJson } from './http';
 import { PLATFORM_PREFIX, PushHub, handlePlatform } from './platform';
 import { Router, loadRoutes, type Route } from './routes';
@@ -94,6 +94,7 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
       origin: originOf(req),
     });
     if (result instanceof Reply) return sendJson(res, result.status, result.body);
+    if (result instanceof RawReply) return sendRaw(res, result);
     if (result === undefined) return sendEmpty(res);
     sendJson(res, 200, result);
   }
@@ -169,4 +170,9 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
       });
     },
   };
+}
+
+function sendRaw(res: ServerResponse, reply: RawReply): void {
+  res.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Content-Length': Buffer.byteLength(reply.body), 'Cache-Control': 'no-store' });
+  res.end(reply.body);
 }

@@ -7,6 +7,7 @@ import { HttpError, decodeSegment, isRecord, readJson, sendEmpty, sendJson } fro
 import { serverNow } from './clock';
 import { parseFault, type FaultSwitch } from './faults';
 import type { Router } from './routes';
+import { handlePayments } from './purchases';
 import type { Store } from './store';
 
 export const PLATFORM_PREFIX = '/__platform';
@@ -219,6 +220,8 @@ export async function handlePlatform(
     const recipients = ctx.push.send(message, token);
     return sendJson(res, 200, { messageId: message.messageId, recipients });
   }
+
+  if (path === '/payments' || path === '/purchases') return handlePayments(req, res, path, ctx.store);
 
   if (path === '/db' || path.startsWith('/db/')) {
     const keys = nodePath(path.slice('/db'.length));

@@ -39,6 +39,7 @@ export const RELATIONS: Record<string, Record<string, RelationSpec>> = {
   // The sample activities name no posting user, so the relation is always empty (and never
   // hands out a user record).
   activities: { usersInTenants: many('users', 'postedByUserId', 'id') },
+  priceFields: { priceFieldValues: many('priceFieldValues', 'id', 'priceFieldId') },
 };
 
 export interface Session {

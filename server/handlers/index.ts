@@ -8,6 +8,10 @@ import geography from './geography';
 import notifications from './notifications';
 import optionValues from './optionValues';
 import permissions from './permissions';
+import pricing from './pricing';
+import processors from './processors';
+import receipts from './receipts';
+import registrations from './registrations';
 import settings from './settings';
 import tenants from './tenants';
 import type { Handler, HandlerTable, RoutedHandlers } from './types';
@@ -27,6 +31,10 @@ const areas: Record<string, HandlerTable> = {
   tenants,
   uploads,
   users,
+  pricing,
+  processors,
+  registrations,
+  receipts,
 };
 
 export function mergeHandlers(tables: Record<string, HandlerTable>): HandlerTable {

@@ -41,3 +41,11 @@ export type HandlerTable = { readonly [K in OperationId]?: Handler<K> };
 
 /** The handlers as the server looks them up by the routed operation id. */
 export type RoutedHandlers = Readonly<Record<string, Handler | undefined>>;
+/** An answer that is not JSON: a text or a picture, with its content type. */
+export class RawReply {
+  constructor(
+    readonly status: number,
+    readonly contentType: string,
+    readonly body: string | Buffer,
+  ) {}
+}
