@@ -1,9 +1,10 @@
 // The purchase record that the purchase screens hand on, and the rules they apply to it: sales
 // windows, ticket lines, totals, fees and the bodies that record a purchase on the server.
 // Money is counted in minor units (purchaseMoney.ts). No UI imports.
-import type { AddressInTenant } from '../../api/models/contactsEvents';
 import type { MembershipTerm, MembershipTermDetails, MembershipType } from '../../api/models/community';
-import type { Decimal, LineItem, PaymentProcessor, PriceField, RecordKey } from '../../api/models/payments';
+import type { AddressInTenant, ContactInTenant, Event, Participant } from '../../api/models/contactsEvents';
+import type { LineItem, PaymentProcessor, PriceField } from '../../api/models/payments';
+import type { CreateMembershipRequest, EventRegistrationRequest } from '../../api/models/tenantCore';
 import { formatMinor, fromMinor, lineSums, minorDigits, toMinor, transactionFee, wholeQuantity } from './purchaseMoney';
 
 export const EVENTS_TYPE = 'Events';
@@ -13,20 +14,8 @@ export const MEMBERSHIP_TYPE = 'membership';
 export const COUNTER_SLOTS = 11;
 export const MAX_TICKETS = 10;
 
-/** The fields of an event that the purchase reads; the rest travels unchanged. */
-export interface PurchaseEvent {
-  id?: RecordKey;
-  tenantId?: number;
-  title?: string;
-  defaultRoleId?: RecordKey;
-  financialTypeId?: RecordKey;
-  paymentProcessorId?: RecordKey;
-  trxFeePercent?: Decimal | null;
-  fixedTrxFeeAmount?: Decimal | null;
-  waitingListAgreed?: boolean;
-  isShare?: boolean;
-  [key: string]: unknown;
-}
+/** The event of a purchase, as the ticket list was opened with it; it travels unchanged. */
+export type PurchaseEvent = Event;
 
 /** A plan as the plan chooser hands it on: the plan, its terms and the chosen term. */
 export interface PurchasePlan extends MembershipType {
@@ -35,18 +24,10 @@ export interface PurchasePlan extends MembershipType {
 }
 
 /** A new member's contact, not stored yet. */
-export interface NewMemberContact {
-  firstName?: string;
-  displayName?: string;
-  middleName?: string;
-  lastName?: string;
-  eMail?: string;
-  phoneNumber?: string | number;
-  active?: boolean;
+export type NewMemberContact = Omit<ContactInTenant, 'contactId'> & {
   /** Set by the profile form; never sent. */
   validatedEmail?: boolean;
-  [key: string]: unknown;
-}
+};
 
 export interface EventPurchase {
   event: PurchaseEvent;
@@ -58,7 +39,6 @@ export interface EventPurchase {
   fee?: number;
   netAmount?: number;
   processorDetails?: PaymentProcessor;
-  [key: string]: unknown;
 }
 
 export interface MembershipPurchase {
@@ -70,7 +50,6 @@ export interface MembershipPurchase {
   type: string;
   fee?: number;
   processorDetails?: PaymentProcessor;
-  [key: string]: unknown;
 }
 
 export type PurchaseDetails = EventPurchase | MembershipPurchase;
@@ -256,16 +235,22 @@ export interface Payer {
   contactId?: number;
   eMail?: string;
   userName?: string;
-  [key: string]: unknown;
+}
+
+/** The signed-in member who registers for an event. */
+export interface Registrant extends Payer {
+  contactId: number;
 }
 
 interface Tenantish {
   tenantId?: number;
   defaultCurrency?: string;
-  [key: string]: unknown;
 }
 
-function participantOf(details: EventPurchase, feeAmount: number, now: Date) {
+/** The registration record that goes with the request (its status, role and fee level). */
+type ParticipantRequest = Partial<Participant> & { roleId: string; isTest: boolean };
+
+function participantOf(details: EventPurchase, feeAmount: number, now: Date): ParticipantRequest {
   return {
     statusId: 8,
     roleId: String(details.event.defaultRoleId),
@@ -278,16 +263,23 @@ function participantOf(details: EventPurchase, feeAmount: number, now: Date) {
   };
 }
 
-export function freeEventRegistration(details: EventPurchase, tenant: Tenantish, payer: Payer | null, now = new Date()) {
+export function freeEventRegistration(details: EventPurchase, tenant: Tenantish, payer: Registrant, now = new Date()): EventRegistrationRequest {
   return {
     amount: '0',
     currency: tenant.defaultCurrency,
-    primaryContactId: payer?.contactId,
-    participantDetails: [{ contactId: payer?.contactId, lineItems: details.lineItem, participant: participantOf(details, 0, now) }],
+    primaryContactId: payer.contactId,
+    participantDetails: [{ contactId: payer.contactId, lineItems: details.lineItem, participant: participantOf(details, 0, now) }],
   };
 }
 
-export function paidEventRegistration(details: EventPurchase, tenant: Tenantish, payer: Payer | null, token: string, isProduction: boolean, now = new Date()) {
+export function paidEventRegistration(
+  details: EventPurchase,
+  tenant: Tenantish,
+  payer: Registrant,
+  token: string,
+  isProduction: boolean,
+  now = new Date(),
+): EventRegistrationRequest {
   const digits = minorDigits(tenant.defaultCurrency);
   const processor = details.processorDetails ?? {};
   const amount = toMinor(details.amount, digits);
@@ -296,7 +288,7 @@ export function paidEventRegistration(details: EventPurchase, tenant: Tenantish,
     amount: formatMinor(amount, digits),
     currency: tenant.defaultCurrency,
     processorId: processor.id,
-    primaryContactId: payer?.contactId,
+    primaryContactId: payer.contactId,
     mode: isProduction ? 'live' : 'test',
     gateway: processor.className,
     token,
@@ -314,7 +306,7 @@ export function paidEventRegistration(details: EventPurchase, tenant: Tenantish,
       feeAmount: fromMinor(toMinor(details.fee, digits), digits),
       netAmount: fromMinor(eventBase(details, digits), digits),
     },
-    participantDetails: [{ contactId: payer?.contactId, lineItems: details.lineItem, participant: participantOf(details, total, now) }],
+    participantDetails: [{ contactId: payer.contactId, lineItems: details.lineItem, participant: participantOf(details, total, now) }],
     ...(details.event.waitingListAgreed === true ? { waitingListAgreed: true } : {}),
   };
 }
@@ -324,9 +316,9 @@ export function chosenTerm(plan: PurchasePlan | undefined): MembershipTerm | und
   return plan?.selectedDate?.nextMembership ?? plan?.selectedDate?.presentMembership;
 }
 
-function membershipPart(plan: PurchasePlan, now: Date) {
+function membershipPart(plan: PurchasePlan, now: Date): CreateMembershipRequest['membership'] {
   const term = chosenTerm(plan);
-  return { endDate: term?.endDate, joinDate: isoSecond(now), membershipTypeId: plan.id, startDate: term?.startDate, statusId: 7 };
+  return { endDate: term?.endDate, joinDate: isoSecond(now), membershipTypeId: plan.id ?? '', startDate: term?.startDate, statusId: 7 };
 }
 
 /** A new member's contact as it is sent: without the form's own flag. */
@@ -337,12 +329,12 @@ function sentContact(contact: NewMemberContact | undefined): Omit<NewMemberConta
   return rest;
 }
 
-function memberKeys(details: MembershipPurchase, payer: Payer | null, newMember: boolean) {
-  if (newMember) return { contact: { addressInTenant: details.address, contactInTenant: sentContact(details.contact) } };
+function memberKeys(details: MembershipPurchase, payer: Payer | null, newMember: boolean): Pick<CreateMembershipRequest, 'contact' | 'contactId' | 'eMail'> {
+  if (newMember) return { contact: { addressInTenant: details.address ?? {}, contactInTenant: sentContact(details.contact) ?? {} } };
   return { contactId: payer?.contactId, eMail: payer?.eMail };
 }
 
-export function freeMembership(details: MembershipPurchase, tenant: Tenantish, payer: Payer | null, newMember: boolean, now = new Date()) {
+export function freeMembership(details: MembershipPurchase, tenant: Tenantish, payer: Payer | null, newMember: boolean, now = new Date()): CreateMembershipRequest {
   return {
     membership: membershipPart(details.membership, now),
     paymentDetails: { amount: 0, currency: tenant.defaultCurrency },
@@ -350,7 +342,14 @@ export function freeMembership(details: MembershipPurchase, tenant: Tenantish, p
   };
 }
 
-export function paidMembership(details: MembershipPurchase, tenant: Tenantish, payer: Payer | null, token: string, isProduction: boolean, now = new Date()) {
+export function paidMembership(
+  details: MembershipPurchase,
+  tenant: Tenantish,
+  payer: Payer | null,
+  token: string,
+  isProduction: boolean,
+  now = new Date(),
+): CreateMembershipRequest {
   const processor = details.processorDetails ?? {};
   const digits = minorDigits(tenant.defaultCurrency);
   return {

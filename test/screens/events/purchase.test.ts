@@ -18,7 +18,7 @@ import {
 } from '../../../src/screens/events/purchase';
 
 const NOW = Date.parse('2027-03-01T12:00:00Z');
-const event = { id: 12, title: 'Spring Regatta', defaultRoleId: 1, financialTypeId: 3, trxFeePercent: 3, fixedTrxFeeAmount: 0.5 };
+const event = { id: 12, tenantId: 1, title: 'Spring Regatta', defaultRoleId: 1, financialTypeId: 3, trxFeePercent: 3, fixedTrxFeeAmount: 0.5 };
 const field = (id: number, amount: string | number, fee: string | number = 0, label = `T${id}`): PriceField => ({
   id,
   label,
