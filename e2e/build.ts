@@ -90,7 +90,8 @@ export function ensureHarnessBuild(): void {
     const stamp = JSON.parse(readFileSync(HARNESS_STAMP, 'utf8')) as Pick<Stamp, 'inputs'>;
     if (stamp.inputs >= inputs) return;
   }
-  const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
+  // The tested app's settings, so screens reached through the harness build as in the app.
+  const env: NodeJS.ProcessEnv = { ...process.env, ...E2E_SETTINGS, NODE_ENV: 'production' };
   const config = join(ROOT, 'e2e/harness/vite.config.ts');
   viteBuild(['--config', config, '--base', HARNESS_PATH, '--outDir', HARNESS_DIST], env, 'harness');
   writeFileSync(HARNESS_STAMP, JSON.stringify({ inputs }));

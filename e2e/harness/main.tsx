@@ -1,6 +1,7 @@
 // A test-only page that drives the navigation layer with a few demo screens and offers the
 // platform services to the browser tests.
-// `?root=menu` sets a side menu around bottom tabs; anything else sets a single stack.
+// `?root=menu` sets a side menu around bottom tabs; `?root=purchase` sets the app's own screens
+// under a screen that opens them (see purchaseHarness.tsx); anything else sets a single stack.
 import { useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Navigation, type Layout, type NavigationProps, type PassProps } from '../../src/platform/navigation';
@@ -8,6 +9,8 @@ import { NavigationRoot } from '../../src/platform/navigation/NavigationRoot';
 import { messaging } from '../../src/platform/push';
 import { database } from '../../src/platform/realtimeDb';
 import { updates } from '../../src/platform/ota';
+import { AppShell } from '../../src/app/AppShell';
+import { startPurchaseHarness } from './purchaseHarness';
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -52,9 +55,11 @@ function demoScreen(title: string) {
   };
 }
 
-for (const name of ['Home', 'Details', 'Sheet', 'Menu']) {
-  const screen = demoScreen(name);
-  Navigation.registerComponent(name, () => screen);
+if (new URLSearchParams(window.location.search).get('root') !== 'purchase') {
+  for (const name of ['Home', 'Details', 'Sheet', 'Menu']) {
+    const screen = demoScreen(name);
+    Navigation.registerComponent(name, () => screen);
+  }
 }
 
 const tab = (label: string): Layout => ({
@@ -70,12 +75,13 @@ const roots: Record<string, Layout> = {
 };
 
 const which = new URLSearchParams(window.location.search).get('root') ?? 'stack';
-void Navigation.setRoot({ root: roots[which] ?? roots.stack! });
+if (which === 'purchase') startPurchaseHarness();
+else void Navigation.setRoot({ root: roots[which] ?? roots.stack! });
 
 // The platform services, for the tests that drive them against the stand-in server from a page.
 (window as unknown as { platformServices: unknown }).platformServices = { messaging, database, updates };
 
-AppRegistry.registerComponent('NavigationHarness', () => NavigationRoot);
+AppRegistry.registerComponent('NavigationHarness', () => (which === 'purchase' ? AppShell : NavigationRoot));
 AppRegistry.runApplication('NavigationHarness', { rootTag: document.getElementById('root') });
 Navigation.reportAppLaunched();
 

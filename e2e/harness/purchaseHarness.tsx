@@ -1,0 +1,46 @@
+// The purchase screens that nothing in the app opens, reached from a test-only screen: the
+// page's `purchaseHarness` opens the ticket list of an event or pushes any registered screen
+// with passProps, from the screen that stands in for event details.
+import { Text, View } from 'react-native';
+import { useRequestInterceptor } from '../../src/api/http';
+import { ApiRequestInterceptor, ApiRequestInterceptorError } from '../../src/app/ApiRequestInterceptor';
+import { AppUtils } from '../../src/app/AppUtils';
+import { registerScreens } from '../../src/app/registerScreens';
+import { Navigation, type NavigationProps, type PassProps } from '../../src/platform/navigation';
+
+export interface PurchaseHarness {
+  /** Opens the ticket list of the event, as an event's screen would. */
+  openTicketList(event: unknown): Promise<void>;
+  /** Pushes a registered screen with its passProps. */
+  open(name: string, passProps: PassProps): Promise<void>;
+  /** The id of the harness screen (where the ticket list returns to). */
+  componentId(): string;
+}
+
+let harnessId = '';
+
+function PurchaseHarnessScreen({ componentId }: NavigationProps) {
+  harnessId = componentId;
+  return (
+    <View style={{ flex: 1, padding: 16, backgroundColor: '#FFFFFF' }} testID="purchase-harness">
+      <Text role="heading">Purchase harness</Text>
+    </View>
+  );
+}
+
+export function startPurchaseHarness(): void {
+  registerScreens();
+  Navigation.registerComponent('PurchaseHarness', () => PurchaseHarnessScreen);
+  void useRequestInterceptor(ApiRequestInterceptor, ApiRequestInterceptorError);
+  const harness: PurchaseHarness = {
+    async openTicketList(event) {
+      AppUtils.pushToTicketList(harnessId, event, harnessId);
+    },
+    async open(name, passProps) {
+      await Navigation.push(harnessId, { component: { name, passProps } });
+    },
+    componentId: () => harnessId,
+  };
+  (window as unknown as { purchaseHarness: PurchaseHarness }).purchaseHarness = harness;
+  void Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'PurchaseHarness' } }] } } });
+}
