@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HARNESS_PATH } from './build';
-import { baseUrl, pagePerTest, resetPlatform } from './support';
+import { baseUrl, pagePerTest, pinClockToServer, resetPlatform, setFault } from './support';
 
 const { newPage } = pagePerTest();
 
@@ -33,15 +33,6 @@ async function api<T>(method: string, path: string, body?: unknown, token?: stri
   return (await res.json()) as T;
 }
 
-async function fault(operationId: string, status: number): Promise<void> {
-  const res = await fetch(`${baseUrl()}/__platform/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operationId, status, times: 1 }),
-  });
-  if (!res.ok) throw new Error(`the fault switch answered ${res.status}`);
-}
-
 /** A signed-in member's page on the harness, with the stored values the app keeps. */
 async function signedIn(): Promise<{ page: Page; events: Record<number, Record<string, unknown>> }> {
   const login = await api<{ token: string; user: Record<string, unknown> }>('POST', '/users-in-tenant/login', {
@@ -53,6 +44,7 @@ async function signedIn(): Promise<{ page: Page; events: Record<number, Record<s
   const publicData = await api<{ eventDetails: Record<string, unknown>[] }>('GET', '/tenant-infos/get-public-data?limit=50');
   const events = Object.fromEntries(publicData.eventDetails.map((e) => [e.id as number, e]));
   const page = await newPage();
+  await pinClockToServer(page);
   await page.addInitScript(
     (values: Record<string, string>) => {
       for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
@@ -180,7 +172,7 @@ describe('a paid event', () => {
     const details = await throughTerms(page, tickets);
     await details.getByRole('button', { name: 'Continue Payment' }).click();
     const payment = onView(page);
-    await fault('tenantInfoControllerRegister', 500);
+    await setFault({ operationId: 'tenantInfoControllerRegister', status: 500, times: 1 });
     await payment.getByRole('button', { name: /^Pay USD/ }).click();
     await payment.getByRole('button', { name: 'Try again' }).waitFor();
     expect((await recorded()).participants).toEqual([]);
@@ -229,7 +221,7 @@ describe('ticket details', () => {
     const done = await recorded();
     const participant = done.participants[0]!;
     return {
-      eventDetail: { ...participant, participantStatusType: { name: 'Registered' }, eventDetail: events[1], participantPayments: { participantId: participant.id } },
+      eventDetail: { ...participant, id: participant.id as number, participantStatusType: { name: 'Registered' }, eventDetail: events[1], participantPayments: { participantId: participant.id } },
       lineItem: done.lineItems,
       contributionDetails: done.contributions[0],
       location: { addressLine1: '12 Boathouse Lane', city: 'Chicago', country: 'United States', zipcode: '60601' },
@@ -267,7 +259,7 @@ describe('ticket details', () => {
   it('shows no bar code when its request fails', async () => {
     const { page, events } = await signedIn();
     const passProps = await bought(page, events);
-    await fault('tenantInfoControllerGetQR', 500);
+    await setFault({ operationId: 'tenantInfoControllerGetQR', status: 500, times: 1 });
     const answered = page.waitForResponse((r) => r.url().includes('/qr-code/'));
     await open(page, 'TicketDetails', passProps);
     const ticket = onView(page);

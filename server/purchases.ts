@@ -3,6 +3,7 @@
 // /__platform/payments, spent by the recording of a purchase).
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { serverNow } from './clock';
 import type { Row } from './filter';
 import { HttpError, isRecord, readJson, sendJson } from './http';
 import type { Session, Store } from './store';
@@ -85,7 +86,7 @@ export async function handlePayments(req: IncomingMessage, res: ServerResponse, 
     currency,
     email: typeof email === 'string' ? email : '',
     isProduction: isProduction === true,
-    createdOn: new Date().toISOString(),
+    createdOn: serverNow().toISOString(),
   };
   collection(store, CHARGES).push(charge);
   return sendJson(res, 200, { token: charge.token });

@@ -1,8 +1,9 @@
 // The purchase screens that nothing in the app opens, reached from a test-only screen: the
 // page's `purchaseHarness` opens the ticket list of an event or pushes any registered screen
 // with passProps, from the screen that stands in for event details.
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { useRequestInterceptor } from '../../src/api/http';
+import { useRequestInterceptor as installRequestInterceptor } from '../../src/api/http';
 import { ApiRequestInterceptor, ApiRequestInterceptorError } from '../../src/app/ApiRequestInterceptor';
 import { AppUtils } from '../../src/app/AppUtils';
 import { registerScreens } from '../../src/app/registerScreens';
@@ -17,10 +18,12 @@ export interface PurchaseHarness {
   componentId(): string;
 }
 
-let harnessId = '';
+const harness = { id: '' };
 
 function PurchaseHarnessScreen({ componentId }: NavigationProps) {
-  harnessId = componentId;
+  useEffect(() => {
+    harness.id = componentId;
+  }, [componentId]);
   return (
     <View style={{ flex: 1, padding: 16, backgroundColor: '#FFFFFF' }} testID="purchase-harness">
       <Text role="heading">Purchase harness</Text>
@@ -31,16 +34,16 @@ function PurchaseHarnessScreen({ componentId }: NavigationProps) {
 export function startPurchaseHarness(): void {
   registerScreens();
   Navigation.registerComponent('PurchaseHarness', () => PurchaseHarnessScreen);
-  void useRequestInterceptor(ApiRequestInterceptor, ApiRequestInterceptorError);
-  const harness: PurchaseHarness = {
+  void installRequestInterceptor(ApiRequestInterceptor, ApiRequestInterceptorError);
+  const api: PurchaseHarness = {
     async openTicketList(event) {
-      AppUtils.pushToTicketList(harnessId, event, harnessId);
+      AppUtils.pushToTicketList(harness.id, event, harness.id);
     },
     async open(name, passProps) {
-      await Navigation.push(harnessId, { component: { name, passProps } });
+      await Navigation.push(harness.id, { component: { name, passProps } });
     },
-    componentId: () => harnessId,
+    componentId: () => harness.id,
   };
-  (window as unknown as { purchaseHarness: PurchaseHarness }).purchaseHarness = harness;
+  (window as unknown as { purchaseHarness: PurchaseHarness }).purchaseHarness = api;
   void Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'PurchaseHarness' } }] } } });
 }

@@ -1,5 +1,6 @@
 // Ticket codes and receipts: the bar-code value of a registration's receipt (a text answer),
 // the picture of a bar code, and mailing a receipt to the member.
+import { serverNow } from '../clock';
 import type { Row } from '../filter';
 import { HttpError, isRecord } from '../http';
 import { collection } from '../purchases';
@@ -56,7 +57,7 @@ export default {
     const { tenantId } = store.tenant(params.tenantId!);
     if (!isRecord(body) || !RECEIPT_TYPES.has(String(body.type)) || body.id === undefined || body.id === null) throw new HttpError(400, 'id and type are required');
     const sent = collection(store, 'sentReceipts');
-    sent.push({ tenantId, id: body.id, type: body.type, hasPayment: body.hasPayment === true, sentOn: new Date().toISOString() });
+    sent.push({ tenantId, id: body.id, type: body.type, hasPayment: body.hasPayment === true, sentOn: serverNow().toISOString() });
     return { sent: true };
   },
 } satisfies HandlerTable;

@@ -4,6 +4,7 @@
 // when it took exactly that amount; recording the same payment token again answers the record
 // it made the first time instead of a second one.
 import type { Row } from '../filter';
+import { serverNow } from '../clock';
 import { HttpError, isRecord } from '../http';
 import { collection, findCharge, nextId, signedInContact, type Charge } from '../purchases';
 import type { Store } from '../store';
@@ -35,7 +36,7 @@ function priceLines(store: Store, tenantId: number, event: Row, lines: unknown, 
     store.rows('priceSetEntities').filter((e) => e.tenantId === tenantId && e.entityType === 'event' && e.entityId === event.id).map((e) => e.priceSetId),
   );
   const seen = new Set<unknown>();
-  const now = Date.now();
+  const now = serverNow().getTime();
   return lines.map((line) => {
     if (!isRecord(line)) throw refuse('A line item must be an object');
     const value = store.rows('priceFieldValues').find((v) => v.tenantId === tenantId && v.id === line.priceFieldValueId);
@@ -50,7 +51,7 @@ function priceLines(store: Store, tenantId: number, event: Row, lines: unknown, 
   });
 }
 
-const isoSecond = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
+const isoSecond = () => serverNow().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 /** A paid recording spends a payment of exactly the amount; the same payment again finds its first record. */
 function chargeFor(store: Store, token: unknown, amount: number, currency: string): Charge {

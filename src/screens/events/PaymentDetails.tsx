@@ -38,7 +38,6 @@ export interface PaymentDetailsProps {
 function PaymentDetailsScreen({ componentId, paymentDetails, ticketListId, details, fromRegister, isEditProfile, signInId }: PaymentDetailsProps) {
   const context = useQuery({ queryKey: ['purchaseContext'], queryFn: readPurchaseContext });
   const tenant = context.data?.tenant ?? null;
-  const user = context.data?.user ?? null;
   const currency = tenant?.defaultCurrency;
   const digits = minorDigits(currency);
   const events = isEventPurchase(details);
@@ -52,12 +51,12 @@ function PaymentDetailsScreen({ componentId, paymentDetails, ticketListId, detai
           if (u?.contactId === undefined) throw new Error('nobody is signed in');
           await new TenantInfoControllerApi().tenantInfoControllerRegister(tenantId, details.event.id, freeEventRegistration(details, t ?? {}, { ...u, contactId: u.contactId }));
           const done: EventPurchase = { ...details, type: 'Events' };
-          AppUtils.pushToTicketConfirmation(componentId, { tokenId: 0 }, done, 0, componentId, details.lineItem);
+          AppUtils.pushToTicketConfirmation(componentId, { tokenId: 0 }, done, 0, componentId, details.lineItem, undefined, undefined);
           return;
         }
         const { data } = await new TenantInfoPaymentProcessorControllerApi().tenantInfoPaymentProcessorControllerFindPaymentProcess(tenantId, details.event.paymentProcessorId ?? '');
         const withProcessor: EventPurchase = { ...details, processorDetails: data[0] };
-        AppUtils.pushToPayment(componentId, withProcessor, t, u, ticketListId);
+        AppUtils.pushToPayment(componentId, withProcessor, t, u, ticketListId, undefined, undefined);
         return;
       }
       const money = membershipMoney(details.membership, digits);

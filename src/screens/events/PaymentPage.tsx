@@ -64,7 +64,7 @@ function PaymentPageScreen({ componentId, props: details, tenantDetails, userInf
       const tokenRecord = { tokenId: token, taxAmount: details.fee };
       if (isEventPurchase(details)) {
         const done = { ...details, type: 'Events' as const };
-        AppUtils.pushToTicketConfirmation(componentId, tokenRecord, done, details.amount, ticketListId, details.lineItem);
+        AppUtils.pushToTicketConfirmation(componentId, tokenRecord, done, details.amount, ticketListId, details.lineItem, undefined, undefined);
       } else {
         AppUtils.pushToTicketConfirmation(componentId, tokenRecord, details, details.amount, ticketListId, [details], isEditProfile, signInId);
       }

@@ -52,7 +52,7 @@ async function loadTicketTypes(event: Event) {
     const { data } = await new TenantInfoPriceFieldControllerApi().tenantInfoPriceFieldControllerFindPriceFeild(tenantId, field.id ?? '', VALUES_FILTER);
     if (data[0]) types.push(data[0]);
   }
-  return { tenant, types };
+  return { tenant, types, loadedAt: Date.now() };
 }
 
 function TicketListScreen({ componentId, props: event, eventDetailComponentId }: TicketListProps) {
@@ -94,14 +94,14 @@ function TicketListScreen({ componentId, props: event, eventDetailComponentId }:
     try {
       const details = makeEventPurchase(event, lines, currency);
       setContinuing(false);
-      AppUtils.pusToTermsAndCondition(componentId, details);
+      AppUtils.pusToTermsAndCondition(componentId, details, undefined, undefined, undefined);
     } catch {
       setContinuing(false);
     }
   };
 
   const back = () => void Navigation.popTo(eventDetailComponentId ?? componentId).catch(() => undefined);
-  const now = Date.now();
+  const now = query.data?.loadedAt ?? 0;
 
   const renderType = ({ item, index }: { item: PriceField; index: number }) => {
     const state = saleState(item, now);
