@@ -40,7 +40,7 @@ async function signedIn(): Promise<{ page: Page; events: Record<number, Record<s
     password: 'Member#2026',
     tenantId: 1,
   });
-  const [tenant] = await api<Record<string, unknown>[]>('GET', `/tenant-infos?filter=${encodeURIComponent(JSON.stringify({ where: { tenantId: 1 } }))}`);
+  const [tenant] = await api<Record<string, unknown>[]>('GET', `/tenant-info?filter=${encodeURIComponent(JSON.stringify({ where: { tenantId: 1 } }))}`);
   const publicData = await api<{ eventDetails: Record<string, unknown>[] }>('GET', '/tenant-infos/get-public-data?limit=50');
   const events = Object.fromEntries(publicData.eventDetails.map((e) => [e.id as number, e]));
   const page = await newPage();
@@ -242,9 +242,9 @@ describe('ticket details', () => {
     const image = ticket.getByRole('img', { name: 'Ticket bar code' });
     await image.waitFor();
     expect(await text(ticket)).toMatch(/Junior\s+USD 12\.99 x 2\s+USD 25\.98[\s\S]*Sub Total\s+USD 25\.98\s+Tax\s+USD 1\.08\s+Total\s+USD 27\.06/);
-    const source = await image.locator('img').getAttribute('src');
+    const source = await image.getAttribute('src');
     expect(source).toMatch(new RegExp(`/api/tenant-infos/barcode\\?barcode=TK-${String(passProps.eventDetail.id)}$`));
-    await expect.poll(() => image.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 
     await ticket.getByRole('button', { name: 'View Receipt' }).click();
     const receipt = onView(page);
