@@ -17,6 +17,15 @@ export default tseslint.config(
     },
   },
   {
+    // The app logs through src/platform/log.ts only, which writes event names and error messages.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/log.ts'],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-globals': ['error', { name: 'console', message: 'Log through src/platform/log.ts.' }],
+    },
+  },
+  {
     // Tables are data: long rows read better unwrapped.
     files: ['src/api/endpoints/**/*.ts'],
     rules: { 'max-len': 'off' },

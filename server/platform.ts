@@ -22,16 +22,33 @@ export interface PushMessage {
 /** Messages for a device that is not listening wait for it, as a push service keeps them. */
 const MAX_PENDING = 100;
 const KEEPALIVE_MS = 15_000;
+/** Device ids and tokens longer than this are refused. */
+export const MAX_ID_LENGTH = 200;
+/** At most this many devices are registered; registering one more forgets the oldest. */
+export const MAX_DEVICES = 1000;
+
+/** A device id or push token as the push service accepts it: a text of bounded length. */
+export function checkId(value: unknown, what: string): string {
+  if (typeof value !== 'string' || value === '') throw new HttpError(400, `${what} is required`);
+  if (value.length > MAX_ID_LENGTH) throw new HttpError(400, `${what} is longer than ${MAX_ID_LENGTH} characters`);
+  return value;
+}
 
 export class PushHub {
   private readonly tokenByDevice = new Map<string, string>();
+  /** Token to device id, oldest registration first. */
   private readonly devices = new Map<string, string>();
   private readonly streams = new Map<string, Set<ServerResponse>>();
   private readonly pending = new Map<string, PushMessage[]>();
+  /** Event-stream ids, so the token itself never stands in an address; one per token. */
+  private readonly streamIds = new Map<string, string>();
+  private readonly streamOfToken = new Map<string, string>();
 
   register(deviceId: string): string {
+    checkId(deviceId, 'deviceId');
     let token = this.tokenByDevice.get(deviceId);
     if (!token) {
+      while (this.devices.size >= MAX_DEVICES) this.remove(this.devices.keys().next().value!);
       token = randomBytes(24).toString('base64url');
       this.tokenByDevice.set(deviceId, token);
       this.devices.set(token, deviceId);
@@ -43,12 +60,32 @@ export class PushHub {
     return this.devices.has(token);
   }
 
+  /** The event-stream id of a known token (made on first use), or undefined. */
+  streamId(token: string): string | undefined {
+    if (!this.devices.has(token)) return undefined;
+    let id = this.streamOfToken.get(token);
+    if (!id) {
+      id = randomBytes(24).toString('base64url');
+      this.streamOfToken.set(token, id);
+      this.streamIds.set(id, token);
+    }
+    return id;
+  }
+
+  /** The token an event-stream id stands for, or undefined. */
+  tokenOfStream(id: string): string | undefined {
+    return this.streamIds.get(id);
+  }
+
   remove(token: string): void {
     const deviceId = this.devices.get(token);
     if (deviceId === undefined) return;
     this.devices.delete(token);
     this.tokenByDevice.delete(deviceId);
     this.pending.delete(token);
+    const stream = this.streamOfToken.get(token);
+    if (stream) this.streamIds.delete(stream);
+    this.streamOfToken.delete(token);
     for (const res of this.streams.get(token) ?? []) res.end();
     this.streams.delete(token);
   }
@@ -98,6 +135,8 @@ export class PushHub {
     this.streams.clear();
     this.tokenByDevice.clear();
     this.devices.clear();
+    this.streamIds.clear();
+    this.streamOfToken.clear();
     this.pending.clear();
   }
 }
@@ -185,27 +224,41 @@ export async function handlePlatform(
 
   if (route === 'POST /push/register') {
     const body = await readJson(req);
-    const deviceId = isRecord(body) ? body.deviceId : undefined;
-    if (typeof deviceId !== 'string' || deviceId === '') throw new HttpError(400, 'deviceId is required');
+    const deviceId = checkId(isRecord(body) ? body.deviceId : undefined, 'deviceId');
     return sendJson(res, 200, { token: ctx.push.register(deviceId) });
   }
 
+  // The token in the body, so that it stands in no address (the path form is kept for tests).
+  if (route === 'DELETE /push/token') {
+    const body = await readJson(req);
+    ctx.push.remove(checkId(isRecord(body) ? body.token : undefined, 'token'));
+    return sendEmpty(res);
+  }
   if (method === 'DELETE' && path.startsWith('/push/token/')) {
-    ctx.push.remove(decodeSegment(path.slice('/push/token/'.length)));
+    ctx.push.remove(checkId(decodeSegment(path.slice('/push/token/'.length)), 'token'));
     return sendEmpty(res);
   }
 
+  // An event-stream id for a token: the stream's address carries the id, not the token.
+  if (route === 'POST /push/stream') {
+    const body = await readJson(req);
+    const stream = ctx.push.streamId(checkId(isRecord(body) ? body.token : undefined, 'token'));
+    if (!stream) throw new HttpError(404, 'Unknown push token');
+    return sendJson(res, 200, { stream });
+  }
+
   if (route === 'GET /push/events') {
-    const token = query.get('token') ?? '';
-    if (!ctx.push.has(token)) throw new HttpError(404, 'Unknown push token');
+    const stream = query.get('stream');
+    const token = stream !== null ? ctx.push.tokenOfStream(stream) : (query.get('token') ?? '');
+    if (token === undefined || !ctx.push.has(token)) throw new HttpError(404, 'Unknown push stream');
     return ctx.push.listen(token, req, res);
   }
 
   if (route === 'POST /push/send') {
     const body = await readJson(req);
     if (!isRecord(body)) throw new HttpError(400, 'A message is required');
-    const { token, notification = {}, data = {} } = body;
-    if (token !== undefined && typeof token !== 'string') throw new HttpError(400, 'token must be a text');
+    const { notification = {}, data = {} } = body;
+    const token = body.token === undefined ? undefined : checkId(body.token, 'token');
     if (!isRecord(notification) || !isRecord(data)) throw new HttpError(400, 'notification and data must be objects');
     if (token !== undefined && !ctx.push.has(token)) throw new HttpError(404, 'Unknown push token');
     const message: PushMessage = {

@@ -5,6 +5,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { BASE_PATH } from '../api/base';
 import { ACCESS_TOKEN, TENANT_DETAILS } from './appConstants';
 import { storageUtils } from './utils/storage';
+import { logFailure } from '../platform/log';
 
 /**
  * Whether a request goes to the platform server: its address must begin with the server's
@@ -62,6 +63,6 @@ export async function ApiRequestInterceptor(config: InternalAxiosRequestConfig):
 
 /** For requests that failed before the interceptor: logged by message only, never with the request. */
 export function ApiRequestInterceptorError(error: unknown): Promise<never> {
-  console.log('errr initalizing', error instanceof Error ? error.message : String(error));
+  logFailure('errr initalizing', error);
   return Promise.reject(error);
 }

@@ -2,12 +2,13 @@
 // platform reports that the app has launched.
 import { Navigation } from '../platform/navigation';
 import { registerScreens } from './registerScreens';
+import { logFailure } from '../platform/log';
 
 export function startApp(): void {
   registerScreens();
   Navigation.events().registerAppLaunchedListener(() => {
     void Navigation.setRoot({ root: { component: { name: 'Initializing' } } }).catch((error: unknown) =>
-      console.error('could not show the start-up screen', error),
+      logFailure('could not show the start-up screen', error),
     );
   });
 }

@@ -1,5 +1,6 @@
 // The app-state change event: "active" when the app comes to the foreground, "background" when
 // it leaves it. On the web the page's visibility decides.
+import { logFailure } from './log';
 
 export type AppStateStatus = 'active' | 'background';
 type ChangeListener = (state: AppStateStatus) => void;
@@ -49,7 +50,7 @@ export class AppStateService {
       try {
         listener(state);
       } catch (error) {
-        console.error('app-state listener failed', error);
+        logFailure('app-state listener failed', error);
       }
     }
   }

@@ -1,6 +1,7 @@
 // Local notifications. On the web there is no system tray, so a posted notification is an
 // in-page card (drawn by ToastHost) that stays until it is tapped or dismissed; tapping it
 // fires the opened event with the notification as posted.
+import { logFailure } from './log';
 
 export interface LocalNotification {
   /** Chosen by the caller; posting again under the same id replaces the card. */
@@ -68,7 +69,7 @@ export const localNotifications = {
       try {
         listener(notification);
       } catch (error) {
-        console.error('notification opened listener failed', error);
+        logFailure('notification opened listener failed', error);
       }
     }
   },

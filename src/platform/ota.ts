@@ -3,6 +3,7 @@
 import { APP_VERSION } from './device';
 import { platformRequest } from './services';
 import { storage } from './storage';
+import { logFailure } from './log';
 
 export const SyncStatus = {
   UP_TO_DATE: 'upToDate',
@@ -80,7 +81,7 @@ export class UpdateService {
       try {
         onStatus?.(status);
       } catch (error) {
-        console.error('update status callback failed', error);
+        logFailure('update status callback failed', error);
       }
       return status;
     };
@@ -100,7 +101,7 @@ export class UpdateService {
       if ((options.installMode ?? InstallMode.ON_NEXT_RESTART) === InstallMode.IMMEDIATE) this.transport.restart();
       return SyncStatus.UPDATE_INSTALLED;
     } catch (error) {
-      console.error('update check failed', error);
+      logFailure('update check failed', error);
       return report(SyncStatus.UNKNOWN_ERROR);
     } finally {
       this.syncing = false;

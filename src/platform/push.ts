@@ -4,6 +4,7 @@
 // arrives while it is hidden goes to the background handler.
 import { device } from './device';
 import { platformRequest, platformUrl } from './services';
+import { logFailure } from './log';
 
 export interface RemoteMessage {
   messageId?: string;
@@ -85,27 +86,51 @@ export function webPushTransport(
       }
       return answer.token;
     },
+    // The token travels in bodies only: an address ends up in logs and histories.
     async unregister(token) {
-      await platformRequest('DELETE', '/push/token/' + encodeURIComponent(token));
+      await platformRequest('DELETE', '/push/token', { token });
     },
     listen(token, deliver, lost) {
-      // EventSource reconnects by itself after a dropped connection; it closes for good only
-      // when the server refuses the stream, as it does for a token it no longer knows.
-      const source = openEvents(platformUrl('/push/events?token=' + encodeURIComponent(token)));
-      source.onerror = () => {
-        if (source.readyState === EVENT_SOURCE_CLOSED) lost?.();
+      let source: EventSourceLike | null = null;
+      let stopped = false;
+      // The stream's address carries an id of its own that the service hands out for the token.
+      platformRequest('POST', '/push/stream', { token }).then(
+        (answer) => {
+          const stream = (answer as { stream?: unknown } | null)?.stream;
+          if (stopped) return;
+          if (typeof stream !== 'string' || stream === '') {
+            lost?.();
+            return;
+          }
+          source = openStream(stream);
+        },
+        () => {
+          if (!stopped) lost?.();
+        },
+      );
+      function openStream(stream: string): EventSourceLike {
+        // EventSource reconnects by itself after a dropped connection; it closes for good only
+        // when the server refuses the stream, as it does for a token it no longer knows.
+        const opened = openEvents(platformUrl('/push/events?stream=' + encodeURIComponent(stream)));
+        opened.onerror = () => {
+          if (opened.readyState === EVENT_SOURCE_CLOSED) lost?.();
+        };
+        opened.onmessage = (event) => {
+          let parsed: unknown;
+          try {
+            parsed = JSON.parse(String(event.data));
+          } catch {
+            return;
+          }
+          const message = toRemoteMessage(parsed);
+          if (message) deliver(message);
+        };
+        return opened;
+      }
+      return () => {
+        stopped = true;
+        source?.close();
       };
-      source.onmessage = (event) => {
-        let parsed: unknown;
-        try {
-          parsed = JSON.parse(String(event.data));
-        } catch {
-          return;
-        }
-        const message = toRemoteMessage(parsed);
-        if (message) deliver(message);
-      };
-      return () => source.close();
     },
   };
 }
@@ -119,10 +144,10 @@ function runListener<T>(listener: (value: T) => unknown, value: T, what: string)
   try {
     const result = listener(value);
     if (result && typeof (result as Promise<unknown>).then === 'function') {
-      (result as Promise<unknown>).then(undefined, (error: unknown) => console.error(what + ' failed', error));
+      (result as Promise<unknown>).then(undefined, (error: unknown) => logFailure(what + ' failed', error));
     }
   } catch (error) {
-    console.error(what + ' failed', error);
+    logFailure(what + ' failed', error);
   }
 }
 
@@ -199,7 +224,7 @@ export class PushService implements PushMessaging {
     this.token = null;
     setTimeout(() => {
       if (this.token === null && this.pendingToken === null) {
-        this.getToken().catch((error: unknown) => console.error('push registration failed', error));
+        this.getToken().catch((error: unknown) => logFailure('push registration failed', error));
       }
     }, TOKEN_RETRY_MS);
   }

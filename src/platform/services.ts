@@ -45,13 +45,17 @@ export function encodeNodePath(path: string): string {
 
 const REQUEST_TIMEOUT_MS = 15_000;
 
+/**
+ * A refusal of a platform service. It names the method and the path without its query, and keeps
+ * the answer's text; never the address with its query (which may carry a token).
+ */
 export class PlatformRequestError extends Error {
   constructor(
     readonly status: number,
     readonly body: string,
-    readonly url: string,
+    readonly path: string,
   ) {
-    super(`platform service answered ${status} for ${url}`);
+    super(`platform service answered ${status} for ${path}`);
     this.name = 'PlatformRequestError';
   }
 }
@@ -78,6 +82,6 @@ export async function platformRequest(method: string, path: string, body?: unkno
   }
   const response = await send(url, init);
   const text = await response.text();
-  if (!response.ok) throw new PlatformRequestError(response.status, text, url);
+  if (!response.ok) throw new PlatformRequestError(response.status, text, `${method} ${path.split('?')[0]}`);
   return text === '' ? null : (JSON.parse(text) as unknown);
 }

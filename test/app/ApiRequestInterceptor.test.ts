@@ -71,7 +71,7 @@ describe('ApiRequestInterceptor', () => {
   });
 
   it('logs a failure by its message only and passes it on', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     const failure = Object.assign(new Error('boom'), { config: { headers: { Authorization: 'Bearer secret' } } });
     await expect(ApiRequestInterceptorError(failure)).rejects.toBe(failure);
     expect(log).toHaveBeenCalledWith('errr initalizing', 'boom');

@@ -124,7 +124,8 @@ describe('the wire form of the stand-in push server', () => {
     const requests: { url: string; method?: string; body?: unknown }[] = [];
     usePlatformFetch(async (url, init) => {
       requests.push({ url, method: init?.method, body: init?.body && JSON.parse(String(init.body)) });
-      return new Response(url.endsWith('/push/register') ? JSON.stringify({ token: 'tok/1' }) : '', { status: 200 });
+      const answer = url.endsWith('/push/register') ? { token: 'tok/1' } : url.endsWith('/push/stream') ? { stream: 's/1' } : null;
+      return new Response(answer ? JSON.stringify(answer) : '', { status: 200 });
     });
     const service = new PushService(webPushTransport((url) => new FakeEventSource(url)), () => true);
     const heard = vi.fn();
@@ -136,8 +137,11 @@ describe('the wire form of the stand-in push server', () => {
       method: 'POST',
       body: { deviceId: 'device-1' },
     });
+    await flush();
+    expect(requests[1]).toEqual({ url: 'http://127.0.0.1:4010/__platform/push/stream', method: 'POST', body: { token: 'tok/1' } });
+    // The stream's address carries the stream id, never the token.
     const source = FakeEventSource.last!;
-    expect(source.url).toBe('http://127.0.0.1:4010/__platform/push/events?token=tok%2F1');
+    expect(source.url).toBe('http://127.0.0.1:4010/__platform/push/events?stream=s%2F1');
 
     source.onmessage!({ data: JSON.stringify({ messageId: 'm1', notification: { title: 'T', body: 'B' }, data: { x: '1' } }) });
     source.onmessage!({ data: 'not json' });
@@ -147,19 +151,26 @@ describe('the wire form of the stand-in push server', () => {
 
     await service.deleteToken();
     expect(source.closed).toBe(true);
-    expect(requests[1]).toMatchObject({ url: 'http://127.0.0.1:4010/__platform/push/token/tok%2F1', method: 'DELETE' });
+    expect(requests[2]).toEqual({ url: 'http://127.0.0.1:4010/__platform/push/token', method: 'DELETE', body: { token: 'tok/1' } });
+    expect(requests.map((r) => r.url).join(' ')).not.toMatch(/tok%2F1|tok\/1/);
   });
 
   it('registers again when the server no longer knows the token, and reports the new one', async () => {
     vi.useFakeTimers();
     let issued = 0;
-    usePlatformFetch(async (url) =>
-      new Response(url.endsWith('/push/register') ? JSON.stringify({ token: `tok-${++issued}` }) : '', { status: 200 }),
-    );
+    usePlatformFetch(async (url, init) => {
+      if (url.endsWith('/push/register')) return new Response(JSON.stringify({ token: `tok-${++issued}` }), { status: 200 });
+      if (url.endsWith('/push/stream')) {
+        const { token } = JSON.parse(String(init?.body)) as { token: string };
+        return new Response(JSON.stringify({ stream: `stream-of-${token}` }), { status: 200 });
+      }
+      return new Response('', { status: 200 });
+    });
     const service = new PushService(webPushTransport((url) => new FakeEventSource(url)), () => true);
     const refreshed = vi.fn();
     service.onTokenRefresh(refreshed);
     expect(await service.getToken()).toBe('tok-1');
+    await vi.advanceTimersByTimeAsync(0);
     const first = FakeEventSource.last!;
 
     first.onerror!(); // a dropped connection: the browser reconnects by itself
@@ -171,7 +182,8 @@ describe('the wire form of the stand-in push server', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(refreshed).toHaveBeenCalledWith('tok-2');
     expect(await service.getToken()).toBe('tok-2');
-    expect(FakeEventSource.last!.url).toMatch(/token=tok-2$/);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(FakeEventSource.last!.url).toMatch(/stream=stream-of-tok-2$/);
     vi.useRealTimers();
   });
 
@@ -181,7 +193,7 @@ describe('the wire form of the stand-in push server', () => {
       refuse ? new Response('down', { status: 503 }) : new Response(JSON.stringify({ token: 't' }), { status: 200 }),
     );
     const service = new PushService(webPushTransport((url) => new FakeEventSource(url)), () => true);
-    await expect(service.getToken()).rejects.toMatchObject({ status: 503, body: 'down' });
+    await expect(service.getToken()).rejects.toMatchObject({ status: 503, body: 'down', path: 'POST /push/register' });
     refuse = false;
     expect(await service.getToken()).toBe('t');
   });

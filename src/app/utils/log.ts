@@ -1,12 +1,11 @@
-// The app's log lines: an event name and, for a failure, its message only. Tokens, headers,
-// message contents and payloads never go into the log.
-export function errorMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  return error === undefined || error === null ? '' : 'unknown error';
-}
+// The app's log lines, written by the platform's logging module: an event name and, for a failure,
+// its message (and HTTP status) only. Tokens, headers, message contents and payloads never go
+// into the log.
+import { logEvent as logLine, logFailure } from '../../platform/log';
+
+export { errorMessage } from '../../platform/log';
 
 export function logEvent(name: string, error?: unknown): void {
-  if (error === undefined) console.log(name);
-  else console.log(name, errorMessage(error));
+  if (error === undefined) logLine(name);
+  else logFailure(name, error);
 }

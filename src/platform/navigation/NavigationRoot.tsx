@@ -24,6 +24,7 @@ import {
   type TabsNode,
 } from './store';
 import type { AlphaAnimation, BottomTabOptions, PassProps, TopBarButton, TopBarOptions } from './types';
+import { logFailure } from '../log';
 
 export const SCREEN_ERROR_TEXT = 'Something went wrong. This screen cannot be shown.';
 
@@ -44,7 +45,9 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, { failed: bool
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error(`screen ${this.props.name} failed`, error, info.componentStack);
+    // The component stack names only screens and widgets; the error itself stays out of the log.
+    void info;
+    logFailure(`screen ${this.props.name} failed`, error);
   }
 
   override render(): ReactNode {

@@ -12,6 +12,7 @@ import type {
   ScreenFactory,
   Subscription,
 } from './types';
+import { logFailure } from '../log';
 
 export interface ComponentNode {
   kind: 'component';
@@ -142,7 +143,7 @@ function emit<E>(set: Set<(event: E) => void>, event: E): void {
     try {
       listener(event);
     } catch (error) {
-      console.error('navigation listener failed', error);
+      logFailure('navigation listener failed', error);
     }
   }
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal, useTheme } from 'react-native-paper';
 import { Icon } from '../../platform/ui';
+import { logEvent } from '../../platform/log';
 
 export const SHEET_ITEMS = [
   { label: 'Share', value: 'item1' },
@@ -15,7 +16,7 @@ export function Settings() {
   const theme = useTheme();
 
   const press = (value: string) => {
-    console.log('Press: value -> ' + value);
+    logEvent('Press: value -> ' + value);
     setSelected((current) => (current.includes(value) ? current.filter((v) => v !== value) : [...current, value]));
   };
 
