@@ -26,9 +26,10 @@ export function describeFailure(error: unknown): string {
   return status === undefined ? message : `${message} (status ${status})`.trim();
 }
 
-/** An event of the app, such as "onMessage". */
-export function logEvent(name: string): void {
-  console.log(name);
+/** An event of the app, such as "onMessage", with the failure it reports, if any. */
+export function logEvent(name: string, error?: unknown): void {
+  if (error === undefined) console.log(name);
+  else console.log(name, describeFailure(error));
 }
 
 /** A failure: the event's name and the failure's message and status. */
