@@ -13,6 +13,7 @@ import processors from './processors';
 import receipts from './receipts';
 import registrations from './registrations';
 import settings from './settings';
+import statistics from './statistics';
 import tenants from './tenants';
 import type { Handler, HandlerTable, RoutedHandlers } from './types';
 import uploads from './uploads';
@@ -28,6 +29,7 @@ const areas: Record<string, HandlerTable> = {
   optionValues,
   permissions,
   settings,
+  statistics,
   tenants,
   uploads,
   users,

@@ -1,0 +1,40 @@
+// The administrator's overview: contact search, and the membership, event and campaign blocks.
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { AppUtils } from '../../app/AppUtils';
+import { CampaignStats } from './CampaignStats';
+import { EventStatistics } from './EventStatistics';
+import { MemberStatistics } from './MemberStatistics';
+
+export interface AdminDashboardProps {
+  componentId: string;
+}
+
+export function AdminDashboard({ componentId }: AdminDashboardProps) {
+  return (
+    <View style={styles.container}>
+      <Appbar.Header>
+        <Appbar.Action icon="menu" onPress={() => AppUtils.openSidemenu(componentId, {})} accessibilityLabel="Open menu" />
+        <Appbar.Content title="Admin Dashboard" />
+        <Appbar.Action
+          icon="search"
+          color="#FFFFFF"
+          onPress={() => AppUtils.pushToSearchPage(componentId, { componentName: 'SearchPage', fromRegister: true })}
+          accessibilityLabel="Search contacts"
+        />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.content}>
+        <MemberStatistics componentId={componentId} />
+        <EventStatistics componentId={componentId} isView={false} />
+        <CampaignStats componentId={componentId} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#EEEEEE' },
+  content: { paddingBottom: 20 },
+});
+
+export default AdminDashboard;
