@@ -74,12 +74,12 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'ContactList', load: () => import('../screens/members/ContactList') },
   { name: 'AddDependant', load: () => import('../screens/members/AddDependant') },
   { name: 'ReminderCard' },
-  { name: 'AdminDashboard' },
-  { name: 'MemberStatistics' },
-  { name: 'EventStatistics' },
-  { name: 'CampaignStats' },
+  { name: 'AdminDashboard', load: () => import('../screens/events/AdminDashboard') },
+  { name: 'MemberStatistics', load: () => import('../screens/events/MemberStatistics') },
+  { name: 'EventStatistics', load: () => import('../screens/events/EventStatistics') },
+  { name: 'CampaignStats', load: () => import('../screens/events/CampaignStats') },
   { name: 'OTPScreen' },
-  { name: 'EventInfo' },
+  { name: 'EventInfo', load: () => import('../screens/events/EventInfo') },
 ];
 
 function ScreenLoading() {

@@ -36,7 +36,7 @@ export interface AdminTenant {
 
 /** The record of the administrator's event link, keys in the order the widget reads them. */
 export function adminEventRegistrationPayload(stats: EventStats, membership: AdminMembership, tenant: AdminTenant) {
-  const event = stats.eventDetails ?? {};
+  const event: Partial<NonNullable<EventStats['eventDetails']>> = stats.eventDetails ?? {};
   const contact = membership.contactInTenant ?? {};
   return {
     id: event.id,
