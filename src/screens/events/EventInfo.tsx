@@ -1,7 +1,7 @@
 // One upcoming event for the administrator: its statistics card with the registration link, and
 // its participants by status ("Registered" first).
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Chip, Divider, IconButton, List, Menu, useTheme } from 'react-native-paper';
 import { ParticipantStatusTypeControllerApi, TenantInfoParticipantControllerApi } from '../../api';
@@ -47,12 +47,16 @@ export function EventInfo({ componentId, eventInfo, tenantId }: EventInfoProps) 
   const participants = useQuery({
     queryKey: ['eventParticipants', tenantId, eventInfo.eventId, shown.statusId],
     queryFn: async (): Promise<Participant[]> => {
-      const { data } = await new TenantInfoParticipantControllerApi().tenantInfoParticipantControllerFind(
-        tenantId,
-        participantsFilter(eventInfo.eventId, shown.statusId),
-      );
-      setMenuOpen(false);
-      return Array.isArray(data) ? data : [];
+      // The menu closes with the answer, whether it brings participants or a failure.
+      try {
+        const { data } = await new TenantInfoParticipantControllerApi().tenantInfoParticipantControllerFind(
+          tenantId,
+          participantsFilter(eventInfo.eventId, shown.statusId),
+        );
+        return Array.isArray(data) ? data : [];
+      } finally {
+        setMenuOpen(false);
+      }
     },
   });
   const statusTypes = useQuery({
@@ -76,9 +80,6 @@ export function EventInfo({ componentId, eventInfo, tenantId }: EventInfoProps) 
   };
 
   const noParticipants = participants.isError;
-  useEffect(() => {
-    if (noParticipants) setMenuOpen(false);
-  }, [noParticipants]);
 
   return (
     <View style={styles.container}>

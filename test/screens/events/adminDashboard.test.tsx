@@ -130,3 +130,41 @@ describe('CampaignStats', () => {
     expect(screen.queryAllByTestId('statistics-card')).toHaveLength(0);
   });
 });
+
+describe('EventInfo', () => {
+  const info = { eventId: 1, eventDetails: event(1, 'Spring Regatta'), totalTicketsSold: 46, totalAmountCollected: 1380.5 };
+
+  it('lists the registered participants first, each with its status', async () => {
+    const { EventInfo } = await import('../../../src/screens/events/EventInfo');
+    routes = [
+      [/\/tenant-infos\/1\/participants\?filter=/, { data: [
+        { id: 5, statusId: 1, contactInTenant: { firstName: 'Maya', lastName: 'Patel', eMail: 'maya.patel@example.org' }, participantStatusType: { id: 1, name: 'Registered' } },
+      ] }],
+      [/\/participant-status-types$/, { data: [{ id: 1, name: 'Registered' }, { id: 2, name: 'Attended' }] }],
+      [/\/contact-in-tenants\/100\/memberships/, { data: [] }],
+      [/\/events\/stats/, { data: [] }],
+    ];
+    show(<EventInfo componentId="c2" eventInfo={info} tenantId={1} />);
+    expect(await screen.findByText('Maya Patel')).toBeTruthy();
+    expect(screen.getByText('Event Info')).toBeTruthy();
+    expect(screen.getAllByText('Registered').length).toBeGreaterThan(0);
+    const filter = decodeURIComponent(sent.find((u) => u.includes('/participants?'))!.split('filter=')[1]!);
+    expect(JSON.parse(filter)).toEqual({
+      where: { eventId: 1, statusId: { eq: 1 } },
+      include: [{ relation: 'eventDetail' }, { relation: 'participantStatusType' }, { relation: 'participantPayments' }, { relation: 'contactInTenant' }],
+    });
+    expect(screen.getByText('Link')).toBeTruthy();
+  });
+
+  it('says "No Participants" when the participants cannot be read', async () => {
+    const { EventInfo } = await import('../../../src/screens/events/EventInfo');
+    routes = [
+      [/\/participants\?filter=/, { status: 500, data: { error: { message: 'boom' } } }],
+      [/\/participant-status-types$/, { data: [] }],
+      [/\/contact-in-tenants\/100\/memberships/, { data: [] }],
+      [/\/events\/stats/, { data: [] }],
+    ];
+    show(<EventInfo componentId="c2" eventInfo={info} tenantId={1} />);
+    expect(await screen.findByText('No Participants')).toBeTruthy();
+  });
+});
