@@ -37,7 +37,7 @@ function show(node: ReactNode) {
   );
 }
 
-const event = (id: number, title: string) => ({ id, title, startDate: '2027-04-17T14:00:00.000Z', endDate: '2027-04-17T22:00:00.000Z', bannerSmall: '' });
+const event = (id: number, title: string) => ({ id, tenantId: 1, title, startDate: '2027-04-17T14:00:00.000Z', endDate: '2027-04-17T22:00:00.000Z', bannerSmall: '' });
 
 beforeEach(() => {
   routes = [];
