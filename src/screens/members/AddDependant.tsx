@@ -1,13 +1,13 @@
 // "Add New Member": creates a dependant of the signed-in member with a copy of the member's address.
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, HelperText, Menu, Text, TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, HelperText, TextInput } from 'react-native-paper';
 import { TenantInfoContactInTenantControllerApi, TenantInfoOptionValueControllerApi } from '../../api';
 import type { OptionValue } from '../../api/models/contactsEvents';
 import { AppUtils } from '../../app/AppUtils';
 import type { NavigationProps } from '../../platform/navigation';
-import { Icon } from '../../platform/ui';
+import { SelectField } from './components/SelectField';
 import { FILL_REQUIRED, contactCreateRequest, digitsOnly, failureText, validateDependant, type DependantField, type DependantForm } from './profileRules';
 
 export const DEPENDANT_ADDED = 'Dependant added successfully';
@@ -38,7 +38,6 @@ export function AddDependant({ componentId }: NavigationProps) {
   const member = useQuery({ queryKey: ['dependantMember'], queryFn: loadMember });
   const [form, setForm] = useState<DependantForm>(EMPTY);
   const [errors, setErrors] = useState<ReadonlySet<DependantField>>(new Set());
-  const [menuOpen, setMenuOpen] = useState(false);
   const relations = member.data?.relations ?? [];
   const noRelations = member.isSuccess && relations.length === 0;
 
@@ -77,8 +76,6 @@ export function AddDependant({ componentId }: NavigationProps) {
     create.mutate();
   };
 
-  const chosen = relations.find((r) => r.value === form.relation);
-  const relationColour = errors.has('relation') ? FLAGGED : '#757575';
   const field = (key: 'firstName' | 'lastName' | 'eMail' | 'phone', label: string, extra: object = {}) => (
     <TextInput
       label={label}
@@ -103,32 +100,14 @@ export function AddDependant({ componentId }: NavigationProps) {
         {field('eMail', 'Email', { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false })}
         {field('phone', 'Phone Number', { keyboardType: 'number-pad', maxLength: 10, autoCapitalize: 'none', autoCorrect: false })}
         {relations.length > 0 ? (
-          <Menu
-            visible={menuOpen}
-            onDismiss={() => setMenuOpen(false)}
-            anchor={
-              <Pressable
-                role="button"
-                aria-label={`Relation: ${chosen?.label ?? 'Select Relation Type'}`}
-                onPress={() => setMenuOpen(true)}
-                style={[styles.select, { borderColor: errors.has('relation') ? FLAGGED : '#9E9E9E' }]}
-              >
-                <Text style={[styles.selectText, { color: chosen ? '#000000' : relationColour }]}>{chosen?.label ?? 'Select Relation Type'}</Text>
-                <Icon name="chevron-down" size={24} color={relationColour} />
-              </Pressable>
-            }
-          >
-            {relations.map((option) => (
-              <Menu.Item
-                key={String(option.value)}
-                title={option.label}
-                onPress={() => {
-                  setMenuOpen(false);
-                  set('relation', option.value);
-                }}
-              />
-            ))}
-          </Menu>
+          <SelectField
+            label="Relation"
+            placeholder="Select Relation Type"
+            items={relations}
+            value={form.relation}
+            onValueChange={(value) => set('relation', value)}
+            colour={errors.has('relation') ? FLAGGED : '#757575'}
+          />
         ) : null}
         {noRelations ? <HelperText type="info">{NO_RELATIONS}</HelperText> : null}
       </ScrollView>
@@ -154,8 +133,6 @@ const styles = StyleSheet.create({
   appbar: { backgroundColor: '#FFFFFF' },
   form: { padding: 16 },
   input: { marginBottom: 8, backgroundColor: '#FFFFFF' },
-  select: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 14, marginTop: 8 },
-  selectText: { flex: 1, fontSize: 16 },
   bottom: { padding: 12, borderTopWidth: 1, borderTopColor: '#E0E0E0' },
 });
 

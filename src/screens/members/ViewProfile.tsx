@@ -2,7 +2,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Avatar, Button, List } from 'react-native-paper';
+import { Appbar, Avatar, Button, List, Text } from 'react-native-paper';
 import { ContactInTenantControllerApi, UploadtocloudControllerApi } from '../../api';
 import { putToSignedUrl, signedUploadRequestFor } from '../../api/signedUpload';
 import { AppUtils } from '../../app/AppUtils';
@@ -97,20 +97,19 @@ export function ViewProfile({ componentId, contactId }: ViewProfileProps) {
       {profile.isPending ? <ActivityIndicator size="small" style={styles.spinner} accessibilityLabel="Loading" /> : null}
       <ScrollView>
         {fullName ? (
-          <List.Item
-            title="Full name"
-            description={fullName}
-            left={() => (
-              <View style={styles.avatarRing}>
-                <Avatar.Image size={50} source={isShowableImage(image) ? { uri: image } : images.profile} accessibilityLabel="Profile picture" />
-              </View>
-            )}
-            right={() => (
-              <Button mode="text" compact onPress={() => void changeImage()} loading={photo.isPending} disabled={photo.isPending}>
-                Change Image
-              </Button>
-            )}
-          />
+          // A plain row: a list row without a press of its own would mark its button disabled.
+          <View style={styles.nameRow}>
+            <View style={styles.avatarRing}>
+              <Avatar.Image size={50} source={isShowableImage(image) ? { uri: image } : images.profile} accessibilityLabel="Profile picture" />
+            </View>
+            <View style={styles.nameText}>
+              <Text variant="bodyLarge">Full name</Text>
+              <Text style={styles.description}>{fullName}</Text>
+            </View>
+            <Button mode="text" compact onPress={() => void changeImage()} loading={photo.isPending} disabled={photo.isPending}>
+              Change Image
+            </Button>
+          </View>
         ) : null}
         {contact?.eMail ? <List.Item title="Email" description={contact.eMail} left={() => <RowIcon name="email" />} /> : null}
         {phoneText(address?.phoneNumber) ? (
@@ -147,7 +146,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   appbar: { backgroundColor: '#FFFFFF' },
   spinner: { marginTop: 12 },
-  avatarRing: { marginLeft: 8, borderWidth: 3, borderColor: '#FFFFFF', borderRadius: 28 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 8, paddingRight: 8 },
+  nameText: { flex: 1, marginLeft: 8 },
+  description: { fontSize: 14, color: '#757575' },
+  avatarRing: { borderWidth: 3, borderColor: '#FFFFFF', borderRadius: 28 },
   rowIcon: { width: 56, alignItems: 'center', justifyContent: 'center' },
 });
 
