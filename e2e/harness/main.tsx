@@ -1,7 +1,8 @@
 // A test-only page that drives the navigation layer with a few demo screens and offers the
 // platform services to the browser tests.
 // `?root=menu` sets a side menu around bottom tabs; `?root=purchase` sets the app's own screens
-// under a screen that opens them (see purchaseHarness.tsx); anything else sets a single stack.
+// under a screen that opens them (see purchaseHarness.tsx); `?root=app` the app's signed-in root
+// (see appHarness.tsx); anything else sets a single stack.
 import { useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Navigation, type Layout, type NavigationProps, type PassProps } from '../../src/platform/navigation';
@@ -10,6 +11,7 @@ import { messaging } from '../../src/platform/push';
 import { database } from '../../src/platform/realtimeDb';
 import { updates } from '../../src/platform/ota';
 import { AppShell } from '../../src/app/AppShell';
+import { startAppHarness } from './appHarness';
 import { startPurchaseHarness } from './purchaseHarness';
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
@@ -55,7 +57,8 @@ function demoScreen(title: string) {
   };
 }
 
-if (new URLSearchParams(window.location.search).get('root') !== 'purchase') {
+const ownScreens = ['purchase', 'app'].includes(new URLSearchParams(window.location.search).get('root') ?? '');
+if (!ownScreens) {
   for (const name of ['Home', 'Details', 'Sheet', 'Menu']) {
     const screen = demoScreen(name);
     Navigation.registerComponent(name, () => screen);
@@ -76,12 +79,13 @@ const roots: Record<string, Layout> = {
 
 const which = new URLSearchParams(window.location.search).get('root') ?? 'stack';
 if (which === 'purchase') startPurchaseHarness();
+else if (which === 'app') startAppHarness(new URLSearchParams(window.location.search));
 else void Navigation.setRoot({ root: roots[which] ?? roots.stack! });
 
 // The platform services, for the tests that drive them against the stand-in server from a page.
 (window as unknown as { platformServices: unknown }).platformServices = { messaging, database, updates };
 
-AppRegistry.registerComponent('NavigationHarness', () => (which === 'purchase' ? AppShell : NavigationRoot));
+AppRegistry.registerComponent('NavigationHarness', () => (ownScreens ? AppShell : NavigationRoot));
 AppRegistry.runApplication('NavigationHarness', { rootTag: document.getElementById('root') });
 Navigation.reportAppLaunched();
 

@@ -1,0 +1,205 @@
+// The activity stream in the app's signed-in root against the stand-in: every kind of activity,
+// paging on scroll one page at a time, reactions, a poll vote, comments and replies, and a
+// comment that fails to save.
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { baseUrl, clearFaults, collection, pagePerTest, pinClockToServer, resetPlatform, setFault } from './support';
+
+const { newPage } = pagePerTest();
+const tenant = (JSON.parse(readFileSync(new URL('../server/fixtures/tenants.json', import.meta.url), 'utf8')) as { tenantId: number }[]).find(
+  (t) => t.tenantId === 1,
+)!;
+
+interface Login {
+  token: string;
+  user: Record<string, unknown>;
+}
+
+async function login(): Promise<Login> {
+  const res = await fetch(`${baseUrl()}/api/users-in-tenant/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName: 'maya.patel@example.org', password: 'Member#2026', tenantId: 1 }),
+  });
+  return (await res.json()) as Login;
+}
+
+/** A page signed in as Maya, on the harness page's app root or one screen of it. */
+async function signedInPage(query = 'root=app'): Promise<Page> {
+  const page = await newPage();
+  const { token, user } = await login();
+  await pinClockToServer(page);
+  // The video site stays out of the tests.
+  await page.route(/^https:\/\/(www|img)\.youtube\.com\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }));
+  await page.addInitScript(
+    ([user, token, tenant]) => {
+      // Frames (the video player) have storage of their own, or none.
+      if (window.top !== window) return;
+      localStorage.setItem('UserAuth', user);
+      localStorage.setItem('AccessToken', token);
+      localStorage.setItem('TenantDetails', tenant);
+      localStorage.setItem('TimeZone', JSON.stringify('America/Chicago'));
+    },
+    [JSON.stringify(user), token, JSON.stringify(tenant)],
+  );
+  await page.goto(`/harness/?${query}`);
+  return page;
+}
+
+async function openStream(): Promise<Page> {
+  const page = await signedInPage();
+  await page.getByText('Activity Stream', { exact: true }).last().click();
+  await page.getByTestId('activity-14').waitFor();
+  return page;
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`activity-${id}`);
+
+beforeAll(() => resetPlatform());
+beforeEach(async () => {
+  await resetPlatform();
+  await clearFaults();
+});
+
+describe('the stream', () => {
+  it('shows each kind of activity from the stand-in and pages on scroll', async () => {
+    const page = await openStream();
+    const offsets: number[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/api/tenant-infos/1/activities') offsets.push((JSON.parse(url.searchParams.get('filter')!) as { offset: number }).offset);
+    });
+
+    // Discussion: its rich text, without its scripts.
+    await expect.poll(() => card(page, 14).innerText()).toMatch(/Winter training plan[\s\S]*Tuesday and Thursday/);
+    // Image gallery: its pictures and description.
+    await expect.poll(() => card(page, 13).getByRole('button', { name: /^Open picture/ }).count()).toBe(3);
+    expect(await card(page, 13).innerText()).toMatch(/Spring Regatta on the river/);
+    // Video gallery: one thumbnail per well-formed link.
+    expect(await card(page, 12).getByRole('button', { name: /^Play video/ }).count()).toBe(3);
+    // Poll, RSVP.
+    await expect.poll(() => card(page, 11).innerText()).toMatch(/Which colour should the new kit be\?/);
+    expect(await card(page, 10).innerText()).toMatch(/Dinner at the boathouse/);
+    // The unpublished activity of the first page is not shown.
+    expect(await card(page, 9).count()).toBe(0);
+
+    await card(page, 10).scrollIntoViewIfNeeded();
+    await card(page, 8).waitFor();
+    expect(await card(page, 5).innerText()).toMatch(/Club AGM date set/);
+    expect(await card(page, 6).innerText()).toMatch(/life jacket/);
+    expect(await page.evaluate(() => (window as unknown as { __injected?: boolean }).__injected)).toBeUndefined();
+    await card(page, 3).scrollIntoViewIfNeeded();
+    await card(page, 1).waitFor();
+    expect(offsets.slice(0, 2)).toEqual([6, 12]);
+  });
+
+  it('loads one page at a time, however often the end is reached during a load', async () => {
+    const page = await openStream();
+    await setFault({ operationId: 'tenantInfoActivityControllerFind', delayMs: 1500, times: 1 });
+    const offsets: number[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/api/tenant-infos/1/activities') offsets.push((JSON.parse(url.searchParams.get('filter')!) as { offset: number }).offset);
+    });
+    for (let i = 0; i < 5; i++) {
+      await card(page, 10).scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(150);
+    }
+    await card(page, 8).waitFor();
+    expect(offsets.filter((o) => o === 6)).toEqual([6]);
+  });
+});
+
+describe('the viewer', () => {
+  it('plays a gallery video in the embedded player of the video site', async () => {
+    const page = await openStream();
+    await card(page, 12).scrollIntoViewIfNeeded();
+    await card(page, 12).getByRole('button', { name: 'Play video 1' }).click();
+    const frame = page.locator('[data-testid="video-player-frame"]');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toBe(
+      'https://www.youtube.com/embed/M7lc1UVf-VE?autoplay=0&fs=0&iv_load_policy=3&showinfo=0&rel=0&cc_load_policy=0&start=0&end=0',
+    );
+    expect(await page.getByText('Video', { exact: true }).count()).toBe(1);
+  });
+});
+
+describe('reacting and voting', () => {
+  it('raises the count when a reaction is accepted', async () => {
+    const page = await openStream();
+    const count = card(page, 14).getByTestId('reaction-count');
+    expect(await count.innerText()).toBe('3');
+    await card(page, 14).getByRole('button', { name: 'React to Winter training plan' }).click();
+    await page.getByRole('menuitem', { name: 'React with love' }).click();
+    await expect.poll(() => count.innerText()).toBe('4');
+    expect(await page.getByRole('menuitem', { name: 'React with love' }).count()).toBe(0);
+    const stored = await collection<{ activityId: number; emotion: string; contactId: number }>('activityComments');
+    expect(stored.filter((c) => c.activityId === 14 && c.emotion === 'love').map((c) => c.contactId)).toEqual([102, 101]);
+  });
+
+  it('shows the results after a vote', async () => {
+    const page = await openStream();
+    const poll = card(page, 11);
+    await poll.scrollIntoViewIfNeeded();
+    await poll.getByRole('radio', { name: 'Green' }).click();
+    await poll.getByRole('button', { name: 'Next' }).click();
+    await poll.getByRole('radio', { name: 'Racing suit' }).click();
+    await poll.getByRole('button', { name: 'Done' }).click();
+    await poll.getByText('Thanks for participating in Poll').waitFor();
+    await poll.getByRole('button', { name: 'View Result' }).click();
+    // Dana voted Navy before; Maya's Green makes it half and half.
+    await poll.getByLabel('Green 50%').waitFor();
+    expect(await poll.getByLabel('Navy 50%').count()).toBe(1);
+    expect(await poll.getByLabel('Maroon 0%').count()).toBe(1);
+  });
+
+  it('shows the results at once of a poll the member voted in, and of an ended one', async () => {
+    const page = await openStream();
+    await card(page, 10).scrollIntoViewIfNeeded();
+    await card(page, 8).getByLabel('Yes 66%').waitFor();
+    await card(page, 7).getByLabel('Boathouse 66%').waitFor();
+    expect(await card(page, 7).innerText()).toMatch(/Voting ends at /);
+  });
+});
+
+describe('comments', () => {
+  it('lists the comments, adds a new one first and counts it on the card', async () => {
+    const page = await openStream();
+    await card(page, 14).getByRole('button', { name: 'Comments on Winter training plan' }).click();
+    await page.getByText('Will the Thursday session start at 7?').waitFor();
+    // The reply is listed by the replies screen, not here.
+    expect(await page.getByText('Yes, 7 sharp.').count()).toBe(0);
+    await page.getByRole('textbox', { name: 'Comment' }).fill('  Count me in!  ');
+    await page.getByRole('button', { name: 'Send comment' }).click();
+    await page.getByText('Count me in!', { exact: true }).waitFor();
+    await expect.poll(() => page.getByRole('textbox', { name: 'Comment' }).inputValue()).toBe('');
+    const rows = await page.getByText(/Count me in!|Will the Thursday|Great, see you/).allInnerTexts();
+    expect(rows[0]).toBe('Count me in!');
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect.poll(() => card(page, 14).getByTestId('comment-count').innerText()).toBe('4');
+  });
+
+  it('keeps the text in the composer when the comment fails to save, and sends it again', async () => {
+    const page = await openStream();
+    await card(page, 14).getByRole('button', { name: 'Comments on Winter training plan' }).click();
+    await page.getByText('Will the Thursday session start at 7?').waitFor();
+    await setFault({ operationId: 'tenantInfoActivityCommentsControllerCreate', status: 500, message: 'Comments are closed', times: 1 });
+    await page.getByRole('textbox', { name: 'Comment' }).fill('Count me in!');
+    await page.getByRole('button', { name: 'Send comment' }).click();
+    await page.getByText('Comments are closed').waitFor();
+    expect(await page.getByRole('textbox', { name: 'Comment' }).inputValue()).toBe('Count me in!');
+    await page.getByRole('button', { name: 'Send comment' }).click();
+    await page.getByText('Count me in!', { exact: true }).waitFor();
+    await expect.poll(() => page.getByRole('textbox', { name: 'Comment' }).inputValue()).toBe('');
+  });
+
+  it('lists the replies of a comment, newest first', async () => {
+    const page = await signedInPage(`root=app&screen=ChildComment&props=${encodeURIComponent(JSON.stringify({ parentCommentId: 4, tenantInfo: tenant }))}`);
+    await page.getByText('Yes, 7 sharp.').waitFor();
+    // The server sends no poster with a reply, and none is looked up.
+    expect(await page.getByText('Admin').count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Reply' }).count()).toBe(1);
+  });
+});

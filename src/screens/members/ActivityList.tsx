@@ -1,0 +1,146 @@
+// The organisation's activity stream: published activities, newest first, six to a page.
+// Each pull, and reaching the end of the list, adds the next page below the cards; only one
+// page loads at a time.
+import { useInfiniteQuery, useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
+import type { Emotion } from '../../api/models/community';
+import { AppUtils } from '../../app/AppUtils';
+import { EmptyState } from '../../components/EmptyState';
+import { Navigation } from '../../platform/navigation';
+import { NoOrganisation, loadStreamPage, sendReaction, type StreamPage } from './activityQueries';
+import { PAGE_SIZE, reactionBody, serverMessageOf, type StreamActivity } from './activityRules';
+import { ActivityCard } from './components/ActivityCard';
+
+export interface ActivityListProps {
+  componentId: string;
+  showBackButton?: boolean;
+}
+
+export function ActivityList({ componentId, showBackButton }: ActivityListProps) {
+  const { colors } = useTheme();
+  const [popoverFor, setPopoverFor] = useState<string | null>(null);
+  // Cards changed since their page loaded (reactions, comments handed back), by activity id.
+  const [changed, setChanged] = useState<Readonly<Record<string, StreamActivity>>>({});
+
+  useEffect(() => {
+    void Navigation.mergeOptions(componentId, { bottomTabs: { visible: true } });
+  }, [componentId]);
+
+  const stream = useInfiniteQuery({
+    queryKey: ['activityStream', componentId],
+    initialPageParam: 0,
+    queryFn: ({ pageParam }) => loadStreamPage(pageParam),
+    // An empty page leaves the offset where it was, so the next pull asks for it again.
+    getNextPageParam: (last: StreamPage) => (last.empty ? last.offset : last.offset + PAGE_SIZE),
+  });
+
+  const pages = stream.data?.pages;
+  const shown = useMemo(
+    () => (pages ?? []).flatMap((p) => p.activities).map((a) => changed[String(a.id)] ?? a),
+    [pages, changed],
+  );
+  const shownRef = useRef(shown);
+  useEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
+  const user = pages?.[pages.length - 1]?.user ?? null;
+  const ended = pages !== undefined && pages.length > 0 && pages[pages.length - 1]!.empty;
+
+  useEffect(() => {
+    const error = stream.error;
+    if (!error || error instanceof NoOrganisation) return;
+    const message = serverMessageOf(error);
+    if (message) AppUtils.showToast(message, 'long', 'bottom');
+  }, [stream.error]);
+
+  const { isFetching, fetchNextPage, refetch } = stream;
+  const hasData = pages !== undefined;
+  const loadNext = useCallback(() => {
+    // One page load at a time: a gesture during a load asks for nothing.
+    if (isFetching) return;
+    if (!hasData) void refetch();
+    else void fetchNextPage({ cancelRefetch: false });
+  }, [isFetching, hasData, refetch, fetchNextPage]);
+
+  const onEndReached = useCallback(() => {
+    if (!ended && shownRef.current.length > 0) loadNext();
+  }, [ended, loadNext]);
+
+  const update = useCallback((id: string, change: (a: StreamActivity) => StreamActivity) => {
+    setChanged((current) => {
+      const base = current[id] ?? shownRef.current.find((a) => String(a.id) === id);
+      return base ? { ...current, [id]: change(base) } : current;
+    });
+  }, []);
+
+  const reaction = useMutation({
+    mutationFn: async ({ activity, emotion }: { activity: StreamActivity; emotion: Emotion }) => {
+      if (!user) return false;
+      return sendReaction(reactionBody(emotion, user.contactId, activity.id));
+    },
+    onSuccess: (sent, { activity }) => {
+      if (!sent) return;
+      setPopoverFor((open) => (open === String(activity.id) ? null : open));
+      update(String(activity.id), (a) => ({ ...a, likeCount: a.likeCount + 1 }));
+    },
+  });
+  const { mutate: react } = reaction;
+
+  const onReact = useCallback((activity: StreamActivity, emotion: Emotion) => react({ activity, emotion }), [react]);
+  const onOpenPopover = useCallback((activity: StreamActivity) => setPopoverFor(String(activity.id)), []);
+  const onClosePopover = useCallback(() => setPopoverFor(null), []);
+  const onOpenComments = useCallback(
+    (activity: StreamActivity) => {
+      AppUtils.pustToActivityComments(componentId, activity, (back: StreamActivity) => {
+        if (back && back.id !== undefined) update(String(back.id), () => back);
+      });
+    },
+    [componentId, update],
+  );
+
+  const empty = shown.length === 0;
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header style={{ backgroundColor: colors.primary }}>
+        {showBackButton ? (
+          <Appbar.BackAction color="#FFFFFF" containerColor="transparent" onPress={() => void Navigation.pop(componentId)} accessibilityLabel="Go back" />
+        ) : (
+          <Appbar.Action icon="menu" color="#FFFFFF" containerColor="transparent" onPress={() => AppUtils.openSidemenu(componentId)} accessibilityLabel="Open menu" />
+        )}
+        <Appbar.Content title="Activity Stream" color="#FFFFFF" />
+      </Appbar.Header>
+      <FlatList
+        data={shown}
+        keyExtractor={(a) => String(a.id)}
+        renderItem={({ item }) => (
+          <ActivityCard
+            activity={item}
+            componentId={componentId}
+            popoverOpen={popoverFor === String(item.id)}
+            onOpenPopover={onOpenPopover}
+            onClosePopover={onClosePopover}
+            onReact={onReact}
+            onOpenComments={onOpenComments}
+          />
+        )}
+        refreshControl={<RefreshControl refreshing={empty && isFetching} onRefresh={loadNext} colors={[colors.primary]} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={isFetching ? <ActivityIndicator style={styles.spinner} color={colors.primary} accessibilityLabel="Loading activities" /> : null}
+        ListEmptyComponent={ended ? <EmptyState message="No activities posted yet!" icon="newspaper-variant-outline" /> : null}
+        contentContainerStyle={[styles.content, empty ? styles.grow : null]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  content: { paddingVertical: 6 },
+  grow: { flexGrow: 1 },
+  spinner: { marginVertical: 16 },
+});
+
+export default ActivityList;

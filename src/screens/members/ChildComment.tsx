@@ -1,0 +1,53 @@
+// The replies to one comment, newest first, each with a "Reply" button that reports its id.
+import { useQuery } from '@tanstack/react-query';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import type { RecordKey } from '../../api/models/community';
+import type { StoredTenant } from '../../app/AppUtils';
+import { AppUtils } from '../../app/AppUtils';
+import { isReply, type ShownComment } from './activityRules';
+import { repliesOf } from './activityQueries';
+import { CommentRow } from './components/CommentRow';
+
+export interface ChildCommentProps {
+  componentId?: string;
+  parentCommentId?: RecordKey;
+  tenantInfo?: StoredTenant;
+  callBack?: (replyId: RecordKey | undefined) => void;
+}
+
+export function ChildComment({ componentId, parentCommentId, tenantInfo, callBack }: ChildCommentProps) {
+  const replies = useQuery({
+    queryKey: ['replies', componentId, parentCommentId],
+    queryFn: async () => {
+      await AppUtils.getTimeZone();
+      return (await repliesOf(tenantInfo?.tenantId ?? '', parentCommentId ?? '')) as ShownComment[];
+    },
+  });
+  const shown = (replies.data ?? []).filter(isReply);
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={shown}
+        keyExtractor={(c) => String(c.id)}
+        renderItem={({ item }) => (
+          <CommentRow
+            comment={item}
+            mirrored
+            below={
+              <Button compact mode="text" onPress={() => callBack?.(item.id)} accessibilityLabel="Reply">
+                Reply
+              </Button>
+            }
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});
+
+export default ChildComment;

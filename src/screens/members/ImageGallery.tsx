@@ -1,0 +1,60 @@
+// The body of an image-gallery activity: its pictures in a slider and its short description.
+// A tap on a picture opens it in the viewer.
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { ImageGallery as ImageGalleryRecord, RecordKey } from '../../api/models/community';
+import { AppUtils } from '../../app/AppUtils';
+import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
+import { failureText, serverMessageOf } from './activityRules';
+import { galleryImages } from './activityQueries';
+import { bodyWidth } from './components/cardLayout';
+import { Slider } from './components/Slider';
+
+export const GALLERY_HEIGHT = 250;
+
+export interface ImageGalleryProps {
+  componentId: string;
+  activityEntityId?: RecordKey;
+  imageGalleryInfo?: ImageGalleryRecord;
+}
+
+function ImageGalleryBody({ componentId, activityEntityId, imageGalleryInfo, showLoading, hideLoading }: ImageGalleryProps & LoadingDialogProps) {
+  const window = useWindowDimensions();
+  const images = useQuery({
+    queryKey: ['galleryImages', componentId, activityEntityId],
+    queryFn: async () => {
+      showLoading();
+      try {
+        return await galleryImages(activityEntityId ?? '');
+      } finally {
+        hideLoading();
+      }
+    },
+  });
+
+  useEffect(() => {
+    if (images.error) AppUtils.showToast(serverMessageOf(images.error) ?? failureText(images.error), 'long', 'bottom');
+  }, [images.error]);
+
+  const pictures = images.data ?? [];
+  const open = (index: number) => {
+    const imagePath = pictures[index];
+    if (imagePath) AppUtils.pushToScreen(componentId, 'VideoComponent', { type: 'image', imagePath });
+  };
+
+  return (
+    <View>
+      <Slider images={pictures} width={bodyWidth(window.width)} height={GALLERY_HEIGHT} onPress={open} label={(i) => `Open picture ${i + 1}`} />
+      {imageGalleryInfo?.shortDescription ? <Text style={styles.description}>{imageGalleryInfo.shortDescription}</Text> : null}
+    </View>
+  );
+}
+
+export const ImageGallery: ComponentType<ImageGalleryProps> = withLoadingDialog<ImageGalleryProps>(ImageGalleryBody);
+
+const styles = StyleSheet.create({
+  description: { fontSize: 16, color: '#444444', marginTop: 8 },
+});
+
+export default ImageGallery;

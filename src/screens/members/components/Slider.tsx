@@ -1,0 +1,62 @@
+// A row of pictures that pages one at a time, with dots for the pages. A tap on the picture
+// on show reports its position.
+import { useState, type ReactNode } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+export interface SliderProps {
+  images: readonly string[];
+  width: number;
+  height: number;
+  onPress?: (index: number) => void;
+  /** The label of each picture's button. */
+  label: (index: number) => string;
+  /** Drawn over the centre of each picture. */
+  overlay?: ReactNode;
+  dots?: boolean;
+}
+
+export function Slider({ images, width, height, onPress, label, overlay, dots = true }: SliderProps) {
+  const theme = useTheme();
+  const [page, setPage] = useState(0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+    if (next !== page) setPage(next);
+  };
+  return (
+    <View style={{ width }}>
+      <FlatList
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={images as string[]}
+        keyExtractor={(uri, i) => `${i}:${uri}`}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        style={{ width, height }}
+        renderItem={({ item, index }) => (
+          <Pressable onPress={() => onPress?.(index)} role="button" aria-label={label(index)} style={{ width, height }}>
+            <Image source={{ uri: item }} style={{ width, height }} resizeMode="contain" />
+            {overlay ? <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">{overlay}</View> : null}
+          </Pressable>
+        )}
+        ListEmptyComponent={<View style={{ width, height }} />}
+      />
+      {dots && images.length > 1 ? (
+        <View style={styles.dots}>
+          {images.map((uri, i) => (
+            <View key={`${i}:${uri}`} style={[styles.dot, { backgroundColor: i === page ? theme.colors.primary : '#C6C6C6' }]} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+});
+
+export default Slider;

@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import { HtmlContent, openableLink } from '../../src/components/HtmlContent';
+import { useRecordingLinking, useWebLinking } from '../../src/platform/linking';
+
+afterEach(() => useWebLinking());
+
+it('draws the text of the markup and never its scripts or handlers', () => {
+  const w = window as unknown as { hacked?: boolean };
+  const { container } = render(
+    <HtmlContent
+      html={'<p>Erg on <strong>Tuesday</strong></p><script>window.hacked = true</script><img src="x" onerror="window.hacked = true"><p onclick="window.hacked = true">Bring water</p>'}
+    />,
+  );
+  expect(screen.getByText('Tuesday')).toBeTruthy();
+  expect(screen.getByText('Bring water')).toBeTruthy();
+  expect(container.querySelector('script')).toBeNull();
+  expect(container.innerHTML).not.toMatch(/onerror|onclick|hacked/);
+  expect(w.hacked).toBeUndefined();
+});
+
+it('opens web links in the system browser and leaves other links as plain text', async () => {
+  const linking = useRecordingLinking();
+  const { container } = render(
+    <HtmlContent html={'<p><a href="https://club.example.org/x">Training page</a> <a href="javascript:alert(1)">Bad</a> <a href="mailto:a@b.org">Mail</a></p>'} />,
+  );
+  expect(container.textContent).toBe('Training page Bad Mail');
+  await act(async () => void fireEvent.click(screen.getByRole('link', { name: 'Training page' })));
+  expect(screen.queryByRole('link', { name: 'Bad' })).toBeNull();
+  expect(screen.queryByRole('link', { name: 'Mail' })).toBeNull();
+  expect(linking.opened).toEqual([{ url: 'https://club.example.org/x', via: 'system' }]);
+});
+
+it.each([
+  ['https://a.example.org/x', 'https://a.example.org/x'],
+  ['http://a.example.org/', 'http://a.example.org/'],
+  ['javascript:alert(1)', null],
+  ['data:text/html,hi', null],
+  ['/relative', null],
+  [null, null],
+])('opens %s as %s', (href, url) => {
+  expect(openableLink(href)).toBe(url);
+});

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigation } from '../../../src/platform/navigation';
+import { Toast } from '../../../src/platform/toastStore';
+import { ActivityComments } from '../../../src/screens/members/ActivityComments';
+import type { StreamActivity } from '../../../src/screens/members/activityRules';
+import { draw, fakeServer, gate, signedIn, type Call } from './activitySupport';
+
+const contacts: Record<string, unknown> = {
+  101: { contactId: 101, firstName: 'Maya', lastName: 'Patel' },
+  102: { contactId: 102, firstName: ' Leo ', lastName: 'Novak', contactImage: '' },
+};
+const activity: StreamActivity = {
+  id: 9,
+  title: 'Winter plan',
+  likeCount: 2,
+  comments: [
+    { id: 1, activityId: 9, contactId: 102, commentText: 'First!', postedOn: '2026-12-27T10:00:00Z' },
+    { id: 2, activityId: 9, contactId: 102, commentText: 'A reply', parentCommentId: 1, postedOn: '2026-12-27T11:00:00Z' },
+    { id: 3, activityId: 9, commentText: 'From the office', postedOn: '2026-12-27T12:00:00Z' },
+  ],
+};
+
+function server(create?: (call: Call) => { status?: number; data?: unknown; hold?: Promise<void> }) {
+  return fakeServer((call) => {
+    if (call.path === '/tenant-info/7/get-contact-details') return { data: contacts[call.query.contactId!] };
+    if (call.method === 'POST') return create?.(call) ?? { data: { id: 50, ...(call.body as object) } };
+    return undefined;
+  });
+}
+
+const composer = () => screen.getByLabelText('Comment') as HTMLTextAreaElement;
+async function type(text: string) {
+  await act(async () => void fireEvent.change(composer(), { target: { value: text } }));
+}
+const send = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Send comment' })));
+
+beforeEach(() => signedIn());
+afterEach(() => {
+  Toast.clear();
+  vi.restoreAllMocks();
+});
+
+describe('the list', () => {
+  it('lists the top-level comments with their posters, once every poster has arrived', async () => {
+    const calls = await server();
+    draw(<ActivityComments componentId="c1" commentList={activity} />);
+    expect(await screen.findByText('First!')).toBeTruthy();
+    expect(screen.getByText('From the office')).toBeTruthy();
+    expect(screen.queryByText('A reply')).toBeNull();
+    expect(screen.getByText('Leo Novak')).toBeTruthy();
+    expect(screen.getByText('LN')).toBeTruthy();
+    expect(screen.getByText('Admin')).toBeTruthy();
+    expect(screen.getByText('AD')).toBeTruthy();
+    // One request per entry with a poster, also for the same poster twice.
+    expect(calls.map((c) => c.query.contactId)).toEqual(['102', '102']);
+  });
+
+  it('opens on an empty list with the composer when there are no comments', async () => {
+    const calls = await server();
+    draw(<ActivityComments componentId="c1" commentList={{ id: 9, likeCount: 0, comments: [] }} />);
+    expect(composer().placeholder).toBe('Type here..');
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('posting', () => {
+  it('sends the trimmed text, puts the comment first and hands the activity back on the way out', async () => {
+    const calls = await server();
+    const pop = vi.spyOn(Navigation, 'pop').mockResolvedValue('c1');
+    const callback = vi.fn();
+    draw(<ActivityComments componentId="c1" commentList={activity} callback={callback} />);
+    await screen.findByText('First!');
+    await type('   ');
+    await send();
+    expect(calls.filter((c) => c.method === 'POST')).toEqual([]);
+
+    await type('  See you there  ');
+    await send();
+    await waitFor(() => expect(composer().value).toBe(''));
+    const post = calls.find((c) => c.method === 'POST')!;
+    expect(post.path).toBe('/tenant-infos/7/activity-comments');
+    expect(post.body).toEqual({ activityId: 9, commentText: 'See you there', contactId: 101, postedOn: expect.stringMatching(/\.\d{3}Z$/) });
+    const texts = screen.getAllByText(/First!|See you there|From the office/).map((e) => e.textContent);
+    expect(texts).toEqual(['See you there', 'First!', 'From the office']);
+    expect(screen.getByText('Maya Patel')).toBeTruthy();
+
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Go back' })));
+    const back = callback.mock.calls[0]![0] as StreamActivity;
+    expect(back.comments.map((c) => c.id)).toEqual([50, 1, 2, 3]);
+    expect(pop).toHaveBeenCalledWith('c1');
+  });
+
+  it('keeps the text in the composer while the comment is sent and after it fails, for a retry', async () => {
+    const first = gate();
+    let attempt = 0;
+    await server(() => (++attempt === 1 ? { status: 500, data: { error: { message: 'Try later' } }, hold: first.hold } : { data: { id: 51, commentText: 'Hello' } }));
+    draw(<ActivityComments componentId="c1" commentList={activity} />);
+    await screen.findByText('First!');
+    await type('Hello');
+    await send();
+    expect(screen.getByLabelText('Sending comment')).toBeTruthy();
+    expect(composer().value).toBe('Hello');
+    await act(async () => first.release());
+    await waitFor(() => expect(Toast.visible().map((t) => [t.message, t.duration])).toEqual([['Try later', 'long']]));
+    expect(composer().value).toBe('Hello');
+    expect(screen.queryByLabelText('Sending comment')).toBeNull();
+
+    await send();
+    await waitFor(() => expect(composer().value).toBe(''));
+    expect(screen.getByText('Hello')).toBeTruthy();
+  });
+
+  it('says "Something went wrong" when no answer came', async () => {
+    await fakeServer((call) => (call.method === 'POST' ? { network: true } : undefined));
+    draw(<ActivityComments componentId="c1" commentList={{ id: 9, likeCount: 0, comments: [] }} />);
+    await type('Hello');
+    await send();
+    await waitFor(() => expect(Toast.visible().map((t) => t.message)).toEqual(['Something went wrong']));
+    expect(composer().value).toBe('Hello');
+  });
+});
