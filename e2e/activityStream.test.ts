@@ -33,12 +33,12 @@ async function signedInPage(query = 'root=app'): Promise<Page> {
   // The video site stays out of the tests.
   await page.route(/^https:\/\/(www|img)\.youtube\.com\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }));
   await page.addInitScript(
-    ([user, token, tenant]) => {
+    ([user, token, tenant]: string[]) => {
       // Frames (the video player) have storage of their own, or none.
       if (window.top !== window) return;
-      localStorage.setItem('UserAuth', user);
-      localStorage.setItem('AccessToken', token);
-      localStorage.setItem('TenantDetails', tenant);
+      localStorage.setItem('UserAuth', user!);
+      localStorage.setItem('AccessToken', token!);
+      localStorage.setItem('TenantDetails', tenant!);
       localStorage.setItem('TimeZone', JSON.stringify('America/Chicago'));
     },
     [JSON.stringify(user), token, JSON.stringify(tenant)],

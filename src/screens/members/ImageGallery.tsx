@@ -1,7 +1,7 @@
 // The body of an image-gallery activity: its pictures in a slider and its short description.
 // A tap on a picture opens it in the viewer.
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ImageGallery as ImageGalleryRecord, RecordKey } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
@@ -51,7 +51,11 @@ function ImageGalleryBody({ componentId, activityEntityId, imageGalleryInfo, sho
   );
 }
 
-export const ImageGallery: ComponentType<ImageGalleryProps> = withLoadingDialog<ImageGalleryProps>(ImageGalleryBody);
+const GalleryWithLoading = withLoadingDialog<ImageGalleryProps>(ImageGalleryBody);
+
+export function ImageGallery(props: ImageGalleryProps) {
+  return <GalleryWithLoading {...props} />;
+}
 
 const styles = StyleSheet.create({
   description: { fontSize: 16, color: '#444444', marginTop: 8 },
