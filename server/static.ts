@@ -48,6 +48,10 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache
     'Content-Length': size,
     'Cache-Control': cache,
     'X-Content-Type-Options': 'nosniff',
+    // No page of the app's origin is ever shown inside a frame: a web view sent here by a redirect
+    // would otherwise run it with the app's origin and reach the app's storage.
+    'Content-Security-Policy': "frame-ancestors 'none'",
+    'X-Frame-Options': 'DENY',
   });
   if (req.method === 'HEAD') res.end();
   else createReadStream(file).pipe(res);

@@ -1,7 +1,9 @@
 // A web view for an address or for an HTML text. On the web it is an iframe:
-// - an address must be https; anything else is refused and a plain message shows instead;
-// - an HTML text is shown in a sandbox without scripts (its own scripts never run), and a link
-//   in it opens in the system browser.
+// - an address must be https; anything else is refused and a plain message shows instead, and the
+//   page's Content-Security-Policy (FRAME_POLICY) holds the frame to https on every later
+//   navigation; the app's own pages refuse to be framed at all (the server's frame-ancestors);
+// - an HTML text is shown in a sandbox without scripts (its own scripts never run), and every link
+//   in it goes to the system browser, never into the frame.
 import { createElement, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { linking } from './linking';
@@ -31,24 +33,64 @@ export function isShowableAddress(uri: unknown): uri is string {
   }
 }
 
-const OPENABLE = /^(https?:|mailto:|tel:)/i;
+/** Only web addresses leave for the system browser. */
+export function isOpenableLink(href: unknown): href is string {
+  if (typeof href !== 'string') return false;
+  try {
+    const { protocol } = new URL(href);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+function openOutside(href: unknown): void {
+  if (isOpenableLink(href)) void linking.openURL(href).catch(() => undefined);
+}
+
+const SUBMITTERS = 'button, input[type="submit"], input[type="image"]';
 
 /**
- * Sends link clicks in a shown HTML text to the system browser instead of the frame.
- * Returns the function that stops it.
+ * Sends every link of a shown HTML text to the link handler instead of the frame: anchors, image
+ * map areas and forms (a form's link is its action). Nothing in the text navigates the frame
+ * itself. Returns the function that stops it.
  */
 export function openLinksOutside(doc: Document): () => void {
   const onClick = (event: MouseEvent) => {
     const target = event.target as Element | null;
-    const anchor = target && typeof target.closest === 'function' ? target.closest('a[href]') : null;
-    if (!anchor) return;
+    if (!target || typeof target.closest !== 'function') return;
+    const link = target.closest('a[href], area[href]') as HTMLAnchorElement | HTMLAreaElement | null;
+    if (link) {
+      event.preventDefault();
+      openOutside(link.href);
+      return;
+    }
+    const submitter = target.closest(SUBMITTERS) as HTMLButtonElement | HTMLInputElement | null;
+    const form = submitter?.form;
+    if (form && (submitter.type === 'submit' || submitter.type === 'image')) {
+      event.preventDefault();
+      const own = submitter.getAttribute('formaction');
+      openOutside(own ? new URL(own, doc.baseURI).href : form.action);
+    }
+  };
+  const onSubmit = (event: Event) => {
     event.preventDefault();
-    const href = (anchor as HTMLAnchorElement).href;
-    if (OPENABLE.test(href)) void linking.openURL(href).catch(() => undefined);
+    openOutside((event.target as HTMLFormElement | null)?.action);
   };
   doc.addEventListener('click', onClick);
-  return () => doc.removeEventListener('click', onClick);
+  doc.addEventListener('submit', onSubmit);
+  return () => {
+    doc.removeEventListener('click', onClick);
+    doc.removeEventListener('submit', onSubmit);
+  };
 }
+
+/**
+ * The page's rule for frames, also written into index.html: a frame reaches https addresses only,
+ * whatever it is sent to later (redirects and the page's own navigations included); the browser
+ * enforces it on every navigation of every frame.
+ */
+export const FRAME_POLICY = 'frame-src https:';
 
 // Scripts may run only in a page of its own (https) origin; top navigation stays blocked.
 const ADDRESS_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';

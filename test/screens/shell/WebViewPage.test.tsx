@@ -5,7 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useRecordingLinking, useWebLinking } from '../../../src/platform/linking';
 import { Navigation } from '../../../src/platform/navigation';
 import { paperSettings } from '../../../src/platform/ui';
-import { REFUSED_ADDRESS_TEXT, WebView, addressSandbox, openLinksOutside } from '../../../src/platform/webview';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { FRAME_POLICY, REFUSED_ADDRESS_TEXT, WebView, addressSandbox, openLinksOutside } from '../../../src/platform/webview';
 import { WebViewPage } from '../../../src/screens/shell/WebViewPage';
 
 function withKit(children: ReactNode) {
@@ -88,5 +90,38 @@ describe('web view', () => {
     stop();
     click(doc.querySelector('span')!);
     expect(opened).toHaveLength(1);
+  });
+
+  it('sends image-map areas and forms to the link handler too, and only web addresses leave', () => {
+    const opened = useRecordingLinking().opened;
+    const doc = document.implementation.createHTMLDocument('receipt');
+    doc.body.innerHTML = `
+      <map name="m"><area id="area" href="https://org.test/area" shape="rect" coords="0,0,1,1"></map>
+      <form id="form" action="https://org.test/form"><input id="q" name="q"><button id="send">Send</button></form>
+      <form id="other" action="https://org.test/other"><input id="image" type="image" formaction="https://org.test/image"></form>
+      <a id="mail" href="mailto:someone@org.test">mail</a>`;
+    openLinksOutside(doc);
+    const fire = (el: Element, event: Event) => {
+      el.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    const click = () => new MouseEvent('click', { bubbles: true, cancelable: true });
+    expect(fire(doc.getElementById('area')!, click())).toBe(true);
+    expect(fire(doc.getElementById('send')!, click())).toBe(true);
+    expect(fire(doc.getElementById('image')!, click())).toBe(true);
+    expect(fire(doc.getElementById('form')!, new Event('submit', { bubbles: true, cancelable: true }))).toBe(true);
+    expect(fire(doc.getElementById('mail')!, click())).toBe(true);
+    expect(fire(doc.getElementById('q')!, click())).toBe(false);
+    expect(opened.map((o) => o.url)).toEqual([
+      'https://org.test/area',
+      'https://org.test/form',
+      'https://org.test/image',
+      'https://org.test/form',
+    ]);
+  });
+
+  it("holds every frame of the app's page to https addresses, on every navigation", () => {
+    const page = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
+    expect(page).toContain(`<meta http-equiv="Content-Security-Policy" content="${FRAME_POLICY}" />`);
   });
 });
