@@ -10,7 +10,7 @@ export function buildEnv(env: NodeJS.ProcessEnv = process.env): Record<string, s
     // Path-only: buildConfig puts the page's origin in front, so one build serves any port.
     API_URL: env.API_URL || '/api',
   };
-  for (const name of ['WIDGET_URL', 'WIDGET_TEST_URL', 'IS_PRODUCTION', 'TAVRO_MEMBER_CRYPTO_KEY', 'IS_AD_MODULE_ENABLED']) {
+  for (const name of ['WIDGET_URL', 'WIDGET_TEST_URL', 'IS_PRODUCTION', 'TAVRO_MEMBER_CRYPTO_KEY', 'IS_AD_MODULE_ENABLED', 'PRODUCT_SITE_URL']) {
     const value = env[name];
     if (value !== undefined && value !== '') out[name] = value;
   }

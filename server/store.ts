@@ -40,6 +40,16 @@ export const RELATIONS: Record<string, Record<string, RelationSpec>> = {
   // hands out a user record).
   activities: { usersInTenants: many('users', 'postedByUserId', 'id') },
   priceFields: { priceFieldValues: many('priceFieldValues', 'id', 'priceFieldId') },
+  memberships: {
+    membershipType: one('membershipTypes', 'membershipTypeId', 'id'),
+    membershipStatus: one('membershipStatuses', 'statusId', 'id'),
+    membershipPayments: many('membershipPayments', 'id', 'membershipId'),
+    contactInTenant: one('contacts', 'contactId', 'contactId'),
+  },
+  committeeMembers: {
+    committeeRole: one('committeeRoles', 'committeeRoleId', 'id'),
+    contactInTenant: one('contacts', 'contactId', 'contactId'),
+  },
 };
 
 export interface Session {

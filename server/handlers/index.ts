@@ -12,6 +12,8 @@ import pricing from './pricing';
 import processors from './processors';
 import receipts from './receipts';
 import registrations from './registrations';
+import committees from './committees';
+import memberships from './memberships';
 import settings from './settings';
 import statistics from './statistics';
 import tenants from './tenants';
@@ -37,6 +39,8 @@ const areas: Record<string, HandlerTable> = {
   processors,
   registrations,
   receipts,
+  memberships,
+  committees,
 };
 
 export function mergeHandlers(tables: Record<string, HandlerTable>): HandlerTable {

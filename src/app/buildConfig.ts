@@ -16,6 +16,7 @@ function readEnv(): Env {
     IS_PRODUCTION: process.env.IS_PRODUCTION,
     TAVRO_MEMBER_CRYPTO_KEY: process.env.TAVRO_MEMBER_CRYPTO_KEY,
     IS_AD_MODULE_ENABLED: process.env.IS_AD_MODULE_ENABLED,
+    PRODUCT_SITE_URL: process.env.PRODUCT_SITE_URL,
   };
 }
 
@@ -31,6 +32,8 @@ function absolute(address: string): string {
   return origin && origin !== 'null' ? origin + address : address;
 }
 
+export const DEFAULT_PRODUCT_SITE_URL = 'https://www.tavro.example';
+
 export interface BuildConfig {
   /** Base address of the platform's REST server. */
   readonly API_URL: string;
@@ -42,6 +45,8 @@ export interface BuildConfig {
   /** Passphrase of the member payload, shared with the web widget. Never logged. */
   readonly TAVRO_MEMBER_CRYPTO_KEY: string;
   readonly IS_AD_MODULE_ENABLED: boolean;
+  /** The product's web site, opened from the side menu's footer. */
+  readonly PRODUCT_SITE_URL: string;
 }
 
 export function readBuildConfig(env: Env = readEnv()): BuildConfig {
@@ -52,6 +57,7 @@ export function readBuildConfig(env: Env = readEnv()): BuildConfig {
     IS_PRODUCTION: flag(env.IS_PRODUCTION, true),
     TAVRO_MEMBER_CRYPTO_KEY: env.TAVRO_MEMBER_CRYPTO_KEY ?? '',
     IS_AD_MODULE_ENABLED: flag(env.IS_AD_MODULE_ENABLED, false),
+    PRODUCT_SITE_URL: env.PRODUCT_SITE_URL || DEFAULT_PRODUCT_SITE_URL,
   });
 }
 

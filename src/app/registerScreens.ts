@@ -26,10 +26,10 @@ export interface ScreenEntry {
 
 export const SCREENS: readonly ScreenEntry[] = [
   { name: 'Initializing', component: Initializing },
-  { name: 'CustomDrawer' },
+  { name: 'CustomDrawer', load: () => import('../screens/shell/CustomDrawer') },
   { name: 'SignIn' },
   { name: 'Home' },
-  { name: 'Dashboard' },
+  { name: 'Dashboard', load: () => import('../screens/shell/Dashboard') },
   { name: 'forgotPassword' },
   { name: 'EventsList' },
   { name: 'EventDetails' },
@@ -73,7 +73,7 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'SearchPage' },
   { name: 'ContactList', load: () => import('../screens/members/ContactList') },
   { name: 'AddDependant', load: () => import('../screens/members/AddDependant') },
-  { name: 'ReminderCard' },
+  { name: 'ReminderCard', load: () => import('../screens/shell/ReminderCard') },
   { name: 'AdminDashboard', load: () => import('../screens/events/AdminDashboard') },
   { name: 'MemberStatistics', load: () => import('../screens/events/MemberStatistics') },
   { name: 'EventStatistics', load: () => import('../screens/events/EventStatistics') },

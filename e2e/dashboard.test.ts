@@ -1,0 +1,155 @@
+// The signed-in landing: the Dashboard with its cards and renewal reminder, and the side menu.
+import type { Page } from 'playwright-core';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { baseUrl, clearFaults, pagePerTest, pinClockToServer, resetPlatform, setFault } from './support';
+
+const { newPage } = pagePerTest();
+
+beforeAll(resetPlatform);
+beforeEach(clearFaults);
+
+interface Account {
+  email: string;
+  password: string;
+}
+
+const MAYA: Account = { email: 'maya.patel@example.org', password: 'Member#2026' };
+const SAM: Account = { email: 'sam.okafor@example.org', password: 'Expiring#2026' };
+const RITA: Account = { email: 'rita.gomez@example.org', password: 'Expired#2026' };
+
+/** Signs in at the stand-in and leaves what the sign-in screen stores, as a member signed in earlier. */
+async function signedIn(account: Account): Promise<Page> {
+  const res = await fetch(`${baseUrl()}/api/users-in-tenant/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName: account.email, password: account.password, tenantId: 1 }),
+  });
+  expect(res.status).toBe(200);
+  const { token, user } = (await res.json()) as { token: string; user: unknown };
+  const tenants = (await (await fetch(`${baseUrl()}/api/tenant-info`)).json()) as { tenantId: number }[];
+  const tenant = tenants.find((t) => t.tenantId === 1);
+
+  const page = await newPage();
+  await page.addInitScript(
+    ({ user, token, tenant }) => {
+      // Once per test: a reload keeps what the app itself stored since.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('UserAuth', JSON.stringify(user));
+      localStorage.setItem('AccessToken', token);
+      localStorage.setItem('TenantDetails', JSON.stringify(tenant));
+      localStorage.setItem('TimeZone', JSON.stringify('America/Chicago'));
+    },
+    { user, token, tenant },
+  );
+  await pinClockToServer(page);
+  await page.goto('/');
+  // The splash.
+  await page.clock.runFor(5000);
+  await page.getByText('Dashboard', { exact: true }).first().waitFor();
+  return page;
+}
+
+const reminder = (page: Page) => page.getByTestId('renewal-reminder');
+
+/** Opens the side menu and lets its slide (on the page's clock) finish. */
+async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.clock.runFor(500);
+}
+
+describe('the Dashboard', () => {
+  it('shows the membership card, the events, the teaser and the committee strip', async () => {
+    const page = await signedIn(MAYA);
+    const card = page.getByTestId('membership-card');
+    await expect.poll(() => card.innerText()).toContain('Membership ID#RRC-0101-25');
+    const text = await card.innerText();
+    expect(text).toContain('Maya Patel');
+    expect(text).toContain('ACTIVE');
+    expect(text).not.toContain('RENEW NOW');
+
+    await page.getByText('Events', { exact: true }).first().waitFor();
+    const teaser = page.getByTestId('activity-teaser');
+    await expect.poll(() => teaser.innerText()).toMatch(/Activity Stream[\s\S]*Winter training plan[\s\S]*Posted on:/);
+    const strip = page.getByTestId('committee-strip');
+    await expect.poll(() => strip.innerText()).toContain('Board of Directors 2026');
+    expect(await strip.getByText('DW').count()).toBe(1);
+    expect(await reminder(page).count()).toBe(0);
+  });
+
+  it('reminds a member whose yearly membership runs out, until "REMIND ME LATER"', async () => {
+    const page = await signedIn(SAM);
+    await reminder(page).waitFor();
+    const text = await reminder(page).innerText();
+    expect(text).toContain('Membership Renewal Reminder');
+    expect(text).toContain('Hello Sam Okafor ,');
+    expect(text).toMatch(/Expiring on \w+ \d\d \d{4}/);
+    expect(text).toContain('Would you like to renew today?');
+    // The card shows the plan near its end, with its own way to renew.
+    await expect.poll(() => page.getByTestId('membership-card').innerText()).toMatch(/Adult Rowing[\s\S]*Expires in 1 months/);
+
+    await reminder(page).getByRole('button', { name: 'REMIND ME LATER' }).click();
+    await expect.poll(() => reminder(page).count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('REMIND_LATER'))).toBe('true');
+
+    // A new Dashboard decides again: no reminder before expiry any more.
+    await page.reload();
+    await page.clock.runFor(5000);
+    await page.getByTestId('membership-card').waitFor();
+    await page.waitForTimeout(300);
+    expect(await reminder(page).count()).toBe(0);
+  });
+
+  it('announces an expired membership with "RENEW NOW" as its only way out', async () => {
+    const page = await signedIn(RITA);
+    await reminder(page).waitFor();
+    const text = await reminder(page).innerText();
+    expect(text).toMatch(/You're current membership is\s+Expired on \w+ \d\d \d{4}/);
+    expect(await reminder(page).getByRole('button', { name: 'RENEW NOW' }).count()).toBe(1);
+    expect(await reminder(page).getByRole('button', { name: 'REMIND ME LATER' }).count()).toBe(0);
+    expect(await reminder(page).getByRole('button', { name: 'Close reminder' }).count()).toBe(0);
+    await expect.poll(() => page.getByTestId('membership-card').innerText()).toContain('EXPIRED');
+  });
+
+  it('keeps the other cards when the membership read fails', async () => {
+    await setFault({ operationId: 'contactInTenantMembershipControllerFind', status: 500 });
+    const page = await signedIn(SAM);
+    await expect.poll(() => page.getByTestId('activity-teaser').innerText()).toContain('Winter training plan');
+    await expect.poll(() => page.getByTestId('committee-strip').innerText()).toContain('Board of Directors 2026');
+    expect(await page.getByTestId('membership-card').count()).toBe(0);
+    expect(await reminder(page).count()).toBe(0);
+  });
+});
+
+describe('the side menu', () => {
+  it('opens by its labelled button, marks the active entry and signs out to Home after "Yes"', async () => {
+    const page = await signedIn(MAYA);
+    const menu = page.getByTestId('side-menu');
+    await openMenu(page);
+    await expect.poll(() => menu.innerText()).toMatch(/Riverside Rowing Club[\s\S]*Home[\s\S]*My Items[\s\S]*Account[\s\S]*Logout/);
+    expect(await menu.innerText()).toMatch(/Tavro Version: \d+\.\d+\.\d+\(.+\)/);
+    const home = page.getByTestId('menu-entry-0');
+    expect(await home.getAttribute('aria-current')).toBe('page');
+
+    // The events list as the tab view, pushed onto the Dashboard's stack.
+    await page.getByTestId('menu-entry-1').click();
+    await page.clock.runFor(500);
+    await page.getByTestId('placeholder-EventsList').waitFor({ state: 'visible', timeout: 5000 });
+    await page.goBack();
+    await openMenu(page);
+    await expect.poll(() => page.getByTestId('menu-entry-1').getAttribute('aria-current')).toBe('page');
+    expect(await home.getAttribute('aria-current')).toBeNull();
+
+    await page.getByTestId('menu-entry-10').click();
+    await page.clock.runFor(500);
+    const dialog = page.getByTestId('dialog').filter({ hasText: 'Are you sure want to logout?' });
+    await dialog.waitFor({ timeout: 5000 });
+    expect(await dialog.innerText()).toContain('Confirmation');
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('UserAuth'))).toBeNull();
+    await expect.poll(() => menu.count()).toBe(0);
+    // The signed-out root.
+    await page.locator('[data-testid^="screen-"][data-testid$="Home"], [data-testid="placeholder-Home"]').first().waitFor({ timeout: 5000 });
+    expect(await page.evaluate(() => localStorage.getItem('TenantDetails'))).not.toBeNull();
+  });
+});

@@ -1,0 +1,142 @@
+// The membership renewal reminder, raised by the Dashboard over itself when the newest membership
+// has expired or is about to. It posts the same news as a local notification when it comes up.
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Divider, Portal, Text, useTheme } from 'react-native-paper';
+import type { Membership, RecordKey } from '../../api/models/community';
+import { AppUtils } from '../../app/AppUtils';
+import { DEFAULT_PRIMARY_COLOR, type AppTheme } from '../../app/theme';
+import { images } from '../../assets/images';
+import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
+import { localNotifications } from '../../platform/localNotifications';
+import {
+  REMIND_LATER_KEY,
+  REMIND_LATER_VALUE,
+  REMINDER_TITLE,
+  formatDeviceDate,
+  reminderNotification,
+  type ReminderStatus,
+} from './membershipRules';
+
+export interface ReminderCardProps {
+  /** Absent only when the screen is opened by its registered name without properties: nothing shows. */
+  member?: Membership;
+  status?: ReminderStatus;
+  tenantId?: RecordKey;
+  /** The Dashboard's id; not read. */
+  componentId?: string;
+}
+
+function ReminderCardView({ member, status, tenantId }: ReminderCardProps & LoadingDialogProps) {
+  const theme = useTheme<AppTheme>();
+  const [visible, setVisible] = useState(true);
+  const expired = status === 'EXPIRED';
+  const contact = member?.contactInTenant;
+  const endDate = formatDeviceDate(member?.endDate);
+
+  useEffect(() => {
+    // Once, when the reminder comes up; the notification leads to no screen.
+    if (!member || !status) return;
+    const { title, body } = reminderNotification(status, member.endDate);
+    try {
+      localNotifications.postLocalNotification({ id: `membership-reminder-${String(member.id ?? '')}`, title, body });
+    } catch {
+      // Not reported: the dialog says the same.
+    }
+    // The reminder decides once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renew = () => {
+    setVisible(false);
+    if (!member) return;
+    try {
+      AppUtils.openLink(AppUtils.membershipRenewalLink(member, tenantId));
+    } catch {
+      // A link that cannot be built opens nothing; the dialog is hidden all the same.
+    }
+  };
+
+  const remindLater = () => {
+    setVisible(false);
+    AppUtils.setItem(REMIND_LATER_KEY, REMIND_LATER_VALUE).catch(() => undefined);
+  };
+
+  if (!member || !status) return null;
+  return (
+    <Portal>
+      <Dialog visible={visible} dismissable={false} style={styles.dialog} testID="renewal-reminder">
+        <View style={styles.header}>
+          <Text style={styles.title} role="heading">
+            {REMINDER_TITLE}
+          </Text>
+          {expired ? null : (
+            <Button onPress={() => setVisible(false)} compact accessibilityLabel="Close reminder">
+              X
+            </Button>
+          )}
+        </View>
+        <Divider />
+        <View style={styles.body}>
+          <Image
+            source={images.logo}
+            style={[styles.decoration, !expired && styles.decorationLower]}
+            accessibilityIgnoresInvertColors
+            aria-hidden
+          />
+          <Text style={styles.line}>{'Hello ' + (contact?.firstName ?? '') + ' ' + (contact?.lastName ?? '') + ' ,'}</Text>
+          {expired ? (
+            <>
+              <Text style={styles.line}>You&apos;re current membership is</Text>
+              <Text style={[styles.line, styles.bold, { color: theme.colors.error }]}>{'Expired on ' + endDate}</Text>
+            </>
+          ) : (
+            <>
+              <Text style={styles.line}>You&apos;re current membership will be</Text>
+              <Text style={[styles.line, styles.bold, { color: DEFAULT_PRIMARY_COLOR }]}>{'Expiring on ' + endDate}</Text>
+              <Text style={styles.line}>Would you like to renew today?</Text>
+            </>
+          )}
+        </View>
+        <Dialog.Actions style={styles.actions}>
+          {expired ? (
+            <Button mode="contained" onPress={renew} style={styles.half}>
+              RENEW NOW
+            </Button>
+          ) : (
+            <>
+              <Button mode="outlined" onPress={remindLater} style={styles.action}>
+                REMIND ME LATER
+              </Button>
+              <Button mode="contained" onPress={renew} style={styles.action}>
+                RENEW
+              </Button>
+            </>
+          )}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const WithLoadingDialog = withLoadingDialog<ReminderCardProps>(ReminderCardView);
+
+export function ReminderCard(props: ReminderCardProps) {
+  return <WithLoadingDialog {...props} />;
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
+  title: { fontWeight: 'bold', fontSize: 16, flex: 1 },
+  body: { paddingHorizontal: 20, paddingVertical: 16, minHeight: 150, overflow: 'hidden' },
+  decoration: { position: 'absolute', top: 0, right: 0, width: 150, height: 150, opacity: 0.5 },
+  decorationLower: { top: 20 },
+  line: { fontSize: 15, marginVertical: 3 },
+  bold: { fontWeight: 'bold' },
+  actions: { justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 16 },
+  half: { width: '50%' },
+  action: { flex: 1, marginHorizontal: 4 },
+});
+
+export default ReminderCard;

@@ -1,0 +1,132 @@
+// One membership of the signed-in member: number, name and photo, the date of joining, the
+// ACTIVE or EXPIRED chip and, near and after expiry, the plan with "RENEW NOW".
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Avatar, Button, Card, useTheme } from 'react-native-paper';
+import { ContactInTenantMembershipControllerApi } from '../../../api';
+import type { Membership, RecordKey } from '../../../api/models/community';
+import { AppUtils, type StoredTenant } from '../../../app/AppUtils';
+import { TENANT_DETAILS } from '../../../app/appConstants';
+import type { AppTheme } from '../../../app/theme';
+import { expiryRow, fullName, initials, memberSinceText, membershipChip, newestMembershipFilter } from '../membershipRules';
+
+export interface MembershipCardProps {
+  /** The membership to show; without it the card loads the contact's newest one. */
+  membership?: Membership;
+  contactId?: RecordKey;
+  componentId?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+async function storedTenant(): Promise<StoredTenant | null> {
+  const text = await AppUtils.getStorageDetails(TENANT_DETAILS);
+  return text === null ? null : (JSON.parse(text) as StoredTenant);
+}
+
+/** The membership created last, or null when the contact has none. */
+async function newestCreatedMembership(contactId: RecordKey | undefined): Promise<Membership | null> {
+  const answer = await new ContactInTenantMembershipControllerApi().contactInTenantMembershipControllerFind(
+    contactId as RecordKey,
+    newestMembershipFilter('createdOn DESC'),
+  );
+  const list: Membership[] = Array.isArray(answer.data) ? answer.data : [];
+  return list[0] ? { ...list[0] } : null;
+}
+
+export function MembershipCard({ membership: given, contactId, componentId, style }: MembershipCardProps) {
+  const theme = useTheme<AppTheme>();
+  // The membership given at mount; a later change of the property is not followed.
+  const [initial] = useState(given);
+  // One card, one load: the key carries the screen so that another card never shows this answer.
+  const tenant = useQuery({ queryKey: ['storedTenant', 'membershipCard', componentId], queryFn: storedTenant });
+  const loaded = useQuery({
+    queryKey: ['contactMemberships', 'createdOn DESC', contactId, componentId],
+    queryFn: () => newestCreatedMembership(contactId),
+    enabled: initial === undefined,
+  });
+  const membership = initial ?? loaded.data ?? null;
+  if (!membership) return null;
+
+  const contact = membership.contactInTenant;
+  const chip = membershipChip(membership.endDate);
+  const row = expiryRow(membership.endDate);
+  const tenantId = tenant.data?.tenantId;
+
+  const renew = () => {
+    // Without the stored organisation there is no link to open.
+    if (tenantId === undefined || tenantId === null) return;
+    try {
+      AppUtils.openLink(AppUtils.membershipRenewalLink(membership, tenantId));
+    } catch {
+      // A link that cannot be built (no passphrase in this build) opens nothing.
+    }
+  };
+
+  return (
+    <Card style={[styles.card, style]} testID="membership-card">
+      <View style={styles.strip}>
+        <Text style={styles.stripText}>{'Membership ID#' + String(membership.membershipNumber ?? '')}</Text>
+      </View>
+      <Card.Title
+        title={fullName(contact?.firstName, contact?.lastName)}
+        subtitle={memberSinceText(membership.joinDate)}
+        left={(props) =>
+          !contact ? null : contact.contactImage ? (
+            <Avatar.Image {...props} size={50} source={{ uri: contact.contactImage }} accessibilityLabel="" />
+          ) : (
+            <Avatar.Text {...props} size={50} label={initials(contact.firstName, contact.lastName)} />
+          )
+        }
+        leftStyle={styles.avatarSlot}
+        right={() => (
+          <View
+            style={[
+              styles.chip,
+              chip === 'ACTIVE' && { backgroundColor: theme.colors.success },
+              chip === 'EXPIRED' && { backgroundColor: theme.colors.error },
+            ]}
+          >
+            <Text style={styles.chipText}>{chip}</Text>
+          </View>
+        )}
+        rightStyle={styles.chipSlot}
+      />
+      {row ? (
+        <View style={styles.expiry}>
+          <View style={styles.expiryText}>
+            <Text style={[styles.plan, { color: theme.colors.error }]}>{membership.membershipType?.name ?? ''}</Text>
+            <Text style={styles.when}>{row.text}</Text>
+          </View>
+          <Button mode="outlined" onPress={renew} compact>
+            RENEW NOW
+          </Button>
+        </View>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  strip: { backgroundColor: '#EFEFEF', paddingHorizontal: 16, paddingVertical: 6 },
+  stripText: { fontSize: 13, color: '#555555' },
+  avatarSlot: { width: 50, marginRight: 24 },
+  chipSlot: { marginRight: 12 },
+  chip: { minWidth: 24, minHeight: 28, borderRadius: 14, paddingHorizontal: 12, justifyContent: 'center', backgroundColor: '#BDBDBD' },
+  chipText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  expiry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+    paddingTop: 10,
+  },
+  expiryText: { flex: 1, marginRight: 8 },
+  plan: { fontSize: 15, fontWeight: '600' },
+  when: { fontSize: 12, color: '#757575', marginTop: 2 },
+});
+
+export default MembershipCard;

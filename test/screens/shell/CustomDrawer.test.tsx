@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppUtils } from '../../../src/app/AppUtils';
+import { Alert } from '../../../src/platform/dialog';
+import { Navigation } from '../../../src/platform/navigation';
+import { navigationState } from '../../../src/platform/navigation/store';
+import { useMemoryStorage } from '../../../src/platform/storage';
+import { CustomDrawer } from '../../../src/screens/shell/CustomDrawer';
+import { renderInApp } from './kit';
+
+const flags = { showActivityStream: false, showMemberDirectory: true, showCommittee: true, showSponsorship: true };
+
+let merge: ReturnType<typeof vi.spyOn>;
+let push: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  useMemoryStorage({ TenantDetails: JSON.stringify({ tenantId: 7, tenantName: 'riverside club', logo: null }) });
+  vi.spyOn(AppUtils, 'getPermission').mockResolvedValue([]);
+  vi.spyOn(AppUtils, 'getTenantMenuSettings').mockResolvedValue(flags);
+  merge = vi.spyOn(Navigation, 'mergeOptions').mockResolvedValue(undefined);
+  push = vi.spyOn(AppUtils, 'pushToEventDetails').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  Alert.clear();
+  Navigation.reset();
+});
+
+const entry = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+const closes = () => vi.mocked(Navigation.mergeOptions).mock.calls.filter((call) => call[1].sideMenu).length;
+
+async function openMenu() {
+  renderInApp(<CustomDrawer componentId="menu" />);
+  await screen.findByText('Sponsors');
+}
+
+describe('CustomDrawer', () => {
+  it('shows the organisation and the avatar of its upper-cased name', async () => {
+    await openMenu();
+    expect(screen.getByText('riverside club')).toBeTruthy();
+    expect(screen.getByText('RI')).toBeTruthy();
+    expect(screen.getByText(/^Tavro Version: \d+\.\d+\.\d+\(.*\)$/)).toBeTruthy();
+    expect(merge).toHaveBeenCalledWith('menu', { bottomTabs: { visible: false } });
+  });
+
+  it('pushes an entry onto the selected tab, then only closes on a second press', async () => {
+    await openMenu();
+    fireEvent.click(entry('Sponsors'));
+    expect(push).toHaveBeenCalledWith('DashBoardId', { componentName: 'Sponsorship', fromRegister: false });
+    const before = closes();
+    fireEvent.click(entry('Sponsors'));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(closes()).toBe(before + 1);
+  });
+
+  it('follows the bottom tabs: the third tab is the directory when the stream is off', async () => {
+    await openMenu();
+    const tabs = { kind: 'bottomTabs', id: 't', children: [1, 2, 3].map((i) => ({ kind: 'component', id: `c${i}`, name: 'X', passProps: {}, options: {} })), options: {}, selected: 0, shown: new Set([0]) };
+    act(() => navigationState.selectTab(tabs as never, 2));
+    fireEvent.click(entry('Committee'));
+    expect(push).toHaveBeenLastCalledWith('MembershipDirectoryId', { componentName: 'Committee', fromRegister: false });
+    act(() => navigationState.selectTab(tabs as never, 1));
+    fireEvent.click(entry('Transactions'));
+    expect(push).toHaveBeenLastCalledWith('EventsListId', { componentName: 'Transactions', fromRegister: false });
+    fireEvent.click(entry('Transactions'));
+    expect(push).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks before signing out; "Cancel" keeps "Logout" marked and "Yes" signs out', async () => {
+    const signout = vi.spyOn(AppUtils, 'signout').mockResolvedValue(undefined);
+    await openMenu();
+    fireEvent.click(entry('Logout'));
+    const [dialog] = Alert.visible();
+    expect(dialog).toMatchObject({ title: 'Confirmation', message: 'Are you sure want to logout?', options: { cancelable: false } });
+    expect(dialog!.buttons.map((b) => [b.text, b.style])).toEqual([['Cancel', 'cancel'], ['Yes', undefined]]);
+    act(() => Alert.press(dialog!.id, 0));
+    expect(signout).not.toHaveBeenCalled();
+    fireEvent.click(entry('Logout'));
+    expect(Alert.visible()).toHaveLength(0);
+    fireEvent.click(entry('Sponsors'));
+    fireEvent.click(entry('Logout'));
+    act(() => Alert.press(Alert.visible()[0]!.id, 1));
+    expect(signout).toHaveBeenCalledTimes(1);
+  });
+
+  it('rebuilds the signed-in root from "Home" unless "Home" is marked', async () => {
+    const rebuild = vi.spyOn(AppUtils, 'navigateToDashboard').mockResolvedValue('root');
+    await openMenu();
+    fireEvent.click(entry('Home'));
+    expect(rebuild).not.toHaveBeenCalled();
+    fireEvent.click(entry('Directory'));
+    fireEvent.click(entry('Home'));
+    expect(rebuild).toHaveBeenCalledWith();
+  });
+
+  it('still shows the organisation and its entries when the permissions cannot be read', async () => {
+    vi.mocked(AppUtils.getPermission).mockRejectedValue(new Error('401'));
+    await openMenu();
+    expect(screen.getByText('riverside club')).toBeTruthy();
+    expect(screen.getByText('Committee')).toBeTruthy();
+    expect(screen.queryByText('Admin Dashboard')).toBeNull();
+  });
+
+  it('offers the admin dashboard for the admin permission', async () => {
+    vi.mocked(AppUtils.getPermission).mockResolvedValue(['ALL_TENANT_ADMIN_RESOURCE_TENANT_ADMIN_PERMISSION']);
+    await openMenu();
+    await waitFor(() => expect(screen.getByText('Admin Dashboard')).toBeTruthy());
+  });
+});

@@ -1,0 +1,110 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppUtils } from '../../../src/app/AppUtils';
+import { localNotifications } from '../../../src/platform/localNotifications';
+import { Navigation } from '../../../src/platform/navigation';
+import { useMemoryStorage, type MemoryStorage } from '../../../src/platform/storage';
+import { Dashboard } from '../../../src/screens/shell/Dashboard';
+import { fakeApi, type Answer } from './fakeApi';
+import { renderInApp } from './kit';
+
+const DAY = 24 * 3600 * 1000;
+const inDays = (n: number) => new Date(Date.now() + n * DAY).toISOString();
+const membership = (endDays: number, status = 'Current') => ({
+  id: 13,
+  contactId: 103,
+  membershipNumber: 'RRC-0103',
+  joinDate: inDays(-900),
+  endDate: inDays(endDays),
+  membershipType: { name: 'Adult Rowing', durationUnit: 'years' },
+  membershipStatus: { name: status },
+  contactInTenant: { contactId: 103, firstName: 'Sam', lastName: 'Okafor' },
+});
+
+let stored: MemoryStorage;
+const flags = { showActivityStream: true, showMemberDirectory: true, showCommittee: true, showSponsorship: false };
+
+function serve(memberships: Answer) {
+  return fakeApi({
+    'GET /contact-in-tenants/103/memberships': memberships,
+    'GET /tenant-info/1/settings-in-tenants/setting-value/TENANT_SHOW_ACTIVITIES': true,
+    'GET /tenant-infos/1/activities': [{ id: 3, title: 'Winter plan', activitytype: 'discussion', postedOn: inDays(-1) }],
+    'GET /tenant-infos/1/committees': [{ id: 2, name: 'Board of Directors', isActive: true }],
+    'GET /tenant-infos/1/committee-members': [{ id: 1, committeeId: 2, contactInTenant: { firstName: 'Dana', lastName: 'Whitfield' } }],
+    'GET /tenant-infos/1/events': [],
+  });
+}
+
+beforeEach(() => {
+  stored = useMemoryStorage({
+    UserAuth: JSON.stringify({ id: 5, tenantId: 1, contactId: 103, eMail: 'sam@example.org' }),
+    TenantDetails: JSON.stringify({ tenantId: 1, tenantName: 'Riverside Rowing Club' }),
+  });
+  vi.spyOn(AppUtils, 'getTenantMenuSettings').mockResolvedValue(flags);
+  vi.spyOn(AppUtils, 'fetchRecievedNotification').mockResolvedValue(undefined);
+  vi.spyOn(Navigation, 'mergeOptions').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  localNotifications.reset();
+});
+
+describe('Dashboard', () => {
+  it('opens the side menu from its labelled menu button', async () => {
+    await serve([]);
+    const open = vi.spyOn(AppUtils, 'openSidemenu').mockImplementation(() => undefined);
+    renderInApp(<Dashboard componentId="dash" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    expect(open).toHaveBeenCalledWith('dash');
+    expect(screen.getByText('Dashboard')).toBeTruthy();
+  });
+
+  it('raises the reminder for a yearly plan in its last three months, with its notification', async () => {
+    await serve([membership(40)]);
+    renderInApp(<Dashboard componentId="dash" />);
+    expect(await screen.findByText('Membership Renewal Reminder')).toBeTruthy();
+    expect(screen.getByText(/^Expiring on /)).toBeTruthy();
+    expect(localNotifications.visible()[0]?.body).toMatch(/^You're current membership will expire on {2}\w+ \d\d \d{4}$/);
+    fireEvent.click(screen.getByRole('button', { name: 'REMIND ME LATER' }));
+    await waitFor(() => expect(stored.entries.get('REMIND_LATER')).toBe('true'));
+    await waitFor(() => expect(screen.queryByText('Would you like to renew today?')).toBeNull());
+  });
+
+  it.each([
+    ['a membership about to expire', membership(40), null],
+    ['an expired one', membership(-3, 'Expired'), 'Expired on'],
+  ])('after "REMIND ME LATER", for %s', async (_case, member, shown) => {
+    stored.entries.set('REMIND_LATER', 'true');
+    const api = await serve([member]);
+    renderInApp(<Dashboard componentId="dash" />);
+    await waitFor(() => expect(api.to(/memberships/)).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 20));
+    if (shown) {
+      expect(await screen.findByText('Membership Renewal Reminder')).toBeTruthy();
+      expect(screen.getAllByText(/^Expired on /).length).toBeGreaterThan(0);
+      expect(screen.getAllByRole('button', { name: 'RENEW NOW' }).length).toBe(2);
+      expect(screen.queryByRole('button', { name: 'REMIND ME LATER' })).toBeNull();
+    } else {
+      expect(screen.queryByText('Membership Renewal Reminder')).toBeNull();
+    }
+  });
+
+  it('keeps the other cards when the membership read fails', async () => {
+    await serve({ status: 500, data: { error: { message: 'down' } } });
+    renderInApp(<Dashboard componentId="dash" />);
+    expect(await screen.findByText('Winter plan')).toBeTruthy();
+    expect(await screen.findByText('Board of Directors')).toBeTruthy();
+    expect(screen.queryByText(/Membership ID#/)).toBeNull();
+    expect(screen.queryByText('Membership Renewal Reminder')).toBeNull();
+  });
+
+  it('leaves the committee strip away when the organisation hides committees', async () => {
+    vi.mocked(AppUtils.getTenantMenuSettings).mockResolvedValue({ ...flags, showCommittee: false });
+    const api = await serve([]);
+    renderInApp(<Dashboard componentId="dash" />);
+    expect(await screen.findByText('Winter plan')).toBeTruthy();
+    await waitFor(() => expect(api.to(/memberships/).length).toBe(2));
+    expect(screen.queryByText('Board of Directors')).toBeNull();
+    expect(api.to(/committees/)).toHaveLength(0);
+  });
+});
