@@ -40,7 +40,7 @@ export function startPurchaseHarness(): void {
       AppUtils.pushToTicketList(harness.id, event, harness.id);
     },
     async open(name, passProps) {
-      await Navigation.push(harness.id, { component: { name, passProps } });
+      AppUtils.pushToScreen(harness.id, name, passProps);
     },
     componentId: () => harness.id,
   };

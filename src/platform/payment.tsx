@@ -57,7 +57,7 @@ export function resultWithToken(processorKind: string | undefined, token: string
 let implementation: ComponentType<PaymentProps> = TestGateway;
 
 /** Replaces the component (tests); without an argument, back to the test gateway. */
-export function usePaymentComponent(next?: ComponentType<PaymentProps>): void {
+export function setPaymentComponent(next?: ComponentType<PaymentProps>): void {
   implementation = next ?? TestGateway;
 }
 
