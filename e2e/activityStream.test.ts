@@ -25,8 +25,8 @@ async function login(): Promise<Login> {
   return (await res.json()) as Login;
 }
 
-/** A page signed in as Maya, on the harness page's app root or one screen of it. */
-async function signedInPage(query = 'root=app'): Promise<Page> {
+/** A page signed in as Maya: the app itself (after its splash), or one screen on the harness page. */
+async function signedInPage(query?: string): Promise<Page> {
   const page = await newPage();
   const { token, user } = await login();
   await pinClockToServer(page);
@@ -43,7 +43,11 @@ async function signedInPage(query = 'root=app'): Promise<Page> {
     },
     [JSON.stringify(user), token, JSON.stringify(tenant)],
   );
-  await page.goto(`/harness/?${query}`);
+  if (query) await page.goto(`/harness/?${query}`);
+  else {
+    await page.goto('/');
+    await page.clock.runFor(5000);
+  }
   return page;
 }
 

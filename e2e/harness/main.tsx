@@ -1,7 +1,7 @@
 // A test-only page that drives the navigation layer with a few demo screens and offers the
 // platform services to the browser tests.
 // `?root=menu` sets a side menu around bottom tabs; `?root=purchase` sets the app's own screens
-// under a screen that opens them (see purchaseHarness.tsx); `?root=app` the app's signed-in root
+// under a screen that opens them (see purchaseHarness.tsx); `?root=app` one of the app's screens alone
 // (see appHarness.tsx); anything else sets a single stack.
 import { useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';

@@ -8,6 +8,7 @@ import { Appbar, useTheme } from 'react-native-paper';
 import type { Emotion } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
 import { EmptyState } from '../../components/EmptyState';
+import { logEvent } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { NoOrganisation, loadStreamPage, sendReaction, type StreamPage } from './activityQueries';
 import { PAGE_SIZE, reactionBody, serverMessageOf, type StreamActivity } from './activityRules';
@@ -85,6 +86,8 @@ export function ActivityList({ componentId, showBackButton }: ActivityListProps)
       setPopoverFor((open) => (open === String(activity.id) ? null : open));
       update(String(activity.id), (a) => ({ ...a, likeCount: a.likeCount + 1 }));
     },
+    // The popover stays open and the count as it was.
+    onError: (error) => logEvent('reaction failed', error),
   });
   const { mutate: react } = reaction;
 

@@ -6,6 +6,7 @@ import { Button, useTheme } from 'react-native-paper';
 import type { Poll, PollQuestion, PollStatsQuestion, RecordKey } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
 import { formatInZone } from '../../platform/dates';
+import { logEvent } from '../../platform/log';
 import { failureText, serverMessageOf } from './activityRules';
 import { hasVoted, pollStats, sendVote, storedTenant, storedUser } from './activityQueries';
 import { PollAnswerOption } from './components/PollAnswerOption';
@@ -56,6 +57,7 @@ export function ActivityPoll({ pollInfo, activityEntityId }: ActivityPollProps) 
       setStats(answer.questions ?? []);
       setMode('results');
     },
+    onError: (error) => logEvent('poll results failed', error),
   });
 
   const vote = useMutation({
