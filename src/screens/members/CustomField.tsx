@@ -66,7 +66,7 @@ export function CustomField({ additionalInfo, callBack }: CustomFieldProps) {
     <View style={styles.container}>
       {(groups.data ?? []).map((group, g) => (
         <View key={group.id ?? `group-${g}`}>
-          <List.Subheader>{group.name}</List.Subheader>
+          <List.Subheader style={styles.subheader}>{group.name}</List.Subheader>
           {(group.customFields ?? []).map((field) => {
             const name = field.name ?? '';
             switch (field.uiType) {
@@ -135,6 +135,7 @@ export function CustomField({ additionalInfo, callBack }: CustomFieldProps) {
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 16, paddingBottom: 24 },
+  subheader: { paddingHorizontal: 0 },
   input: { marginBottom: 12, backgroundColor: '#FFFFFF' },
   textarea: { minHeight: 140 },
   field: { marginBottom: 12 },
