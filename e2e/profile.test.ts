@@ -1,6 +1,7 @@
 // The member's profile in Chromium against the stand-in: the household list, the profile view
 // and its photo change through the file chooser, the editor with a custom field, and a new
 // dependant. The screens open on the screen harness page, signed in through the API.
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { deflateSync } from 'node:zlib';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -176,5 +177,17 @@ describe('the member profile', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => page.getByText('Ria Patel').count()).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['ContactList', {}, 'Primary'],
+    ['ViewProfile', { contactId: 101 }, 'Change Image'],
+    ['EditProfile', { contactId: 101 }, 'Street Line 1'],
+    ['AddDependant', {}, 'Select Relation Type'],
+  ])('draws %s without accessibility violations', async (screen, props, shown) => {
+    const page = await openScreen(screen, props);
+    await page.getByText(shown, { exact: false }).first().waitFor();
+    const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+    expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   });
 });

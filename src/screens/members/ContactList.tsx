@@ -30,7 +30,11 @@ async function loadHousehold(): Promise<ContactInTenant[]> {
 
 function ContactAvatar({ contact, primary }: { contact: ContactInTenant; primary: string }) {
   if (isShowableImage(contact.contactImage)) {
-    return <Avatar.Image size={45} source={{ uri: contact.contactImage }} accessibilityLabel={`${contact.firstName ?? ''} ${contact.lastName ?? ''}`} />;
+    return (
+      <View role="img" aria-label={`${contact.firstName ?? ''} ${contact.lastName ?? ''}`}>
+        <Avatar.Image size={45} source={{ uri: contact.contactImage }} />
+      </View>
+    );
   }
   return <Avatar.Text size={45} label={initials(contact.firstName, contact.lastName)} style={{ backgroundColor: avatarColour(primary) }} />;
 }

@@ -99,8 +99,8 @@ export function ViewProfile({ componentId, contactId }: ViewProfileProps) {
         {fullName ? (
           // A plain row: a list row without a press of its own would mark its button disabled.
           <View style={styles.nameRow}>
-            <View style={styles.avatarRing}>
-              <Avatar.Image size={50} source={isShowableImage(image) ? { uri: image } : images.profile} accessibilityLabel="Profile picture" />
+            <View style={styles.avatarRing} role="img" aria-label="Profile picture">
+              <Avatar.Image size={50} source={isShowableImage(image) ? { uri: image } : images.profile} />
             </View>
             <View style={styles.nameText}>
               <Text variant="bodyLarge">Full name</Text>

@@ -39,7 +39,7 @@ const changeImage = async () => {
   await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Change Image' })));
   await settle(6);
 };
-const avatar = () => document.querySelector('[aria-label="Profile picture"] img, img[aria-label="Profile picture"]') ?? screen.getByLabelText('Profile picture');
+const avatar = () => screen.getByRole('img', { name: 'Profile picture' });
 
 describe('ViewProfile', () => {
   it('shows the details block with "Change Image", phone and address from the first address', async () => {
