@@ -60,14 +60,47 @@ function sameValue(actual: unknown, expected: unknown): boolean {
   return mixed && String(actual) === String(expected);
 }
 
-function likePattern(pattern: string, flags: string): RegExp {
-  let source = '';
-  for (const ch of pattern) {
-    if (ch === '%') source += '.*';
-    else if (ch === '_') source += '.';
-    else source += ch.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+/** A name of a plain object's prototype (`toString`, `constructor`, `__proto__` ...): never a field or relation. */
+export function isBuiltInName(name: string): boolean {
+  return name in Object.prototype || name === '__proto__' || name === 'prototype';
+}
+
+/** Whether `text` matches the part of a like pattern between two "%": "_" stands for one character. */
+function segmentAt(text: string, at: number, segment: string): boolean {
+  for (let i = 0; i < segment.length; i++) {
+    if (segment[i] !== '_' && segment[i] !== text[at + i]) return false;
   }
-  return new RegExp(`^${source}$`, flags);
+  return true;
+}
+
+/**
+ * SQL `like` without backtracking: the parts between the "%" wildcards must follow one another in
+ * order, the first at the start and the last at the end (unless the pattern starts or ends with
+ * "%"); each middle part is taken at its leftmost place, which never loses a match. The cost is at
+ * most the text's length times the pattern's, however many "%" it holds.
+ */
+export function likeMatches(text: string, pattern: string): boolean {
+  const parts = pattern.split('%');
+  if (parts.length === 1) return text.length === pattern.length && segmentAt(text, 0, pattern);
+  const first = parts[0]!;
+  const last = parts[parts.length - 1]!;
+  if (first.length + last.length > text.length) return false;
+  if (!segmentAt(text, 0, first) || !segmentAt(text, text.length - last.length, last)) return false;
+  let at = first.length;
+  const end = text.length - last.length;
+  for (const part of parts.slice(1, -1)) {
+    if (part === '') continue;
+    let found = -1;
+    for (let i = at; i + part.length <= end; i++) {
+      if (segmentAt(text, i, part)) {
+        found = i;
+        break;
+      }
+    }
+    if (found < 0) return false;
+    at = found + part.length;
+  }
+  return true;
 }
 
 function condition(actual: unknown, expected: unknown, field: string): boolean {
@@ -78,7 +111,7 @@ function condition(actual: unknown, expected: unknown, field: string): boolean {
         return sameValue(actual, operand);
       case 'ilike':
         if (typeof operand !== 'string') throw bad(`ilike of ${field} needs a text`);
-        return typeof actual === 'string' && likePattern(operand, 'is').test(actual);
+        return typeof actual === 'string' && likeMatches(actual.toLowerCase(), operand.toLowerCase());
       default:
         throw bad(`Unsupported filter operator "${op}" on ${field}`);
     }
@@ -166,6 +199,7 @@ function include(rows: Row[], includes: Filter['include'], relations?: RelationR
   const specs = includes.map((entry) => {
     const relation = typeof entry === 'string' ? entry : isRecord(entry) ? entry.relation : undefined;
     if (typeof relation !== 'string' || relation === '') throw bad('An include names no relation');
+    if (isBuiltInName(relation)) throw bad(`Relation "${relation}" is not defined`);
     const scope = isRecord(entry) && isRecord(entry.scope) ? (entry.scope as Filter) : undefined;
     return { relation, scope };
   });

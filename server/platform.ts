@@ -145,12 +145,14 @@ function writeEvent(res: ServerResponse, message: PushMessage): void {
   res.write(`id: ${message.messageId}\ndata: ${JSON.stringify(message)}\n\n`);
 }
 
-// Names that would reach an object's prototype instead of a child node.
-const FORBIDDEN_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
+/** Names of a plain object's prototype (`toString`, `hasOwnProperty`, `constructor`, `__proto__` ...). */
+function isBuiltInKey(key: string): boolean {
+  return key in Object.prototype || key === '__proto__' || key === 'prototype';
+}
 
 function nodePath(raw: string): string[] {
   const keys = raw.split('/').filter((s) => s !== '').map(decodeSegment);
-  for (const key of keys) if (FORBIDDEN_KEYS.has(key)) throw new HttpError(400, `"${key}" is not allowed in a database path`);
+  for (const key of keys) if (isBuiltInKey(key)) throw new HttpError(400, `"${key}" is not allowed in a database path`);
   return keys;
 }
 
@@ -158,6 +160,8 @@ export function dbGet(root: unknown, keys: readonly string[]): unknown {
   let node = root;
   for (const key of keys) {
     if (!isRecord(node) && !Array.isArray(node)) return null;
+    // Own keys only: nothing of the prototype is a node.
+    if (!Object.hasOwn(node, key)) return null;
     node = (node as Record<string, unknown>)[key];
     if (node === undefined) return null;
   }
@@ -168,7 +172,7 @@ export function dbGet(root: unknown, keys: readonly string[]): unknown {
 export function dbSet(root: Record<string, unknown>, keys: readonly string[], value: unknown): void {
   let node: Record<string, unknown> = root;
   for (const key of keys.slice(0, -1)) {
-    const next = node[key];
+    const next = Object.hasOwn(node, key) ? node[key] : undefined;
     if (!isRecord(next)) node[key] = {};
     node = node[key] as Record<string, unknown>;
   }

@@ -57,12 +57,56 @@ export interface Session {
   tenantId: number;
 }
 
+/** An access token is good for this long after the login that gave it. */
+export const SESSION_TTL_MS = 12 * 60 * 60 * 1000;
+/** At most this many sessions are kept; a login beyond them ends the oldest. */
+export const MAX_SESSIONS = 10_000;
+
+/** The access tokens handed out by the logins: they expire, and there are only so many. */
+export class SessionStore extends Map<string, Session> {
+  private readonly expiry = new Map<string, number>();
+
+  constructor(private readonly now: () => number = Date.now) {
+    super();
+  }
+
+  override set(token: string, session: Session): this {
+    super.delete(token);
+    while (this.size >= MAX_SESSIONS) this.delete(this.keys().next().value!);
+    this.expiry.set(token, this.now() + SESSION_TTL_MS);
+    return super.set(token, session);
+  }
+
+  override get(token: string): Session | undefined {
+    const until = this.expiry.get(token);
+    if (until === undefined || until <= this.now()) {
+      this.delete(token);
+      return undefined;
+    }
+    return super.get(token);
+  }
+
+  override has(token: string): boolean {
+    return this.get(token) !== undefined;
+  }
+
+  override delete(token: string): boolean {
+    this.expiry.delete(token);
+    return super.delete(token);
+  }
+
+  override clear(): void {
+    this.expiry.clear();
+    super.clear();
+  }
+}
+
 export class Store {
   private readonly pristine: { collections: Map<string, Row[]>; db: unknown };
   collections = new Map<string, Row[]>();
   db: Record<string, unknown> = {};
   /** Access tokens handed out by the logins. */
-  sessions = new Map<string, Session>();
+  sessions = new SessionStore();
 
   constructor(dir: string = FIXTURES_DIR) {
     const collections = new Map<string, Row[]>();
@@ -93,7 +137,9 @@ export class Store {
 
   relations(collection: string): RelationResolver {
     return (row, relation) => {
-      const spec = RELATIONS[collection]?.[relation];
+      // Own keys only: a name such as "toString" is no relation.
+      const specs = Object.hasOwn(RELATIONS, collection) ? RELATIONS[collection] : undefined;
+      const spec = specs && Object.hasOwn(specs, relation) ? specs[relation] : undefined;
       if (!spec) return undefined;
       const key = row[spec.from];
       const rows = key === null || key === undefined ? [] : this.rows(spec.collection).filter((r) => r[spec.to] === key);

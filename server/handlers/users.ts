@@ -14,14 +14,16 @@ export function publicUser(user: Row): Row {
 }
 
 export default {
-  usersInTenantControllerLogin: ({ store, body }) => {
+  usersInTenantControllerLogin: async ({ store, body }) => {
     const { userName, password, tenantId } = isRecord(body) ? body : {};
     if (typeof userName !== 'string' || typeof password !== 'string') throw new HttpError(401, INVALID_LOGIN);
     const wanted = userName.trim().toLowerCase();
     const user = store
       .rows('users')
       .find((u) => String(u.tenantId) === String(tenantId) && String(u.eMail).toLowerCase() === wanted);
-    if (!user || !verifyPassword(password, user.passwordHash)) throw new HttpError(401, INVALID_LOGIN);
+    // An unknown user is checked against a dummy hash: both refusals cost the same.
+    const valid = await verifyPassword(password, user?.passwordHash);
+    if (!user || !valid) throw new HttpError(401, INVALID_LOGIN);
 
     const token = randomBytes(32).toString('base64url');
     store.sessions.set(token, { userId: user.id as number, tenantId: user.tenantId as number });
