@@ -82,7 +82,7 @@ export function Dashboard({ componentId }: NavigationProps) {
   return (
     <View style={styles.screen}>
       <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
-        <Appbar.Action icon="menu" color="#FFFFFF" onPress={() => AppUtils.openSidemenu(componentId)} accessibilityLabel="Open menu" />
+        <Appbar.Action icon="menu" color="#FFFFFF" containerColor="transparent" onPress={() => AppUtils.openSidemenu(componentId)} accessibilityLabel="Open menu" />
         <Appbar.Content title="Dashboard" color="#FFFFFF" />
       </Appbar.Header>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>

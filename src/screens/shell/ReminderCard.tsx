@@ -105,10 +105,10 @@ function ReminderCardView({ member, status, tenantId }: ReminderCardProps & Load
             </Button>
           ) : (
             <>
-              <Button mode="outlined" onPress={remindLater} style={styles.action}>
+              <Button mode="outlined" onPress={remindLater} style={[styles.action, styles.wide]} labelStyle={styles.actionLabel}>
                 REMIND ME LATER
               </Button>
-              <Button mode="contained" onPress={renew} style={styles.action}>
+              <Button mode="contained" onPress={renew} style={styles.action} labelStyle={styles.actionLabel}>
                 RENEW
               </Button>
             </>
@@ -136,7 +136,10 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   actions: { justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 16 },
   half: { width: '50%' },
-  action: { flex: 1, marginHorizontal: 4 },
+  action: { flex: 2, marginHorizontal: 4 },
+  // Room for "REMIND ME LATER" on a phone's width.
+  wide: { flex: 3 },
+  actionLabel: { marginHorizontal: 6, letterSpacing: 0.5, fontSize: 13 },
 });
 
 export default ReminderCard;

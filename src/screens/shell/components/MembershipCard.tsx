@@ -71,6 +71,7 @@ export function MembershipCard({ membership: given, contactId, componentId, styl
       <Card.Title
         title={fullName(contact?.firstName, contact?.lastName)}
         subtitle={memberSinceText(membership.joinDate)}
+        subtitleNumberOfLines={2}
         left={(props) =>
           !contact ? null : contact.contactImage ? (
             <Avatar.Image {...props} size={50} source={{ uri: contact.contactImage }} accessibilityLabel="" />
