@@ -2,6 +2,7 @@
 // paging on scroll one page at a time, reactions, a poll vote, comments and replies, and a
 // comment that fails to save.
 import { readFileSync } from 'node:fs';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, clearFaults, collection, pagePerTest, pinClockToServer, resetPlatform, setFault } from './support';
@@ -53,7 +54,7 @@ async function signedInPage(query?: string): Promise<Page> {
 
 async function openStream(): Promise<Page> {
   const page = await signedInPage();
-  await page.getByText('Activity Stream', { exact: true }).last().click();
+  await page.getByTestId('tab-ActivityListId').click();
   await page.getByTestId('activity-14').waitFor();
   return page;
 }
@@ -87,6 +88,8 @@ describe('the stream', () => {
     expect(await card(page, 10).innerText()).toMatch(/Dinner at the boathouse/);
     // The unpublished activity of the first page is not shown.
     expect(await card(page, 9).count()).toBe(0);
+    const { violations } = await new AxeBuilder({ page }).include('[data-testid^="activity-"]').analyze();
+    expect(violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
 
     await card(page, 10).scrollIntoViewIfNeeded();
     await card(page, 8).waitFor();

@@ -59,20 +59,24 @@ function ActivityCardView({ activity, componentId, popoverOpen, onOpenPopover, o
             onDismiss={onClosePopover}
             onReact={(emotion) => onReact(activity, emotion)}
             anchor={
-              <Pressable role="button" aria-label={`React to ${title}`} onPress={() => onOpenPopover(activity)} style={styles.footerButton}>
-                <Icon name="thumb-up" size={20} color={colors.primary} />
+              <View style={styles.footerItem}>
+                <Pressable role="button" aria-label={`React to ${title}`} onPress={() => onOpenPopover(activity)} style={styles.footerButton}>
+                  <Icon name="thumb-up" size={20} color={colors.primary} />
+                </Pressable>
                 <Text style={styles.count} testID="reaction-count">
                   {activity.likeCount}
                 </Text>
-              </Pressable>
+              </View>
             }
           />
-          <Pressable role="button" aria-label={`Comments on ${title}`} onPress={() => onOpenComments(activity)} style={styles.footerButton}>
-            <Icon name="comment" size={20} color={colors.primary} />
+          <View style={styles.footerItem}>
+            <Pressable role="button" aria-label={`Comments on ${title}`} onPress={() => onOpenComments(activity)} style={styles.footerButton}>
+              <Icon name="comment" size={20} color={colors.primary} />
+            </Pressable>
             <Text style={styles.count} testID="comment-count">
               {activity.comments.length}
             </Text>
-          </Pressable>
+          </View>
         </View>
       </View>
     </Card>
@@ -86,8 +90,9 @@ const styles = StyleSheet.create({
   inner: { padding: CARD_PADDING },
   title: { fontSize: 17, fontWeight: 'bold', color: '#222222', marginVertical: 10 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD', paddingTop: 8 },
-  footerButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingHorizontal: 8 },
-  count: { marginLeft: 6, fontSize: 14, color: '#444444' },
+  footerItem: { flexDirection: 'row', alignItems: 'center' },
+  footerButton: { padding: 6 },
+  count: { marginLeft: 2, marginRight: 8, fontSize: 14, color: '#444444' },
 });
 
 export default ActivityCard;
