@@ -2,9 +2,11 @@
 // list): a paid event with two ticket types (one priced with cents) and fees through the test
 // gateway, a declined payment, a free event, a recording that fails once after the payment,
 // and the ticket's bar code and receipt.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HARNESS_PATH } from './build';
+import { HARNESS_PATH, ROOT } from './build';
 import { baseUrl, pagePerTest, pinClockToServer, resetPlatform, setFault } from './support';
 
 const { newPage } = pagePerTest();
@@ -266,5 +268,39 @@ describe('ticket details', () => {
     expect((await answered).status()).toBe(500);
     await ticket.getByText('Sub Total').waitFor();
     expect(await ticket.getByRole('img', { name: 'Ticket bar code' }).count()).toBe(0);
+  });
+});
+
+describe('the membership branch', () => {
+  it('buys a plan from the terms screen through the test gateway and records the membership in the build mode', async () => {
+    const { page } = await signedIn();
+    // The plan as the plan chooser has it: the sample plan of 25 without fees.
+    const plans = JSON.parse(readFileSync(join(ROOT, 'server/fixtures/membershipTypes.json'), 'utf8')) as Record<string, unknown>[];
+    const plan = plans.filter((p) => p.id === 2);
+    const term = { startDate: '2027-01-01T00:00:00.000Z', endDate: '2027-01-31T00:00:00.000Z' };
+    const details = { membership: { ...plan[0], date: { presentMembership: term }, selectedDate: { presentMembership: term } }, amount: '25.00', type: 'membership' };
+    await page.evaluate((d) => {
+      const harness = (window as unknown as { purchaseHarness: { open(n: string, p: unknown): Promise<void>; componentId(): string } }).purchaseHarness;
+      return harness.open('TermsAndCondition', { details: d, ticketListId: harness.componentId(), fromRegister: false });
+    }, details);
+    const terms = onView(page);
+    await terms.getByRole('button', { name: 'I Agree & Continue' }).click();
+    const paymentDetails = onView(page);
+    await paymentDetails.getByText('Payment Details').first().waitFor();
+    expect(await text(paymentDetails.getByLabel('Order Details', { exact: true }))).toMatch(
+      /Monthly Boathouse Pass\s+USD 25 {2}x 1\s+USD 25\s+Sub Total\s+USD 25\s+Tax\s+USD 0\s+Total\s+USD 25/,
+    );
+    await paymentDetails.getByRole('button', { name: 'Continue Payment' }).click();
+    const payment = onView(page);
+    await payment.getByRole('button', { name: 'Pay USD 25.00' }).click();
+    const confirmation = onView(page);
+    await confirmation.getByText('Payment Confirmation').waitFor();
+    expect(await text(confirmation)).toMatch(/MONTHLY\s+USD 25 {2}x 1\s+USD 25/);
+    const res = await fetch(`${baseUrl()}/__platform/purchases`);
+    const done = (await res.json()) as Recorded & { memberships: Record<string, unknown>[] };
+    expect(done.gatewayCharges).toEqual([expect.objectContaining({ amount: 2500, spentOn: expect.stringMatching(/^membership:/) as unknown })]);
+    expect(done.memberships.filter((m) => m.mode !== undefined)).toEqual([
+      expect.objectContaining({ contactId: 101, membershipTypeId: 2, startDate: term.startDate, endDate: term.endDate, mode: 'test' }),
+    ]);
   });
 });

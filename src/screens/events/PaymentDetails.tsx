@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { TenantInfoControllerApi, TenantInfoPaymentProcessorControllerApi } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
+import { logEvent } from '../../app/utils/log';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { Navigation } from '../../platform/navigation';
 import { orderRows } from './components/orderRows';
@@ -72,6 +73,7 @@ function PaymentDetailsScreen({ componentId, paymentDetails, ticketListId, detai
     },
     onError: (error) => {
       const message = serverMessage(error);
+      logEvent(events && totals.total !== 0 ? 'err' : 'error', error);
       if (events) {
         // A failed processor read stays quiet; a failed registration says why.
         if (totals.total === 0) AppUtils.showToast(message ?? SOMETHING_WENT_WRONG, 'long', 'bottom');

@@ -8,6 +8,7 @@ import { Button, Card, Text } from 'react-native-paper';
 import { TenantInfoControllerApi, type CreateMembershipRequest, type EventRegistrationRequest, type TenantInfo } from '../../api';
 import { IS_PRODUCTION } from '../../app/appConstants';
 import { AppUtils } from '../../app/AppUtils';
+import { logEvent } from '../../app/utils/log';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { Alert } from '../../platform/dialog';
 import { Navigation } from '../../platform/navigation';
@@ -72,6 +73,7 @@ function PaymentPageScreen({ componentId, props: details, tenantDetails, userInf
       setNotRecorded(false);
     },
     onError: (error) => {
+      logEvent('error', error);
       AppUtils.showToast(serverMessage(error) ?? SOMETHING_WENT_WRONG, 'long', 'bottom');
       setNotRecorded(true);
     },

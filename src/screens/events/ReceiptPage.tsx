@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import { Button, Card, Divider, Text, useTheme } from 'react-native-paper';
 import { TenantInfoContactInTenantControllerApi, TenantInfoControllerApi, type Contribution, type EventLocation, type Participant } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
+import { logEvent } from '../../app/utils/log';
 import { images } from '../../assets/images';
 import { formatInZone } from '../../platform/dates';
 import { Navigation } from '../../platform/navigation';
@@ -50,7 +51,10 @@ export function ReceiptPage({ componentId, eventDetail, contributionDetails, loc
         type: 'EVENT_RECEIPT',
       }),
     onSuccess: () => AppUtils.showToast('Receipt has been sent successfully.', 'long', 'bottom'),
-    onError: () => AppUtils.showToast('Receipt has not been sent.', 'long', 'bottom'),
+    onError: (error) => {
+      logEvent('error', error);
+      AppUtils.showToast('Receipt has not been sent.', 'long', 'bottom');
+    },
   });
 
   const loading = context.isPending || contact.isLoading;

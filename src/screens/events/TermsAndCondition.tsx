@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { TenantInfoSettingsInTenantControllerApi } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
+import { logEvent } from '../../app/utils/log';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { Navigation } from '../../platform/navigation';
 import { WebView } from '../../platform/webview';
@@ -39,7 +40,12 @@ async function loadTerms(type: unknown) {
 }
 
 function TermsAndConditionScreen({ componentId, details, ticketListId, fromRegister, isEditProfile, signInId }: TermsAndConditionProps) {
-  const query = useQuery({ queryKey: ['terms', details?.type], queryFn: () => loadTerms(details?.type) });
+  const query = useQuery({ queryKey: ['terms', details?.type], queryFn: () =>
+      loadTerms(details?.type).catch((error: unknown) => {
+        logEvent('err', error);
+        throw error;
+      }),
+  });
   const terms = query.data?.terms ?? '';
 
   const agree = () => {

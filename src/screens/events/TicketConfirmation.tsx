@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 import { ContactInTenantControllerApi } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
+import { logEvent } from '../../app/utils/log';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { formatInDeviceZone } from '../../platform/dates';
 import { linking } from '../../platform/linking';
@@ -80,8 +81,9 @@ function TicketConfirmationScreen({ props: token, details, amount, isEditProfile
           url: `https://${host}${SHARE_PATH}${String(event.id)}`,
           subject: `${contact?.firstName ?? ''} ${contact?.lastName ?? ''} shared link with you`,
         });
-      } catch {
+      } catch (error) {
         // A failed read stops the share.
+        logEvent('err', error);
       }
     })();
   };

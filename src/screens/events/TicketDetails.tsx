@@ -7,6 +7,7 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import type { Contribution, EventLocation, LineItem, Participant } from '../../api';
 import { API_URL } from '../../app/appConstants';
 import { AppUtils } from '../../app/AppUtils';
+import { logEvent } from '../../app/utils/log';
 import { formatInZone } from '../../platform/dates';
 import { Navigation } from '../../platform/navigation';
 import { BottomBar, InfoLine, OrderBox, ScreenBar, type OrderRow } from './components/PurchaseParts';
@@ -45,7 +46,11 @@ export function TicketDetails({ componentId, eventDetail, lineItem, contribution
   });
   const barcode = useQuery({
     queryKey: ['ticketBarcode', eventDetail?.tenantId, eventDetail?.id],
-    queryFn: () => fetchBarcodeValue(eventDetail?.tenantId, eventDetail?.id),
+    queryFn: () =>
+      fetchBarcodeValue(eventDetail?.tenantId, eventDetail?.id).catch((error: unknown) => {
+        logEvent('error', error);
+        throw error;
+      }),
   });
   const tenant = context.data?.tenant ?? null;
   const zone = context.data?.zone ?? null;

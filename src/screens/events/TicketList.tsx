@@ -13,6 +13,7 @@ import {
   type PriceField,
 } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
+import { logEvent } from '../../app/utils/log';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { formatInDeviceZone } from '../../platform/dates';
 import { Navigation } from '../../platform/navigation';
@@ -55,6 +56,12 @@ async function loadTicketTypes(event: Event) {
   return { tenant, types, loadedAt: Date.now() };
 }
 
+/** Logs a failed load by its message, then lets it fail. */
+const logged = (name: string) => (error: unknown): never => {
+  logEvent(name, error);
+  throw error;
+};
+
 function TicketListScreen({ componentId, props: event, eventDetailComponentId }: TicketListProps) {
   const theme = useTheme();
   const [counters, setCounters] = useState<number[]>(() => Array<number>(COUNTER_SLOTS).fill(0));
@@ -62,7 +69,7 @@ function TicketListScreen({ componentId, props: event, eventDetailComponentId }:
   // Until the next change of a quantity after a load, the bar shows the zero total.
   const [showZero, setShowZero] = useState(true);
   const [continuing, setContinuing] = useState(false);
-  const query = useQuery({ queryKey: ['ticketTypes', event?.id], queryFn: () => loadTicketTypes(event) });
+  const query = useQuery({ queryKey: ['ticketTypes', event?.id], queryFn: () => loadTicketTypes(event).catch(logged('err')) });
   const tenant = query.data?.tenant ?? null;
   const currency = tenant?.defaultCurrency;
   const digits = minorDigits(currency);
@@ -95,8 +102,9 @@ function TicketListScreen({ componentId, props: event, eventDetailComponentId }:
       const details = makeEventPurchase(event, lines, currency);
       setContinuing(false);
       AppUtils.pusToTermsAndCondition(componentId, details, undefined, undefined, undefined);
-    } catch {
+    } catch (error) {
       setContinuing(false);
+      logEvent('err', error);
     }
   };
 
