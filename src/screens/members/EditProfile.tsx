@@ -81,10 +81,14 @@ export function EditProfile(props: EditProfileProps) {
 }
 
 /** The screen's frame while nothing has loaded: app bar, tabs and the bottom bar, SAVE off. */
-function Frame({ componentId, editing, loading }: EditProfileProps & { editing: boolean; loading: boolean }) {
+function Frame({ componentId, contactId, editing, loading }: EditProfileProps & { editing: boolean; loading: boolean }) {
+  const back = () => {
+    if (editing) AppUtils.pushToScreen(componentId, 'ViewProfile', { contactId });
+    else void Navigation.pop(componentId).catch(() => undefined);
+  };
   return (
     <View style={styles.screen}>
-      <Bar title={editing ? 'Edit Profile' : 'Create Profile'} loading={loading} onBack={() => Navigation.pop(componentId).catch(() => undefined)} />
+      <Bar title={editing ? 'Edit Profile' : 'Create Profile'} loading={loading} onBack={back} />
       <View style={styles.flex} />
       <View style={styles.bottom}>
         <Button mode="contained" disabled style={styles.bottomButton}>

@@ -191,6 +191,16 @@ describe('EditProfile in edit mode', () => {
   });
 });
 
+describe('EditProfile back arrow', () => {
+  it('opens a new profile view in edit mode', async () => {
+    server({ ...MAYA, addressInTenant: [ADDRESS] });
+    const push = vi.spyOn(AppUtils, 'pushToScreen').mockImplementation(() => undefined);
+    await open();
+    await press(screen.getByRole('button', { name: 'Back' }));
+    expect(push).toHaveBeenCalledWith('edit-1', 'ViewProfile', { contactId: 101 });
+  });
+});
+
 describe('EditProfile in create mode', () => {
   const details = (previousData = vi.fn()) => ({ membership: { id: 3, name: 'Adult', minimumFee: 25 }, previousData });
   const fill = async () => {

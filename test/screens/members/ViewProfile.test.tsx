@@ -110,6 +110,14 @@ describe('ViewProfile', () => {
     expect(toasts.map((t) => t.message)).toEqual(['Something went wrong']);
   });
 
+  it('shows no "Full name" row and so no "Change Image" for a contact without a first name', async () => {
+    server({ ...MAYA, firstName: '' });
+    await open();
+    expect(screen.queryByText('Full name')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Change Image' })).toBeNull();
+    expect(screen.getByText('maya.patel@example.org')).toBeTruthy();
+  });
+
   it('opens "My Contacts" from the back arrow and the editor from the edit icon', async () => {
     server(MAYA);
     const push = vi.spyOn(AppUtils, 'pushToScreen').mockImplementation(() => undefined);
