@@ -1,8 +1,8 @@
 // Web build of the app: react-native resolved to react-native-web, the web variants of
 // modules (.web.tsx, .web.ts, .web.js) before the others, and the build settings taken from
 // the environment at build time (see src/app/buildConfig.ts).
-import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { webAliases, webExtensions } from './web-resolve';
 
 /** The settings the bundle carries. Unset ones are left out, so buildConfig applies its defaults. */
 export function buildEnv(env: NodeJS.ProcessEnv = process.env): Record<string, string> {
@@ -19,15 +19,8 @@ export function buildEnv(env: NodeJS.ProcessEnv = process.env): Record<string, s
 
 export default defineConfig(({ mode }) => ({
   resolve: {
-    alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
-      // Some Paper controls load their icon module directly; draw those with our icons too.
-      {
-        find: /^(\.\.?\/)+(components\/)?MaterialCommunityIcon$/,
-        replacement: fileURLToPath(new URL('./src/platform/ui/vectorIcons.tsx', import.meta.url)),
-      },
-    ],
-    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    alias: webAliases,
+    extensions: webExtensions,
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

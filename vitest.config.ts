@@ -1,12 +1,6 @@
-import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { webAliases, webExtensions } from './web-resolve';
 
-const reactNativeWeb = { find: /^react-native$/, replacement: 'react-native-web' };
-// Some Paper controls load their icon module directly; draw those with our icons too.
-const paperIcons = {
-  find: /^(\.\.?\/)+(components\/)?MaterialCommunityIcon$/,
-  replacement: fileURLToPath(new URL('./src/platform/ui/vectorIcons.tsx', import.meta.url)),
-};
 
 export default defineConfig({
   define: { __DEV__: 'false' },
@@ -26,9 +20,9 @@ export default defineConfig({
       {
         extends: true,
         resolve: {
-          alias: [reactNativeWeb, paperIcons],
+          alias: webAliases,
           mainFields: ['module', 'main'],
-          extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
+          extensions: webExtensions,
         },
         test: {
           name: 'screens',

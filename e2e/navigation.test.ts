@@ -129,19 +129,25 @@ describe('side menu around bottom tabs', () => {
     await press(shown(page, 'Home'), 'Push');
     await shown(page, 'Details').waitFor();
 
+    const navIndex = () => page.evaluate(() => (history.state as { navIndex?: number } | null)?.navIndex);
+    await expect.poll(navIndex).toBe(1);
     await press(shown(page, 'Details'), 'Open menu');
     await shown(page, 'Menu').waitFor();
     const scrim = page.getByLabel('Close menu', { exact: true });
     expect(await scrim.count()).toBe(1);
+    // The open menu is a step of its own for Back.
+    await expect.poll(navIndex).toBe(2);
 
     await page.goBack();
-    // The panel slides away and stays mounted, hidden.
+    // The panel slides away and stays mounted, hidden; the pushed screen stays.
     await page.getByTestId('demo-Menu').waitFor({ state: 'hidden' });
     expect(await scrim.count()).toBe(0);
     await shown(page, 'Details').waitFor();
+    expect(await navIndex()).toBe(1);
 
     await page.goBack();
     await page.getByTestId('demo-Details').waitFor({ state: 'detached' });
     expect((await describeScreen(shown(page, 'Home'))).props).toEqual({ tab: 'First' });
+    await expectBackLeaves(page);
   });
 });

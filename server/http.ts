@@ -1,5 +1,6 @@
 // Small pieces of HTTP shared by the API stand-in, the platform services and the static files.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isRecord } from '../src/platform/util';
 
 /** A refusal: answered as an ErrorResponse `{error: {message}}` with the status. */
 export class HttpError extends Error {
@@ -70,6 +71,4 @@ export function decodeSegment(segment: string): string {
   }
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };

@@ -1,5 +1,6 @@
 // Build settings. The web bundle gets them from the bundler as __BUILD_ENV__; anywhere else
 // (Node, tests, a phone bundler that inlines them) from the environment variables of the same name.
+import { absoluteAddress } from '../platform/util';
 declare const __BUILD_ENV__: Readonly<Record<string, string | undefined>> | undefined;
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -26,11 +27,7 @@ function flag(value: string | undefined, fallback: boolean): boolean {
 }
 
 /** A path-only address ("/api") is taken relative to the page that serves the app. */
-function absolute(address: string): string {
-  if (!address.startsWith('/')) return address;
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return origin && origin !== 'null' ? origin + address : address;
-}
+const absolute = absoluteAddress;
 
 export const DEFAULT_PRODUCT_SITE_URL = 'https://www.tavro.example';
 

@@ -5,6 +5,7 @@
 import { device } from './device';
 import { platformRequest, platformUrl } from './services';
 import { logFailure } from './log';
+import { isRecord } from './util';
 
 export interface RemoteMessage {
   messageId?: string;
@@ -59,7 +60,7 @@ export function toRemoteMessage(raw: unknown, now: number = Date.now()): RemoteM
     if (typeof n.title === 'string') message.notification.title = n.title;
     if (typeof n.body === 'string') message.notification.body = n.body;
   }
-  if (r.data && typeof r.data === 'object' && !Array.isArray(r.data)) message.data = r.data as Record<string, unknown>;
+  if (isRecord(r.data)) message.data = r.data;
   return message;
 }
 

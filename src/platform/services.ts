@@ -13,6 +13,7 @@
 //   POST   {base}/db/{path}/increment      body {by} -> {value}   (atomic: the counter transaction)
 //   GET    {base}/ota/check?version=V      -> {updateAvailable, label?}
 // {path} is the node's path with each segment URL-encoded, such as "advertisements/7/total_clicks".
+import { absoluteAddress } from './util';
 
 export const DEFAULT_PLATFORM_BASE = '/__platform';
 
@@ -25,9 +26,7 @@ export function setPlatformBase(address: string): void {
 
 /** The base address, made absolute against the page's origin when there is a page. */
 export function platformBase(): string {
-  if (!base.startsWith('/')) return base;
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return origin && origin !== 'null' ? origin + base : base;
+  return absoluteAddress(base);
 }
 
 export function platformUrl(path: string): string {

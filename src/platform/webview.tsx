@@ -7,6 +7,7 @@
 import { createElement, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { linking } from './linking';
+import { pageOrigin } from './util';
 
 export type WebViewSource = { uri: string } | { html: string };
 
@@ -99,7 +100,7 @@ const ADDRESS_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popup
 const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /** The sandbox of a shown address. */
-export function addressSandbox(uri: string, own = (globalThis as { location?: { origin?: string } }).location?.origin): string {
+export function addressSandbox(uri: string, own = pageOrigin()): string {
   return own && new URL(uri).origin === own ? OWN_ORIGIN_SANDBOX : ADDRESS_SANDBOX;
 }
 // No allow-scripts: the text's scripts never run. allow-same-origin lets this frame reach the

@@ -13,6 +13,7 @@ import type {
   Subscription,
 } from './types';
 import { logFailure } from '../log';
+import { isRecord } from '../util';
 
 export interface ComponentNode {
   kind: 'component';
@@ -79,9 +80,6 @@ export function registeredComponent(name: string): ScreenComponent | undefined {
 // ---------------------------------------------------------------------------------------------
 // Options
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Merges records key by key; anything else (arrays included) in `over` replaces what was there. */
 export function mergeDeep<T extends Record<string, unknown>>(base: T, over: Record<string, unknown> | undefined): T {
@@ -90,7 +88,7 @@ export function mergeDeep<T extends Record<string, unknown>>(base: T, over: Reco
   for (const [key, value] of Object.entries(over)) {
     if (value === undefined) continue;
     const current = out[key];
-    out[key] = isPlainObject(current) && isPlainObject(value) ? mergeDeep(current, value) : value;
+    out[key] = isRecord(current) && isRecord(value) ? mergeDeep(current, value) : value;
   }
   return out as T;
 }
