@@ -6,7 +6,6 @@
 import { useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Navigation, type Layout, type NavigationProps, type PassProps } from '../../src/platform/navigation';
-import { NavigationRoot } from '../../src/platform/navigation/NavigationRoot';
 import { messaging } from '../../src/platform/push';
 import { database } from '../../src/platform/realtimeDb';
 import { updates } from '../../src/platform/ota';
@@ -85,7 +84,7 @@ else void Navigation.setRoot({ root: roots[which] ?? roots.stack! });
 // The platform services, for the tests that drive them against the stand-in server from a page.
 (window as unknown as { platformServices: unknown }).platformServices = { messaging, database, updates };
 
-AppRegistry.registerComponent('NavigationHarness', () => (ownScreens ? AppShell : NavigationRoot));
+AppRegistry.registerComponent('NavigationHarness', () => AppShell);
 AppRegistry.runApplication('NavigationHarness', { rootTag: document.getElementById('root') });
 Navigation.reportAppLaunched();
 

@@ -5,7 +5,7 @@ import { AppUtils } from '../../src/app/AppUtils';
 import { tabStyle } from '../../src/app/appConstants';
 import { appTheme, setThemeColours } from '../../src/app/theme';
 import { Navigation, type PassProps } from '../../src/platform/navigation';
-import { NavigationRoot } from '../../src/platform/navigation/NavigationRoot';
+import { AppShell } from '../../src/app/AppShell';
 import { navigationState, type ComponentNode, type SideMenuNode, type StackNode, type TabsNode } from '../../src/platform/navigation/store';
 import { useMemoryStorage } from '../../src/platform/storage';
 
@@ -114,7 +114,7 @@ describe('navigateToDashboard', () => {
 
 describe('push functions', () => {
   async function fromHome() {
-    render(<NavigationRoot />);
+    render(<AppShell />);
     await act(async () => {
       await AppUtils.setRoot('Home');
     });
@@ -183,7 +183,7 @@ describe('push functions', () => {
 
   it('opens the side menu around the calling screen', async () => {
     useMemoryStorage({ TenantDetails: TENANT });
-    render(<NavigationRoot />);
+    render(<AppShell />);
     await act(async () => {
       await AppUtils.navigateToDashboard();
     });

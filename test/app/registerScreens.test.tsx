@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startApp } from '../../src/app';
 import { registerScreens } from '../../src/app/registerScreens';
 import { Navigation, type ScreenFactory } from '../../src/platform/navigation';
-import { NavigationRoot } from '../../src/platform/navigation/NavigationRoot';
+import { AppShell } from '../../src/app/AppShell';
 import { useMemoryStorage } from '../../src/platform/storage';
 import { Initializing } from '../../src/screens/shell/Initializing';
 
@@ -50,7 +50,7 @@ describe('registerScreens', () => {
     expect(inner('Initializing')).toBe(Initializing);
     expect(inner('Dashboard')).not.toBe(inner('Home'));
     registerScreens();
-    render(<NavigationRoot />);
+    render(<AppShell />);
     await act(async () => {
       await Navigation.setRoot({ root: { component: { name: 'Settings' } } });
     });
@@ -62,7 +62,7 @@ describe('the entry', () => {
   it('sets the bare Initializing root on every app-launched report', async () => {
     const setRoot = vi.spyOn(Navigation, 'setRoot');
     startApp();
-    render(<NavigationRoot />);
+    render(<AppShell />);
     await act(async () => Navigation.reportAppLaunched());
     await act(async () => Navigation.reportAppLaunched());
     expect(setRoot.mock.calls).toEqual([

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../src/platform/navigation';
-import { NavigationRoot, SCREEN_ERROR_TEXT } from '../../src/platform/navigation/NavigationRoot';
+import { SCREEN_ERROR_TEXT } from '../../src/platform/navigation/NavigationRoot';
+import { AppShell } from '../../src/app/AppShell';
 
 // Each test screen shows its name, id and label, and counts how often it mounts.
 const mounts: Record<string, number> = {};
@@ -66,7 +67,7 @@ afterEach(() => {
 
 describe('stacks', () => {
   it('pushes, pops, pops to and pops to root with ids and passProps, keeping covered screens mounted', async () => {
-    render(<NavigationRoot />);
+    render(<AppShell />);
     await step(() => Navigation.setRoot({ root: { stack: { id: 'main', children: [{ component: { id: 'home', name: 'Home' } }] } } }));
     expect(visibleScreens()).toEqual(['Home:home:']);
 
@@ -98,14 +99,14 @@ describe('stacks', () => {
   });
 
   it('gives the framework id precedence over a componentId in passProps', async () => {
-    render(<NavigationRoot />);
+    render(<AppShell />);
     await step(() => Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } } }));
     await step(() => Navigation.push('home', { component: { id: 'pay', name: 'Details', passProps: { componentId: 'home', label: 'p' } } }));
     expect(visibleScreens()).toEqual(['Details:pay:p']);
   });
 
   it('rejects what it cannot do and leaves the state as it was', async () => {
-    render(<NavigationRoot />);
+    render(<AppShell />);
     await step(() => Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } } }));
     await expect(Navigation.pop('home')).rejects.toThrow(/nothing to pop/);
     await expect(Navigation.push('nowhere', { component: { name: 'Details' } })).rejects.toThrow(/nowhere/);
@@ -118,7 +119,7 @@ describe('stacks', () => {
   });
 
   it('draws a top bar when the options ask for one, with a back arrow that pops', async () => {
-    render(<NavigationRoot />);
+    render(<AppShell />);
     await step(() =>
       Navigation.setRoot({
         root: { stack: { options: { topBar: { visible: false } }, children: [{ component: { id: 'home', name: 'Home' } }] } },
@@ -136,7 +137,7 @@ describe('stacks', () => {
   it('reports a top-bar button press with the screen id', async () => {
     const pressed = vi.fn();
     Navigation.events().registerNavigationButtonPressedListener(pressed);
-    render(<NavigationRoot />);
+    render(<AppShell />);
     await step(() =>
       Navigation.setRoot({
         root: { stack: { children: [{ component: { id: 'home', name: 'Home', options: { topBar: { rightButtons: [{ id: 'save', text: 'Save' }] } } } }] } },
@@ -149,7 +150,7 @@ describe('stacks', () => {
 
 describe('modals', () => {
   it('shows a modal stack with passProps above the root and dismisses it', async () => {
-    render(<NavigationRoot />);
+    render(<AppShell />);
     await step(() => Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } } }));
     const modalOptions = {
       layout: { backgroundColor: 'rgba(0,0,0,0.4)', cornerRadius: 10 },
@@ -178,7 +179,7 @@ describe('modals', () => {
   });
 
   it('dismisses all modals, and a new root closes them too', async () => {
-    render(<NavigationRoot />);
+    render(<AppShell />);
     await step(() => Navigation.setRoot({ root: { component: { id: 'home', name: 'Home' } } }));
     await step(() => Navigation.showModal({ component: { id: 'm1', name: 'Sheet' } }));
     await step(() => Navigation.showModal({ component: { id: 'm2', name: 'More' } }));
@@ -216,7 +217,7 @@ function signedInRoot(tabLook = { textColor: '#666666', selectedTextColor: '#5E1
 
 describe('side menu and bottom tabs', () => {
   it('opens and closes the side menu through merged options and the scrim', async () => {
-    render(<NavigationRoot />);
+    render(<AppShell />);
     await step(() => Navigation.setRoot(signedInRoot()));
     // The menu's screen is made with the root, hidden until opened.
     expect(screen.getByText('Drawer:drawer:')).toBeTruthy();
@@ -239,7 +240,7 @@ describe('side menu and bottom tabs', () => {
   it('switches tabs by press and by option, reports the selection and hides the bar for a screen that asks', async () => {
     const selected = vi.fn();
     Navigation.events().registerBottomTabSelectedListener(selected);
-    render(<NavigationRoot />);
+    render(<AppShell />);
     await step(() => Navigation.setRoot(signedInRoot()));
     // A tab's screen is made when the tab is first shown.
     expect(screen.queryByText('Events:events:')).toBeNull();
@@ -268,7 +269,7 @@ describe('side menu and bottom tabs', () => {
   it('reports screens as they come into view', async () => {
     const appeared = vi.fn();
     Navigation.events().registerComponentDidAppearListener(appeared);
-    render(<NavigationRoot />);
+    render(<AppShell />);
     await step(() => Navigation.setRoot(signedInRoot()));
     expect(appeared.mock.calls.map(([e]) => e.componentId)).toEqual(['dash']);
     await step(() => Navigation.push('dash', { component: { id: 'tx', name: 'More', passProps: { label: 'l' } } }));
@@ -287,7 +288,7 @@ describe('side menu and bottom tabs', () => {
 
 describe('browser Back', () => {
   it('closes the top modal, then the open side menu, then pops the visible stack', async () => {
-    render(<NavigationRoot />);
+    render(<AppShell />);
     await step(() => Navigation.setRoot(signedInRoot()));
     await step(() => Navigation.push('DashBoardId', { component: { id: 'tx', name: 'More' } }));
     await step(() => Navigation.mergeOptions('tx', { sideMenu: { left: { visible: true } } }));
@@ -306,7 +307,7 @@ describe('browser Back', () => {
   });
 
   it('takes back its history entries when the app goes back by itself', async () => {
-    render(<NavigationRoot />);
+    render(<AppShell />);
     await step(() => Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } } }));
     await step(() => Navigation.push('home', { component: { id: 'a', name: 'Details' } }));
     await step(() => Navigation.push('a', { component: { id: 'b', name: 'More' } }));
@@ -344,7 +345,7 @@ describe('app launch and failures', () => {
 
   it('shows a plain message for a screen that throws, and the rest keeps working', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(<NavigationRoot />);
+    render(<AppShell />);
     await step(() => Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } } }));
     await step(() => Navigation.push('home', { component: { id: 'bad', name: 'Broken' } }));
     expect(screen.getByText(SCREEN_ERROR_TEXT)).toBeTruthy();

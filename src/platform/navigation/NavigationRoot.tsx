@@ -1,13 +1,10 @@
 // Draws the navigation state: the root (a screen, a stack, bottom tabs, a side menu around
-// them), the modals above it, the control kit's portal layer for dialogs and the toasts.
-// Covered screens stay mounted; only what is on top shows.
+// them) and the modals above it. Covered screens stay mounted; only what is on top shows. The
+// providers around it (the control kit with its portal, the dialog and toast hosts) are the app
+// shell's (src/app/AppShell.tsx).
 import { Component, createElement, memo, useEffect, useState, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import { MD2LightTheme, PaperProvider } from 'react-native-paper';
-import { DialogHost } from '../DialogHost';
-import { ToastHost } from '../toast';
 import { Icon } from '../ui/Icon';
-import { paperSettings } from '../ui/paper';
 import { bindBrowserBack } from './browserBack';
 import {
   Navigation,
@@ -453,16 +450,12 @@ export function NavigationRoot({ browserBack = true }: NavigationRootProps) {
 
   const rootCovered = modals.length > 0;
   return (
-    <PaperProvider theme={MD2LightTheme} settings={paperSettings}>
-      <View style={styles.app}>
-        <View style={styles.layer} aria-hidden={rootCovered}>
-          {root ? <LayoutView node={root} /> : null}
-        </View>
-        <ModalLayer modals={modals} />
+    <View style={styles.app}>
+      <View style={styles.layer} aria-hidden={rootCovered}>
+        {root ? <LayoutView node={root} /> : null}
       </View>
-      <DialogHost />
-      <ToastHost />
-    </PaperProvider>
+      <ModalLayer modals={modals} />
+    </View>
   );
 }
 
