@@ -1,6 +1,6 @@
 // One registered screen of the app alone, for screens that nothing in the app opens:
 // `?root=app&screen=Name&props=JSON` (passProps as JSON).
-import { useRequestInterceptor as installRequestInterceptor } from '../../src/api/http';
+import { installRequestInterceptor } from '../../src/api/http';
 import { ApiRequestInterceptor, ApiRequestInterceptorError } from '../../src/app/ApiRequestInterceptor';
 import { registerScreens } from '../../src/app/registerScreens';
 import { Navigation, type PassProps } from '../../src/platform/navigation';

@@ -3,7 +3,7 @@
 // with passProps, from the screen that stands in for event details.
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { useRequestInterceptor as installRequestInterceptor } from '../../src/api/http';
+import { installRequestInterceptor } from '../../src/api/http';
 import { ApiRequestInterceptor, ApiRequestInterceptorError } from '../../src/app/ApiRequestInterceptor';
 import { AppUtils } from '../../src/app/AppUtils';
 import { registerScreens } from '../../src/app/registerScreens';

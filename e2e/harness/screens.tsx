@@ -2,7 +2,7 @@
 // the screens that the live app reaches only through others not built yet (or not at all).
 // `?screen=Name&props={json}` names the screen and its passProps; storage is the page's own.
 import { AppRegistry } from 'react-native';
-import { useRequestInterceptor as installInterceptor } from '../../src/api/http';
+import { installRequestInterceptor as installInterceptor } from '../../src/api/http';
 import { ApiRequestInterceptor, ApiRequestInterceptorError } from '../../src/app/ApiRequestInterceptor';
 import { AppShell } from '../../src/app/AppShell';
 import { registerScreens } from '../../src/app/registerScreens';

@@ -42,7 +42,7 @@ export function appAxios(): Promise<AxiosInstance> {
 }
 
 /** Installs a process-wide request interceptor (and its failure handler) on the app-wide instance. */
-export async function useRequestInterceptor(
+export async function installRequestInterceptor(
   interceptor: RequestInterceptor,
   onFailure?: (error: unknown) => unknown,
 ): Promise<number> {

@@ -1,7 +1,7 @@
 // What the start-up screen does once its splash has shown: the realtime database, the update
 // check (at most once a day, and again on each return to the foreground), the request
 // interceptor, push messaging, and then the first real root.
-import { useRequestInterceptor as installRequestInterceptor } from '../api/http';
+import { installRequestInterceptor } from '../api/http';
 import { appState } from '../platform/appState';
 import { wholeDaysBetween } from '../platform/dates';
 import { updates, InstallMode, SyncStatus } from '../platform/ota';

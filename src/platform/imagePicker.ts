@@ -56,6 +56,6 @@ export const ImagePicker: ImagePickerBackend = {
 };
 
 /** Puts another picker behind `ImagePicker` (tests); without an argument, back to the platform's. */
-export function useImagePickerBackend(next?: ImagePickerBackend): void {
+export function setImagePickerBackend(next?: ImagePickerBackend): void {
   backend = next;
 }

@@ -103,31 +103,7 @@ export const linking: LinkingBackend = {
   share: (content) => backend.share(content),
 };
 
-export interface RecordingLinking extends LinkingBackend {
-  readonly opened: { url: string; via: 'system' | 'inApp' }[];
-  readonly shared: ShareContent[];
-}
-
-/** Records what would be opened or shared instead of doing it (tests). */
-export function useRecordingLinking(): RecordingLinking {
-  const recorder: RecordingLinking = {
-    opened: [],
-    shared: [],
-    async openURL(url) {
-      recorder.opened.push({ url, via: 'system' });
-    },
-    async openInAppBrowser(url) {
-      recorder.opened.push({ url, via: 'inApp' });
-    },
-    async share(content) {
-      recorder.shared.push(content);
-      return { action: 'sharedAction' };
-    },
-  };
-  backend = recorder;
-  return recorder;
-}
-
-export function useWebLinking(): void {
-  backend = webLinking;
+/** Puts another backend behind `linking` (a phone build's, or a test's); without one, the web's. */
+export function setLinkingBackend(next?: LinkingBackend): void {
+  backend = next ?? webLinking;
 }

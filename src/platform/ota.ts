@@ -111,28 +111,3 @@ export class UpdateService {
 
 /** The app's update service. */
 export const updates = new UpdateService(webUpdateTransport);
-
-export interface MemoryUpdates extends UpdateTransport {
-  next: UpdateCheck | Error;
-  checkedVersions: string[];
-  restarts: number;
-}
-
-/** Gives `updates` a service in memory that answers `next` (tests). */
-export function useMemoryUpdates(next: UpdateCheck | Error = { updateAvailable: false }): MemoryUpdates {
-  const fake: MemoryUpdates = {
-    next,
-    checkedVersions: [],
-    restarts: 0,
-    async check(version) {
-      fake.checkedVersions.push(version);
-      if (fake.next instanceof Error) throw fake.next;
-      return fake.next;
-    },
-    restart() {
-      fake.restarts += 1;
-    },
-  };
-  updates.reset(fake);
-  return fake;
-}

@@ -25,12 +25,7 @@ export const secureStorage: KeyValueStorage = {
   },
 };
 
-/** A phone build installs its keystore here; tests may too. */
-export function useSecureBackend(next: KeyValueStorage): void {
-  backend = next;
-}
-
-/** Back to the web form: the plain key-value storage. */
-export function useDefaultSecureBackend(): void {
-  backend = storage;
+/** A phone build installs its keystore here (tests may too); without one, back to the web form. */
+export function setSecureBackend(next?: KeyValueStorage): void {
+  backend = next ?? storage;
 }

@@ -64,7 +64,7 @@ type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 let fetchImpl: FetchLike | undefined;
 
 /** Replaces fetch for the platform services (tests). Without an argument, back to the global one. */
-export function usePlatformFetch(next?: FetchLike): void {
+export function setPlatformFetch(next?: FetchLike): void {
   fetchImpl = next;
 }
 

@@ -1,6 +1,6 @@
 // Key-value storage on the device: text under text keys. The web build keeps it in the
 // browser's local storage (through AsyncStorage); Node, which has none, gets an in-memory
-// backend, and tests can swap in their own.
+// backend; a phone build or a test puts its own behind it (setStorageBackend).
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 
 export interface KeyValueStorage {
@@ -78,20 +78,11 @@ export const storage: KeyValueStorage = {
   removeItem: (key) => current().removeItem(key),
 };
 
-/** Puts another backend behind `storage` (a failing one in a test, say). */
-export function useStorageBackend(next: KeyValueStorage): KeyValueStorage {
+/**
+ * Puts another backend behind `storage` (a phone build's, or a test's) and returns it; without
+ * one, back to the platform's own backend, chosen afresh (local storage where there is one).
+ */
+export function setStorageBackend<T extends KeyValueStorage>(next?: T): T | undefined {
   backend = next;
   return next;
-}
-
-/** Puts a fresh in-memory backend behind `storage` and returns it. */
-export function useMemoryStorage(initial: Record<string, string> = {}): MemoryStorage {
-  const memory = new MemoryStorage(initial);
-  backend = memory;
-  return memory;
-}
-
-/** Back to the platform's own backend, chosen afresh (local storage where there is one). */
-export function useDefaultStorage(): void {
-  backend = undefined;
 }

@@ -4,7 +4,7 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appAxios, httpClient, useRequestInterceptor } from '../../src/api/http';
+import { appAxios, httpClient, installRequestInterceptor } from '../../src/api/http';
 import { putToSignedUrl, signedUploadRequestFor } from '../../src/api/signedUpload';
 import { Recorder } from './harness';
 
@@ -65,7 +65,7 @@ describe('putToSignedUrl on its own client', () => {
       config.headers.set('Referer', 'https://org.example');
       return config;
     };
-    const onApp = await useRequestInterceptor(add as never);
+    const onApp = await installRequestInterceptor(add as never);
     const onDefault = axios.interceptors.request.use(add as never);
     const app = await appAxios();
     ejects.push(() => app.interceptors.request.eject(onApp), () => axios.interceptors.request.eject(onDefault));

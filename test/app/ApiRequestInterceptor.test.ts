@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiRequestInterceptor, ApiRequestInterceptorError, isApiRequest, requestAddress } from '../../src/app/ApiRequestInterceptor';
 import { BASE_PATH } from '../../src/api/base';
-import { useDefaultStorage, useMemoryStorage } from '../../src/platform/storage';
+import { restoreDefaultStorage, installMemoryStorage } from '../../src/platform/testing';
 
 const request = (url: string) => ({ url, headers: {} }) as unknown as InternalAxiosRequestConfig;
 const api = (path: string) => `${BASE_PATH}${path}`;
@@ -38,29 +38,29 @@ describe('requestAddress', () => {
 describe('ApiRequestInterceptor', () => {
   it('is built with the test server address', () => expect(BASE_PATH).toBe('https://api.example.test'));
 
-  afterEach(() => useDefaultStorage());
+  afterEach(() => restoreDefaultStorage());
 
   it('sets the bearer token and the organisation address as Referer', async () => {
-    useMemoryStorage({ AccessToken: 'tok', TenantDetails: JSON.stringify({ tenantId: 1, tenantAccessURL: 'riverside.example.org' }) });
+    installMemoryStorage({ AccessToken: 'tok', TenantDetails: JSON.stringify({ tenantId: 1, tenantAccessURL: 'riverside.example.org' }) });
     const config = await ApiRequestInterceptor(request(api('/tenant-info')));
     expect(config.headers).toEqual({ Authorization: 'Bearer tok', Referer: 'riverside.example.org' });
   });
 
   it('signed out with an organisation: Referer only; unreadable organisation: nothing', async () => {
-    useMemoryStorage({ TenantDetails: JSON.stringify({ tenantAccessURL: 'riverside.example.org' }) });
+    installMemoryStorage({ TenantDetails: JSON.stringify({ tenantAccessURL: 'riverside.example.org' }) });
     expect((await ApiRequestInterceptor(request(api('/x')))).headers).toEqual({ Referer: 'riverside.example.org' });
-    useMemoryStorage({ TenantDetails: '{not json', AccessToken: '' });
+    installMemoryStorage({ TenantDetails: '{not json', AccessToken: '' });
     expect((await ApiRequestInterceptor(request(api('/x')))).headers).toEqual({});
   });
 
   it('leaves requests to other hosts alone', async () => {
-    useMemoryStorage({ AccessToken: 'tok', TenantDetails: JSON.stringify({ tenantAccessURL: 'r.example.org' }) });
+    installMemoryStorage({ AccessToken: 'tok', TenantDetails: JSON.stringify({ tenantAccessURL: 'r.example.org' }) });
     const config = await ApiRequestInterceptor(request('https://storage.example/upload'));
     expect(config.headers).toEqual({});
   });
 
   it('decides on the base address joined with the path, not the path alone', async () => {
-    useMemoryStorage({ AccessToken: 'tok', TenantDetails: JSON.stringify({ tenantAccessURL: 'r.example.org' }) });
+    installMemoryStorage({ AccessToken: 'tok', TenantDetails: JSON.stringify({ tenantAccessURL: 'r.example.org' }) });
     const elsewhere = { baseURL: 'https://evil.example', url: '/tenant-info', headers: {} } as unknown as InternalAxiosRequestConfig;
     expect((await ApiRequestInterceptor(elsewhere)).headers).toEqual({});
     // The server's whole address as the path of a request that goes to another host.

@@ -2,21 +2,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../src/app/AppUtils';
 import { ACCESS_TOKEN, DEFAULT_TIME_ZONE, TENANT_DETAILS, USER_KEY } from '../../src/app/appConstants';
 import { device } from '../../src/platform/device';
-import { useRecordingLinking, useWebLinking, type LinkingBackend } from '../../src/platform/linking';
-import { useMemoryStorage, useStorageBackend, type MemoryStorage } from '../../src/platform/storage';
+import { type LinkingBackend } from '../../src/platform/linking';
+import { setStorageBackend, type MemoryStorage } from '../../src/platform/storage';
 import { Toast } from '../../src/platform/toastStore';
+import { installRecordingLinking, restoreWebLinking, installMemoryStorage } from '../../src/platform/testing';
 
 let store: MemoryStorage;
 
 beforeEach(() => {
-  store = useMemoryStorage();
+  store = installMemoryStorage();
   device.reset();
   Toast.clear();
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  useWebLinking();
+  restoreWebLinking();
 });
 
 describe('stored values', () => {
@@ -37,7 +38,7 @@ describe('stored values', () => {
 
   it('passes a storage failure on as the rejection of every storage member', async () => {
     const failure = new Error('disk full');
-    useStorageBackend({
+    setStorageBackend({
       getItem: () => Promise.reject(failure),
       setItem: () => Promise.reject(failure),
       removeItem: () => Promise.reject(failure),
@@ -66,7 +67,7 @@ describe('getTenantDetails', () => {
   });
 
   it('rejects without a reason when the read fails', async () => {
-    useStorageBackend({
+    setStorageBackend({
       getItem: () => Promise.reject(new Error('locked')),
       setItem: async () => {},
       removeItem: async () => {},
@@ -152,13 +153,13 @@ describe('device identity and links', () => {
   });
 
   it('hands the address to the system browser', () => {
-    const recorder = useRecordingLinking();
+    const recorder = installRecordingLinking();
     expect(AppUtils.openLink('https://widget.example.org/memberships/signup/?sid=7')).toBeUndefined();
     expect(recorder.opened).toEqual([{ url: 'https://widget.example.org/memberships/signup/?sid=7', via: 'system' }]);
   });
 
   it('does not report a failure to open', async () => {
-    const recorder = useRecordingLinking();
+    const recorder = installRecordingLinking();
     (recorder as LinkingBackend).openURL = () => Promise.reject(new Error('blocked'));
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loadKey, removeKey, saveKey } from '../../src/app/keyStorage';
 import { PREVIOUS_TENANT } from '../../src/app/appConstants';
-import { useMemoryStorage, useStorageBackend, type MemoryStorage } from '../../src/platform/storage';
+import { setStorageBackend, type MemoryStorage } from '../../src/platform/storage';
+import { installMemoryStorage } from '../../src/platform/testing';
 
 let store: MemoryStorage;
 beforeEach(() => {
-  store = useMemoryStorage();
+  store = installMemoryStorage();
 });
 
 describe('keyStorage', () => {
@@ -20,7 +21,7 @@ describe('keyStorage', () => {
 
   it("hands back the storage's own failure", async () => {
     const failure = new Error('quota');
-    useStorageBackend({
+    setStorageBackend({
       getItem: () => Promise.reject(failure),
       setItem: () => Promise.reject(failure),
       removeItem: () => Promise.reject(failure),

@@ -7,7 +7,7 @@ import { appTheme, setThemeColours } from '../../src/app/theme';
 import { Navigation, type PassProps } from '../../src/platform/navigation';
 import { AppShell } from '../../src/app/AppShell';
 import { navigationState, type ComponentNode, type SideMenuNode, type StackNode, type TabsNode } from '../../src/platform/navigation/store';
-import { useMemoryStorage } from '../../src/platform/storage';
+import { installMemoryStorage, resetNavigation } from '../../src/platform/testing';
 
 // The setting-value read answers from this table; every key read is recorded in order.
 const settings = vi.hoisted(() => ({ values: {} as Record<string, unknown>, failOn: '' as string, read: [] as string[] }));
@@ -44,7 +44,7 @@ function tabTexts(): string[] {
 }
 
 beforeEach(() => {
-  Navigation.reset();
+  resetNavigation();
   for (const key of Object.keys(received)) delete received[key];
   settings.values = {};
   settings.failOn = '';
@@ -59,7 +59,7 @@ describe('navigateToDashboard', () => {
     // Only the truth value true shows a tab.
     [{ TENANT_SHOW_ACTIVITIES: 'true', TENANT_SHOW_MEMBERSHIP_DIRECTORY: 1 }, ['Dashboard', 'Events']],
   ])('with the settings %j shows the tabs %j', async (values, tabs) => {
-    useMemoryStorage({ TenantDetails: TENANT });
+    installMemoryStorage({ TenantDetails: TENANT });
     settings.values = values;
     await AppUtils.navigateToDashboard();
     expect(tabTexts()).toEqual(tabs);
@@ -67,7 +67,7 @@ describe('navigateToDashboard', () => {
   });
 
   it('builds the side menu around the tabs with their ids, icons and the theme colour as the selected colour', async () => {
-    useMemoryStorage({ TenantDetails: TENANT });
+    installMemoryStorage({ TenantDetails: TENANT });
     settings.values = { TENANT_SHOW_ACTIVITIES: true, TENANT_SHOW_MEMBERSHIP_DIRECTORY: true };
     setThemeColours('#0B7A75', '#3fb0ab');
     await AppUtils.navigateToDashboard();
@@ -90,7 +90,7 @@ describe('navigateToDashboard', () => {
   });
 
   it('hands the side menu its properties, or an empty record for none or false', async () => {
-    useMemoryStorage({ TenantDetails: TENANT });
+    installMemoryStorage({ TenantDetails: TENANT });
     await AppUtils.navigateToDashboard({ from: 'x' });
     expect(((navigationState.root() as SideMenuNode).left as ComponentNode).passProps).toEqual({ from: 'x' });
     await AppUtils.navigateToDashboard(false);
@@ -98,12 +98,12 @@ describe('navigateToDashboard', () => {
   });
 
   it('fails and leaves the navigation as it was without an organisation or when a setting cannot be read', async () => {
-    useMemoryStorage({});
+    installMemoryStorage({});
     AppUtils.navigateToHome();
     await Promise.resolve();
     const before = navigationState.root();
     await expect(AppUtils.navigateToDashboard()).rejects.toBeTruthy();
-    useMemoryStorage({ TenantDetails: TENANT });
+    installMemoryStorage({ TenantDetails: TENANT });
     settings.failOn = 'TENANT_SHOW_MEMBERSHIP_DIRECTORY';
     await expect(AppUtils.navigateToDashboard()).rejects.toThrow('network');
     // The reads after the failed one are not sent.
@@ -182,7 +182,7 @@ describe('push functions', () => {
   });
 
   it('opens the side menu around the calling screen', async () => {
-    useMemoryStorage({ TenantDetails: TENANT });
+    installMemoryStorage({ TenantDetails: TENANT });
     render(<AppShell />);
     await act(async () => {
       await AppUtils.navigateToDashboard();

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils, hasAdminPermission } from '../../src/app/AppUtils';
-import { useRecordingLinking, useWebLinking, type RecordingLinking } from '../../src/platform/linking';
-import { useMemoryStorage } from '../../src/platform/storage';
+import { installRecordingLinking, restoreWebLinking, type RecordingLinking, installMemoryStorage } from '../../src/platform/testing';
 
 const whoami = vi.hoisted(() => ({ answer: undefined as unknown, fail: false, instances: 0 }));
 
@@ -20,10 +19,10 @@ vi.mock('../../src/api/RestClient', async (importOriginal) => ({
 let links: RecordingLinking;
 
 beforeEach(() => {
-  links = useRecordingLinking();
+  links = installRecordingLinking();
   whoami.fail = false;
 });
-afterEach(() => useWebLinking());
+afterEach(() => restoreWebLinking());
 
 describe('getPermission', () => {
   it.each([
@@ -46,7 +45,7 @@ describe('getPermission', () => {
 
 describe('launchMembershipWeb', () => {
   it("opens the stored organisation's sign-up page on WIDGET_URL in the system browser", async () => {
-    useMemoryStorage({ TenantDetails: JSON.stringify({ tenantId: 4, tenantAccessURL: 'maple.example.org' }) });
+    installMemoryStorage({ TenantDetails: JSON.stringify({ tenantId: 4, tenantAccessURL: 'maple.example.org' }) });
     await AppUtils.launchMembershipWeb();
     expect(links.opened).toHaveLength(1);
     expect(links.opened[0]!.url).toMatch(/\/memberships\/signup\/\?sid=4$/);
@@ -54,9 +53,9 @@ describe('launchMembershipWeb', () => {
   });
 
   it('opens nothing without an access address, and rejects without an organisation', async () => {
-    useMemoryStorage({ TenantDetails: JSON.stringify({ tenantId: 4, tenantAccessURL: '' }) });
+    installMemoryStorage({ TenantDetails: JSON.stringify({ tenantId: 4, tenantAccessURL: '' }) });
     await AppUtils.launchMembershipWeb();
-    useMemoryStorage({});
+    installMemoryStorage({});
     await expect(AppUtils.launchMembershipWeb()).rejects.toBeUndefined();
     expect(links.opened).toEqual([]);
   });

@@ -5,8 +5,9 @@ import { device } from '../../src/platform/device';
 import { localNotifications } from '../../src/platform/localNotifications';
 import { Navigation } from '../../src/platform/navigation';
 import { navigationState, type ComponentNode, type SideMenuNode, type StackNode } from '../../src/platform/navigation/store';
-import { messaging, useMemoryPush, type MemoryPushTransport } from '../../src/platform/push';
-import { useMemoryStorage, useStorageBackend, type MemoryStorage } from '../../src/platform/storage';
+import { messaging } from '../../src/platform/push';
+import { setStorageBackend, type MemoryStorage } from '../../src/platform/storage';
+import { installMemoryPush, type MemoryPushTransport, installMemoryStorage, resetNavigation } from '../../src/platform/testing';
 
 const api = vi.hoisted(() => ({ upserts: [] as unknown[][], upsertFails: false, events: [] as unknown[], eventFilters: [] as string[] }));
 
@@ -55,12 +56,12 @@ function pushed(): ComponentNode[] {
 }
 
 beforeEach(() => {
-  Navigation.reset();
+  resetNavigation();
   resetPushRouting();
   localNotifications.reset();
   device.reset();
-  store = useMemoryStorage({ UserAuth: JSON.stringify(USER), TenantDetails: JSON.stringify(TENANT), AccessToken: 'secret-access' });
-  push = useMemoryPush();
+  store = installMemoryStorage({ UserAuth: JSON.stringify(USER), TenantDetails: JSON.stringify(TENANT), AccessToken: 'secret-access' });
+  push = installMemoryPush();
   api.upserts = [];
   api.upsertFails = false;
   api.events = [];
@@ -234,7 +235,7 @@ describe('signout', () => {
   it('runs every step even when one fails, and ends on Home', async () => {
     const failure = new Error('disk full');
     const memory = store;
-    useStorageBackend({
+    setStorageBackend({
       getItem: (key) => memory.getItem(key),
       setItem: (key, value) => memory.setItem(key, value),
       removeItem: (key) => (key === 'UserAuth' ? Promise.reject(failure) : memory.removeItem(key)),

@@ -4,8 +4,8 @@ import { startApp } from '../../src/app';
 import { registerScreens } from '../../src/app/registerScreens';
 import { Navigation, type ScreenFactory } from '../../src/platform/navigation';
 import { AppShell } from '../../src/app/AppShell';
-import { useMemoryStorage } from '../../src/platform/storage';
 import { Initializing } from '../../src/screens/shell/Initializing';
+import { installMemoryStorage, resetNavigation } from '../../src/platform/testing';
 
 const NAMES = [
   'Initializing', 'CustomDrawer', 'SignIn', 'Home', 'Dashboard', 'forgotPassword', 'EventsList', 'EventDetails',
@@ -27,8 +27,8 @@ function registrations(): [string, ScreenFactory][] {
 }
 
 beforeEach(() => {
-  Navigation.reset();
-  useMemoryStorage();
+  resetNavigation();
+  installMemoryStorage();
 });
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkForUpdate, updateCheckDue, UPDATE_TOASTS } from '../../src/app/startup';
-import { useMemoryUpdates } from '../../src/platform/ota';
-import { useMemoryStorage, useStorageBackend } from '../../src/platform/storage';
+import { setStorageBackend } from '../../src/platform/storage';
 import { Toast } from '../../src/platform/toastStore';
+import { installMemoryUpdates, installMemoryStorage } from '../../src/platform/testing';
 
 const HOUR = 3600_000;
 const T0 = Date.UTC(2027, 0, 10, 9, 0);
@@ -29,8 +29,8 @@ describe('the day rule of the update check', () => {
 
 describe('checkForUpdate', () => {
   it('stores the time before synchronising with immediate install, and shows the status toasts', async () => {
-    const memory = useMemoryStorage();
-    const updates = useMemoryUpdates({ updateAvailable: true, label: 'v2' });
+    const memory = installMemoryStorage();
+    const updates = installMemoryUpdates({ updateAvailable: true, label: 'v2' });
     await checkForUpdate(() => T0);
     expect(memory.snapshot().lastCodePushSynced).toBe(String(T0));
     expect(updates.checkedVersions).toHaveLength(1);
@@ -48,12 +48,12 @@ describe('checkForUpdate', () => {
   });
 
   it('does not synchronise within the day, and a failed storage write ends the check silently', async () => {
-    useMemoryStorage({ lastCodePushSynced: String(T0) });
-    const updates = useMemoryUpdates({ updateAvailable: true, label: 'v3' });
+    installMemoryStorage({ lastCodePushSynced: String(T0) });
+    const updates = installMemoryUpdates({ updateAvailable: true, label: 'v3' });
     await checkForUpdate(() => T0 + 23 * HOUR);
     expect(updates.checkedVersions).toEqual([]);
 
-    useStorageBackend({
+    setStorageBackend({
       getItem: () => Promise.resolve(null),
       setItem: () => Promise.reject(new Error('full')),
       removeItem: () => Promise.resolve(),
@@ -63,11 +63,11 @@ describe('checkForUpdate', () => {
   });
 
   it('shows nothing when there is no update or the check fails', async () => {
-    useMemoryStorage();
-    useMemoryUpdates({ updateAvailable: false });
+    installMemoryStorage();
+    installMemoryUpdates({ updateAvailable: false });
     await checkForUpdate(() => T0);
-    useMemoryStorage();
-    useMemoryUpdates(new Error('offline'));
+    installMemoryStorage();
+    installMemoryUpdates(new Error('offline'));
     await checkForUpdate(() => T0);
     expect(Toast.visible()).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_PRIMARY_COLOR, DEFAULT_SECONDARY_COLOR, appTheme, setThemeColours } from '../../src/app/theme';
 import { withTenantTheme } from '../../src/app/withTenantTheme';
-import { useMemoryStorage } from '../../src/platform/storage';
+import { installMemoryStorage } from '../../src/platform/testing';
 
 // The settings operation answers what the test puts here; every call is recorded.
 const settings = vi.hoisted(() => ({
@@ -52,7 +52,7 @@ beforeEach(() => {
 
 describe('withTenantTheme', () => {
   it("writes the organisation's colour into the one shared theme and draws again", async () => {
-    useMemoryStorage(SIGNED_IN);
+    installMemoryStorage(SIGNED_IN);
     settings.answer = [
       { settingKey: 'OTHER', settingValue: '#000000' },
       { settingKey: 'TENANT_PWA_THEME_COLOR', settingValue: '#123456' },
@@ -67,7 +67,7 @@ describe('withTenantTheme', () => {
   });
 
   it('takes a colour stored without "#" as the same colour', async () => {
-    useMemoryStorage(SIGNED_IN);
+    installMemoryStorage(SIGNED_IN);
     settings.answer = [{ settingKey: 'TENANT_PWA_THEME_COLOR', settingValue: '5E17EB' }];
     setThemeColours('#111111', '#222222');
     await mountAndSettle();
@@ -76,7 +76,7 @@ describe('withTenantTheme', () => {
   });
 
   it('puts the platform colour back when nobody is signed in, without asking the server', async () => {
-    useMemoryStorage({ TenantDetails: SIGNED_IN.TenantDetails });
+    installMemoryStorage({ TenantDetails: SIGNED_IN.TenantDetails });
     setThemeColours('#123456', '#7698ba');
     await mountAndSettle();
     expect(appTheme.colors.primary).toBe('#5E17EB');
@@ -90,10 +90,10 @@ describe('withTenantTheme', () => {
     ['no such setting', () => (settings.answer = [{ settingKey: 'OTHER', settingValue: '#123456' }])],
     ['an empty answer', () => (settings.answer = [])],
     ['a failed request', () => (settings.fail = true)],
-    ['no stored organisation', () => useMemoryStorage({ UserAuth: SIGNED_IN.UserAuth })],
-    ['an unparsable organisation', () => useMemoryStorage({ UserAuth: SIGNED_IN.UserAuth, TenantDetails: '{' })],
+    ['no stored organisation', () => installMemoryStorage({ UserAuth: SIGNED_IN.UserAuth })],
+    ['an unparsable organisation', () => installMemoryStorage({ UserAuth: SIGNED_IN.UserAuth, TenantDetails: '{' })],
   ])('leaves the theme as it was for %s', async (_case, arrange) => {
-    useMemoryStorage(SIGNED_IN);
+    installMemoryStorage(SIGNED_IN);
     arrange();
     setThemeColours('#abcdef', '#ffffff');
     await mountAndSettle();
@@ -102,7 +102,7 @@ describe('withTenantTheme', () => {
   });
 
   it('hands every property on and makes the settings client once for all mounts', async () => {
-    useMemoryStorage(SIGNED_IN);
+    installMemoryStorage(SIGNED_IN);
     await mountAndSettle();
     await mountAndSettle();
     expect(settings.calls).toHaveLength(2);

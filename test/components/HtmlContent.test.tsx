@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { HtmlContent, openableLink } from '../../src/components/HtmlContent';
-import { useRecordingLinking, useWebLinking } from '../../src/platform/linking';
+import { installRecordingLinking, restoreWebLinking } from '../../src/platform/testing';
 
-afterEach(() => useWebLinking());
+afterEach(() => restoreWebLinking());
 
 it('draws the text of the markup and never its scripts or handlers', () => {
   const w = window as unknown as { hacked?: boolean };
@@ -20,7 +20,7 @@ it('draws the text of the markup and never its scripts or handlers', () => {
 });
 
 it('opens web links in the system browser and leaves other links as plain text', async () => {
-  const linking = useRecordingLinking();
+  const linking = installRecordingLinking();
   const { container } = render(
     <HtmlContent html={'<p><a href="https://club.example.org/x">Training page</a> <a href="javascript:alert(1)">Bad</a> <a href="mailto:a@b.org">Mail</a></p>'} />,
   );

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_VERSION, DEVICE_ID_STORAGE_KEY, device, shortUserAgent } from '../../src/platform/device';
-import { useMemoryStorage } from '../../src/platform/storage';
+import { installMemoryStorage } from '../../src/platform/testing';
 
 beforeEach(() => {
   device.reset();
@@ -9,7 +9,7 @@ beforeEach(() => {
 
 describe('device information', () => {
   it('makes the id once, even for calls at the same time, and keeps it in storage', async () => {
-    const store = useMemoryStorage();
+    const store = installMemoryStorage();
     const ids = await Promise.all([device.getUniqueId(), device.getUniqueId()]);
     expect(ids[0]).toBe(ids[1]);
     expect(store.snapshot()).toEqual({ [DEVICE_ID_STORAGE_KEY]: ids[0] });
@@ -18,13 +18,13 @@ describe('device information', () => {
   });
 
   it('does not use the app key "DeviceId"', async () => {
-    const store = useMemoryStorage();
+    const store = installMemoryStorage();
     await device.getUniqueId();
     expect(store.entries.has('DeviceId')).toBe(false);
   });
 
   it('makes a version-4 id where randomUUID is missing (pages not served securely)', async () => {
-    useMemoryStorage();
+    installMemoryStorage();
     vi.stubGlobal('crypto', { getRandomValues: (b: Uint8Array) => b.fill(0xab) });
     try {
       expect(await device.getUniqueId()).toBe('abababab-abab-4bab-abab-abababababab');

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { COPIED_TO_CLIPBOARD, linking, shareText, useWebLinking } from '../../src/platform/linking';
+import { COPIED_TO_CLIPBOARD, linking, shareText } from '../../src/platform/linking';
 import { Toast } from '../../src/platform/toastStore';
+import { restoreWebLinking } from '../../src/platform/testing';
 
 beforeEach(() => {
-  useWebLinking();
+  restoreWebLinking();
   Toast.clear();
 });
 afterEach(() => {

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../src/platform/navigation';
 import { SCREEN_ERROR_TEXT } from '../../src/platform/navigation/NavigationRoot';
 import { AppShell } from '../../src/app/AppShell';
+import { resetNavigation } from '../../src/platform/testing';
 
 // Each test screen shows its name, id and label, and counts how often it mounts.
 const mounts: Record<string, number> = {};
@@ -57,7 +58,7 @@ async function browserBack() {
 }
 
 beforeEach(() => {
-  Navigation.reset();
+  resetNavigation();
   for (const key of Object.keys(mounts)) delete mounts[key];
 });
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_VERSION } from '../../src/platform/device';
-import { InstallMode, SyncStatus, updates, useMemoryUpdates } from '../../src/platform/ota';
-import { useMemoryStorage } from '../../src/platform/storage';
+import { InstallMode, SyncStatus, updates } from '../../src/platform/ota';
+import { installMemoryUpdates, installMemoryStorage } from '../../src/platform/testing';
 
 beforeEach(() => {
-  useMemoryStorage();
+  installMemoryStorage();
 });
 
 async function sync(mode: InstallMode = InstallMode.IMMEDIATE) {
@@ -15,14 +15,14 @@ async function sync(mode: InstallMode = InstallMode.IMMEDIATE) {
 
 describe('over-the-air updates', () => {
   it('reports up to date when nothing waits for this version', async () => {
-    const fake = useMemoryUpdates({ updateAvailable: false });
+    const fake = installMemoryUpdates({ updateAvailable: false });
     await updates.notifyAppReady();
     expect(await sync()).toEqual({ result: 'upToDate', statuses: ['checkingForUpdate', 'upToDate'] });
     expect(fake.checkedVersions).toEqual([APP_VERSION]);
   });
 
   it('installs a waiting update and, in immediate mode, restarts once', async () => {
-    const fake = useMemoryUpdates({ updateAvailable: true, label: 'v2' });
+    const fake = installMemoryUpdates({ updateAvailable: true, label: 'v2' });
     expect(await sync()).toEqual({
       result: 'updateInstalled',
       statuses: ['checkingForUpdate', 'downloadingPackage', 'installingUpdate', 'updateInstalled'],
@@ -34,19 +34,19 @@ describe('over-the-air updates', () => {
   });
 
   it('does not restart outside immediate mode', async () => {
-    const fake = useMemoryUpdates({ updateAvailable: true, label: 'v3' });
+    const fake = installMemoryUpdates({ updateAvailable: true, label: 'v3' });
     expect((await sync(InstallMode.ON_NEXT_RESTART)).result).toBe('updateInstalled');
     expect(fake.restarts).toBe(0);
   });
 
   it('ends a failed check in unknownError without rejecting', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    useMemoryUpdates(new Error('offline'));
+    installMemoryUpdates(new Error('offline'));
     expect(await sync()).toEqual({ result: 'unknownError', statuses: ['checkingForUpdate', 'unknownError'] });
   });
 
   it('answers a second sync during the first with syncInProgress', async () => {
-    const fake = useMemoryUpdates();
+    const fake = installMemoryUpdates();
     let release!: () => void;
     fake.check = () => new Promise((resolve) => (release = () => resolve({ updateAvailable: false })));
     const first = sync();

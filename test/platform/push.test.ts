@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { device } from '../../src/platform/device';
-import { messaging, PushService, toRemoteMessage, useMemoryPush, webPushTransport } from '../../src/platform/push';
-import { setPlatformBase, usePlatformFetch, DEFAULT_PLATFORM_BASE } from '../../src/platform/services';
-import { useMemoryStorage } from '../../src/platform/storage';
+import { messaging, PushService, toRemoteMessage, webPushTransport } from '../../src/platform/push';
+import { setPlatformBase, setPlatformFetch, DEFAULT_PLATFORM_BASE } from '../../src/platform/services';
+import { installMemoryPush, installMemoryStorage } from '../../src/platform/testing';
 
 beforeEach(() => {
-  useMemoryStorage({ 'platform.deviceUniqueId': 'device-1' });
+  installMemoryStorage({ 'platform.deviceUniqueId': 'device-1' });
   device.reset();
 });
 
 afterEach(() => {
-  usePlatformFetch();
+  setPlatformFetch();
   setPlatformBase(DEFAULT_PLATFORM_BASE);
   vi.restoreAllMocks();
 });
@@ -19,7 +19,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('push messaging over the memory push server', () => {
   it('registers the device once and keeps its token', async () => {
-    const server = useMemoryPush();
+    const server = installMemoryPush();
     const [a, b] = await Promise.all([messaging.getToken(), messaging.getToken()]);
     expect(a).toBe(b);
     expect(await messaging.getToken()).toBe(a);
@@ -28,7 +28,7 @@ describe('push messaging over the memory push server', () => {
   });
 
   it('delivers foreground messages to the listeners until their end function is called', async () => {
-    const server = useMemoryPush();
+    const server = installMemoryPush();
     await messaging.getToken();
     const heard = vi.fn();
     const end = messaging.onMessage(heard);
@@ -41,7 +41,7 @@ describe('push messaging over the memory push server', () => {
 
   it('hands messages that arrive in the background to the background handler only', async () => {
     let visible = false;
-    const server = useMemoryPush(() => visible);
+    const server = installMemoryPush(() => visible);
     await messaging.getToken();
     const foreground = vi.fn();
     const background = vi.fn();
@@ -55,7 +55,7 @@ describe('push messaging over the memory push server', () => {
   });
 
   it('keeps delivering to the other listeners when one throws or rejects', async () => {
-    const server = useMemoryPush();
+    const server = installMemoryPush();
     await messaging.getToken();
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const good = vi.fn();
@@ -70,7 +70,7 @@ describe('push messaging over the memory push server', () => {
   });
 
   it('deletes the token: delivery stops, and a new token later is reported as a refresh', async () => {
-    const server = useMemoryPush();
+    const server = installMemoryPush();
     const first = await messaging.getToken();
     const refreshed = vi.fn();
     messaging.onTokenRefresh(refreshed);
@@ -89,7 +89,7 @@ describe('push messaging over the memory push server', () => {
   });
 
   it('gives the opening message, and the opened-app event with an end function', async () => {
-    useMemoryPush();
+    installMemoryPush();
     expect(await messaging.getInitialNotification()).toBeNull();
     const opening = { messageId: 'o', sentTime: 1, data: { notificationId: 'n9' } };
     messaging.setInitialNotification(opening);
@@ -122,7 +122,7 @@ describe('the wire form of the stand-in push server', () => {
   it('registers, listens to the event stream and deletes the token', async () => {
     setPlatformBase('http://127.0.0.1:4010/__platform/');
     const requests: { url: string; method?: string; body?: unknown }[] = [];
-    usePlatformFetch(async (url, init) => {
+    setPlatformFetch(async (url, init) => {
       requests.push({ url, method: init?.method, body: init?.body && JSON.parse(String(init.body)) });
       const answer = url.endsWith('/push/register') ? { token: 'tok/1' } : url.endsWith('/push/stream') ? { stream: 's/1' } : null;
       return new Response(answer ? JSON.stringify(answer) : '', { status: 200 });
@@ -158,7 +158,7 @@ describe('the wire form of the stand-in push server', () => {
   it('registers again when the server no longer knows the token, and reports the new one', async () => {
     vi.useFakeTimers();
     let issued = 0;
-    usePlatformFetch(async (url, init) => {
+    setPlatformFetch(async (url, init) => {
       if (url.endsWith('/push/register')) return new Response(JSON.stringify({ token: `tok-${++issued}` }), { status: 200 });
       if (url.endsWith('/push/stream')) {
         const { token } = JSON.parse(String(init?.body)) as { token: string };
@@ -189,7 +189,7 @@ describe('the wire form of the stand-in push server', () => {
 
   it('fails getToken when the server refuses, and tries again on the next call', async () => {
     let refuse = true;
-    usePlatformFetch(async () =>
+    setPlatformFetch(async () =>
       refuse ? new Response('down', { status: 503 }) : new Response(JSON.stringify({ token: 't' }), { status: 200 }),
     );
     const service = new PushService(webPushTransport((url) => new FakeEventSource(url)), () => true);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { database, RealtimeDatabase, useMemoryDatabase, webDatabaseTransport } from '../../src/platform/realtimeDb';
-import { DEFAULT_PLATFORM_BASE, setPlatformBase, usePlatformFetch } from '../../src/platform/services';
-import { useMemoryStorage } from '../../src/platform/storage';
+import { database, RealtimeDatabase, webDatabaseTransport } from '../../src/platform/realtimeDb';
+import { DEFAULT_PLATFORM_BASE, setPlatformBase, setPlatformFetch } from '../../src/platform/services';
+import { installMemoryDatabase, installMemoryStorage } from '../../src/platform/testing';
 
 const ads = {
   '7': { id: 7, active: true, banner_size: 'mobile_320x100', total_clicks: 2 },
@@ -9,16 +9,16 @@ const ads = {
 };
 
 beforeEach(() => {
-  useMemoryStorage();
+  installMemoryStorage();
 });
 afterEach(() => {
-  usePlatformFetch();
+  setPlatformFetch();
   setPlatformBase(DEFAULT_PLATFORM_BASE);
 });
 
 describe('realtime database in memory', () => {
   it('reads a node once, with its children in order', async () => {
-    useMemoryDatabase({ advertisements: ads });
+    installMemoryDatabase({ advertisements: ads });
     const snapshot = await database.ref('advertisements').once('value');
     expect(snapshot.key).toBe('advertisements');
     expect(snapshot.val()).toEqual(ads);
@@ -30,7 +30,7 @@ describe('realtime database in memory', () => {
   });
 
   it('counts by transaction; an absent counter starts at 0', async () => {
-    const tree = useMemoryDatabase({ advertisements: ads });
+    const tree = installMemoryDatabase({ advertisements: ads });
     expect(await database.ref('advertisements').child('b2/total_clicks').increment()).toBe(1);
     expect(await database.ref('advertisements/7/total_clicks').increment()).toBe(3);
     expect(await database.ref('advertisements/7/total_impressions').increment(1)).toBe(1);
@@ -41,7 +41,7 @@ describe('realtime database in memory', () => {
   });
 
   it('with persistence on, answers a read that cannot reach the server with the value kept last', async () => {
-    const tree = useMemoryDatabase({ advertisements: ads });
+    const tree = installMemoryDatabase({ advertisements: ads });
     await database.setPersistenceEnabled(true);
     await database.goOnline();
     await database.ref('advertisements').once('value');
@@ -51,7 +51,7 @@ describe('realtime database in memory', () => {
   });
 
   it('without persistence, a failed read fails', async () => {
-    const tree = useMemoryDatabase({ advertisements: ads });
+    const tree = installMemoryDatabase({ advertisements: ads });
     await database.ref('advertisements').once('value');
     tree.failure = new Error('offline');
     await expect(database.ref('advertisements').once('value')).rejects.toThrow('offline');
@@ -62,7 +62,7 @@ describe('the wire form of the stand-in database', () => {
   it('reads and counts at the encoded node path', async () => {
     setPlatformBase('http://h/__platform');
     const requests: { url: string; method?: string; body?: string }[] = [];
-    usePlatformFetch(async (url, init) => {
+    setPlatformFetch(async (url, init) => {
       requests.push({ url, method: init?.method, body: init?.body as string | undefined });
       if (url.endsWith('/increment')) return new Response(JSON.stringify({ value: 4 }));
       return new Response(url.endsWith('/none') ? 'null' : JSON.stringify(ads));
@@ -79,7 +79,7 @@ describe('the wire form of the stand-in database', () => {
   });
 
   it('rejects a counter answer without a number', async () => {
-    usePlatformFetch(async () => new Response('{}'));
+    setPlatformFetch(async () => new Response('{}'));
     await expect(new RealtimeDatabase(webDatabaseTransport).ref('a/b').increment()).rejects.toThrow(/no counter value/);
   });
 });

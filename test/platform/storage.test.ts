@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../src/app/AppUtils';
 import { ACCESS_TOKEN, USER_KEY } from '../../src/app/appConstants';
-import { secureStorage, useDefaultSecureBackend, useSecureBackend } from '../../src/platform/secureStorage';
-import { MemoryStorage, storage, useDefaultStorage, useMemoryStorage } from '../../src/platform/storage';
+import { secureStorage, setSecureBackend } from '../../src/platform/secureStorage';
+import { MemoryStorage, storage } from '../../src/platform/storage';
+import { restoreDefaultSecureBackend, restoreDefaultStorage, installMemoryStorage } from '../../src/platform/testing';
 
 /** Just enough of the browser's Storage for AsyncStorage's web backend. */
 function fakeLocalStorage() {
@@ -22,13 +23,13 @@ function fakeLocalStorage() {
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  useDefaultSecureBackend();
-  useMemoryStorage();
+  restoreDefaultSecureBackend();
+  installMemoryStorage();
 });
 
 describe('key-value storage', () => {
   it('keeps values as text in memory', async () => {
-    const memory = useMemoryStorage({ a: '1' });
+    const memory = installMemoryStorage({ a: '1' });
     await storage.setItem('b', 2 as unknown as string);
     expect(memory.snapshot()).toEqual({ a: '1', b: '2' });
     expect(await storage.getItem('missing')).toBeNull();
@@ -37,7 +38,7 @@ describe('key-value storage', () => {
   it("goes to the browser's local storage through AsyncStorage on the web", async () => {
     const local = fakeLocalStorage();
     vi.stubGlobal('window', { localStorage: local });
-    useDefaultStorage();
+    restoreDefaultStorage();
     await storage.setItem(USER_KEY, '{"id":3}');
     expect(local.map.get('UserAuth')).toBe('{"id":3}');
     expect(await storage.getItem(USER_KEY)).toBe('{"id":3}');
@@ -47,7 +48,7 @@ describe('key-value storage', () => {
 
   it('falls back to memory where there is no local storage', async () => {
     vi.stubGlobal('window', undefined);
-    useDefaultStorage();
+    restoreDefaultStorage();
     await storage.setItem('k', 'v');
     expect(await storage.getItem('k')).toBe('v');
   });
@@ -57,16 +58,16 @@ describe('secure storage', () => {
   it('on the web stores the access token under "AccessToken" as its raw text', async () => {
     const local = fakeLocalStorage();
     vi.stubGlobal('window', { localStorage: local });
-    useDefaultStorage();
+    restoreDefaultStorage();
     await AppUtils.setItem(ACCESS_TOKEN, 'abc.def.ghi');
     expect([...local.map]).toEqual([['AccessToken', 'abc.def.ghi']]);
     expect(await secureStorage.getItem(ACCESS_TOKEN)).toBe('abc.def.ghi');
   });
 
   it('sends only the secret keys to a keystore when one is installed', async () => {
-    const plain = useMemoryStorage();
+    const plain = installMemoryStorage();
     const keystore = new MemoryStorage();
-    useSecureBackend(keystore);
+    setSecureBackend(keystore);
     await AppUtils.setItem(ACCESS_TOKEN, 'tok');
     await AppUtils.setItem(USER_KEY, '{}');
     expect(keystore.snapshot()).toEqual({ AccessToken: 'tok' });
@@ -75,15 +76,15 @@ describe('secure storage', () => {
   });
 
   it('moves a token stored before the keystore existed into it, and removes it from both', async () => {
-    const plain = useMemoryStorage({ AccessToken: 'earlier' });
+    const plain = installMemoryStorage({ AccessToken: 'earlier' });
     const keystore = new MemoryStorage();
-    useSecureBackend(keystore);
+    setSecureBackend(keystore);
     expect(await secureStorage.getItem(ACCESS_TOKEN)).toBe('earlier');
     expect(keystore.snapshot()).toEqual({ AccessToken: 'earlier' });
     expect(plain.snapshot()).toEqual({});
     await plain.setItem(ACCESS_TOKEN, 'stale');
     await secureStorage.removeItem(ACCESS_TOKEN);
     expect(await secureStorage.getItem(ACCESS_TOKEN)).toBeNull();
-    useDefaultSecureBackend();
+    restoreDefaultSecureBackend();
   });
 });

@@ -555,15 +555,16 @@ export const Navigation = {
     for (const listener of [...listeners.appLaunched]) listener();
   },
 
-  /** Forgets the layouts, the listeners and what has appeared; the registry stays (tests). */
-  reset(): void {
-    root = null;
-    modals = [];
-    appeared = new Set();
-    for (const set of Object.values(listeners)) set.clear();
-    changed();
-  },
 };
+
+/** Forgets the layouts, the listeners and what has appeared; the registry stays (tests). */
+function resetState(): void {
+  root = null;
+  modals = [];
+  appeared = new Set();
+  for (const set of Object.values(listeners)) set.clear();
+  changed();
+}
 
 /** What the renderer and the browser binding need besides the public operations. */
 export const navigationState = {
@@ -582,4 +583,5 @@ export const navigationState = {
   backDepth,
   back,
   reportAppearances,
+  reset: resetState,
 };

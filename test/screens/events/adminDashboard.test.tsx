@@ -6,10 +6,10 @@ import { PaperProvider } from 'react-native-paper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpClient } from '../../../src/api/http';
 import { makeQueryClient } from '../../../src/app/queryClient';
-import { useMemoryStorage } from '../../../src/platform/storage';
 import { CampaignStats } from '../../../src/screens/events/CampaignStats';
 import { EventStatistics } from '../../../src/screens/events/EventStatistics';
 import { MemberStatistics } from '../../../src/screens/events/MemberStatistics';
+import { installMemoryStorage } from '../../../src/platform/testing';
 
 type Answer = { status?: number; data: unknown; delayMs?: number };
 let routes: [RegExp, Answer][] = [];
@@ -43,7 +43,7 @@ beforeEach(() => {
   routes = [];
   sent = [];
   vi.spyOn(httpClient, 'request').mockImplementation(answer);
-  useMemoryStorage({
+  installMemoryStorage({
     TenantDetails: JSON.stringify({ tenantId: 1, tenantName: 'Riverside Rowing Club', defaultCurrency: 'USD' }),
     UserAuth: JSON.stringify({ id: 2, tenantId: 1, contactId: 100 }),
     TimeZone: JSON.stringify('America/Chicago'),
@@ -105,7 +105,7 @@ describe('EventStatistics', () => {
 
 describe('CampaignStats', () => {
   it('adds each campaign as its figures arrive, leaves out one whose figures fail, and shows ₹ for INR', async () => {
-    useMemoryStorage({ TenantDetails: JSON.stringify({ tenantId: 2, tenantName: 'Harbour Lights Choir', defaultCurrency: 'INR' }) });
+    installMemoryStorage({ TenantDetails: JSON.stringify({ tenantId: 2, tenantName: 'Harbour Lights Choir', defaultCurrency: 'INR' }) });
     routes = [
       [/\/contribution-events\?filter=/, { data: [event(1, 'Late'), event(2, 'Early'), event(3, 'Broken')] }],
       [/get-stats\/1$/, { data: { totalContributors: 31, totalAmountCollected: 6240.75 }, delayMs: 40 }],

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as signedUpload from '../../../src/api/signedUpload';
 import { AppUtils } from '../../../src/app/AppUtils';
-import { useImagePickerBackend } from '../../../src/platform/imagePicker';
+import { setImagePickerBackend } from '../../../src/platform/imagePicker';
 import { ViewProfile } from '../../../src/screens/members/ViewProfile';
 import { recordToasts, refusal, renderScreen, scriptServer, settle, storeSignedIn } from './support';
 
@@ -16,10 +16,10 @@ beforeEach(() => {
   storeSignedIn();
   toasts = recordToasts();
   put = vi.spyOn(signedUpload, 'putToSignedUrl').mockResolvedValue({} as never);
-  useImagePickerBackend({ openPicker: async () => PICKED, openCamera: async () => null });
+  setImagePickerBackend({ openPicker: async () => PICKED, openCamera: async () => null });
 });
 afterEach(() => {
-  useImagePickerBackend();
+  setImagePickerBackend();
   vi.restoreAllMocks();
 });
 
@@ -94,7 +94,7 @@ describe('ViewProfile', () => {
   });
 
   it('changes nothing when the picker is cancelled', async () => {
-    useImagePickerBackend({ openPicker: async () => null, openCamera: async () => null });
+    setImagePickerBackend({ openPicker: async () => null, openCamera: async () => null });
     const api = server(MAYA);
     await open();
     await changeImage();

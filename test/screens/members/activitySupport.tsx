@@ -7,8 +7,8 @@ import { MD2LightTheme, PaperProvider } from 'react-native-paper';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { appAxios } from '../../../src/api/http';
 import { makeQueryClient } from '../../../src/app/queryClient';
-import { useMemoryStorage as memoryStorage } from '../../../src/platform/storage';
 import { paperSettings } from '../../../src/platform/ui';
+import { installMemoryStorage as memoryStorage } from '../../../src/platform/testing';
 
 export interface Call {
   method: string;

@@ -8,9 +8,9 @@ import { MD2LightTheme, PaperProvider } from 'react-native-paper';
 import { vi } from 'vitest';
 import { httpClient } from '../../../src/api/http';
 import { makeQueryClient } from '../../../src/app/queryClient';
-import { useMemoryStorage as memoryStorage } from '../../../src/platform/storage';
 import { Toast } from '../../../src/platform/toastStore';
 import { paperSettings } from '../../../src/platform/ui';
+import { installMemoryStorage as memoryStorage } from '../../../src/platform/testing';
 
 export const TENANT = { tenantId: 1, tenantName: 'Riverside Rowing Club', tenantAccessURL: 'riverside-rowing.example.org' };
 export const USER = { id: 1, tenantId: 1, contactId: 101, eMail: 'maya.patel@example.org' };

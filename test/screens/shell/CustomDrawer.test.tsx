@@ -4,9 +4,9 @@ import { AppUtils } from '../../../src/app/AppUtils';
 import { Alert } from '../../../src/platform/dialog';
 import { Navigation } from '../../../src/platform/navigation';
 import { navigationState } from '../../../src/platform/navigation/store';
-import { useMemoryStorage } from '../../../src/platform/storage';
 import { CustomDrawer } from '../../../src/screens/shell/CustomDrawer';
 import { renderInApp } from './kit';
+import { installMemoryStorage, resetNavigation } from '../../../src/platform/testing';
 
 const flags = { showActivityStream: false, showMemberDirectory: true, showCommittee: true, showSponsorship: true };
 
@@ -14,7 +14,7 @@ let merge: ReturnType<typeof vi.spyOn>;
 let push: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  useMemoryStorage({ TenantDetails: JSON.stringify({ tenantId: 7, tenantName: 'riverside club', logo: null }) });
+  installMemoryStorage({ TenantDetails: JSON.stringify({ tenantId: 7, tenantName: 'riverside club', logo: null }) });
   vi.spyOn(AppUtils, 'getPermission').mockResolvedValue([]);
   vi.spyOn(AppUtils, 'getTenantMenuSettings').mockResolvedValue(flags);
   merge = vi.spyOn(Navigation, 'mergeOptions').mockResolvedValue(undefined);
@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   Alert.clear();
-  Navigation.reset();
+  resetNavigation();
 });
 
 const entry = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;

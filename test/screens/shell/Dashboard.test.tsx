@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../../src/app/AppUtils';
 import { localNotifications } from '../../../src/platform/localNotifications';
 import { Navigation } from '../../../src/platform/navigation';
-import { useMemoryStorage, type MemoryStorage } from '../../../src/platform/storage';
+import { type MemoryStorage } from '../../../src/platform/storage';
 import { Dashboard } from '../../../src/screens/shell/Dashboard';
 import { fakeApi, type Answer } from './fakeApi';
 import { renderInApp } from './kit';
+import { installMemoryStorage } from '../../../src/platform/testing';
 
 const DAY = 24 * 3600 * 1000;
 const inDays = (n: number) => new Date(Date.now() + n * DAY).toISOString();
@@ -36,7 +37,7 @@ function serve(memberships: Answer) {
 }
 
 beforeEach(() => {
-  stored = useMemoryStorage({
+  stored = installMemoryStorage({
     UserAuth: JSON.stringify({ id: 5, tenantId: 1, contactId: 103, eMail: 'sam@example.org' }),
     TenantDetails: JSON.stringify({ tenantId: 1, tenantName: 'Riverside Rowing Club' }),
   });

@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MD2LightTheme, PaperProvider } from 'react-native-paper';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useRecordingLinking, useWebLinking } from '../../../src/platform/linking';
 import { Navigation } from '../../../src/platform/navigation';
 import { paperSettings } from '../../../src/platform/ui';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { FRAME_POLICY, REFUSED_ADDRESS_TEXT, WebView, addressSandbox, openLinksOutside } from '../../../src/platform/webview';
 import { WebViewPage } from '../../../src/screens/shell/WebViewPage';
+import { installRecordingLinking, restoreWebLinking } from '../../../src/platform/testing';
 
 function withKit(children: ReactNode) {
   return (
@@ -22,7 +22,7 @@ const frame = () => document.querySelector('iframe');
 
 afterEach(() => {
   vi.restoreAllMocks();
-  useWebLinking();
+  restoreWebLinking();
 });
 
 describe('WebViewPage', () => {
@@ -74,7 +74,7 @@ describe('web view', () => {
   });
 
   it("sends a link of the HTML text to the system browser instead of the frame", () => {
-    const opened = useRecordingLinking().opened;
+    const opened = installRecordingLinking().opened;
     const doc = document.implementation.createHTMLDocument('receipt');
     doc.body.innerHTML = '<a href="https://org.test/pay"><span>Pay</span></a><a href="javascript:void 0">x</a><p>text</p>';
     const stop = openLinksOutside(doc);
@@ -93,7 +93,7 @@ describe('web view', () => {
   });
 
   it('sends image-map areas and forms to the link handler too, and only web addresses leave', () => {
-    const opened = useRecordingLinking().opened;
+    const opened = installRecordingLinking().opened;
     const doc = document.implementation.createHTMLDocument('receipt');
     doc.body.innerHTML = `
       <map name="m"><area id="area" href="https://org.test/area" shape="rect" coords="0,0,1,1"></map>

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../../src/app/AppUtils';
-import { useMemoryStorage } from '../../../src/platform/storage';
 import { ActivityStreamCard } from '../../../src/screens/shell/components/ActivityStreamCard';
 import { CommitteeStrip } from '../../../src/screens/shell/components/CommitteeStrip';
 import { MembershipCard } from '../../../src/screens/shell/components/MembershipCard';
 import { fakeApi } from './fakeApi';
 import { renderInApp } from './kit';
+import { installMemoryStorage } from '../../../src/platform/testing';
 
 const DAY = 24 * 3600 * 1000;
 const inDays = (n: number) => new Date(Date.now() + n * DAY).toISOString();
@@ -25,7 +25,7 @@ const membership = (endDays: number) => ({
 });
 
 beforeEach(() => {
-  useMemoryStorage({ TenantDetails: JSON.stringify({ tenantId: 7, tenantName: 'Club' }) });
+  installMemoryStorage({ TenantDetails: JSON.stringify({ tenantId: 7, tenantName: 'Club' }) });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -114,7 +114,7 @@ describe('ActivityStreamCard', () => {
   const discussion = { id: 3, title: 'Winter plan', activitytype: 'discussion', published: true, postedOn: '2026-03-01T18:30:00Z' };
 
   it('shows the newest open activity and opens the stream with a back arrow', async () => {
-    useMemoryStorage({ TimeZone: JSON.stringify('America/Los_Angeles') });
+    installMemoryStorage({ TimeZone: JSON.stringify('America/Los_Angeles') });
     await fakeApi({
       'GET /tenant-info/7/settings-in-tenants/setting-value/TENANT_SHOW_ACTIVITIES': true,
       'GET /tenant-infos/7/activities': [discussion],
