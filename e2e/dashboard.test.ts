@@ -1,4 +1,5 @@
 // The signed-in landing: the Dashboard with its cards and renewal reminder, and the side menu.
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, clearFaults, pagePerTest, pinClockToServer, resetPlatform, setFault } from './support';
@@ -52,6 +53,16 @@ async function signedIn(account: Account): Promise<Page> {
 
 const reminder = (page: Page) => page.getByTestId('renewal-reminder');
 
+async function accessibilityViolations(page: Page): Promise<string[]> {
+  // The page's viewport rule and the navigation layer's scrim are not these screens' own.
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa'])
+    .disableRules(['meta-viewport'])
+    .exclude('[data-testid^="sidemenu-scrim-"]')
+    .analyze();
+  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
 /** Opens the side menu and lets its slide (on the page's clock) finish. */
 async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).click();
@@ -75,6 +86,7 @@ describe('the Dashboard', () => {
     await expect.poll(() => strip.innerText()).toContain('Board of Directors 2026');
     expect(await strip.getByText('DW').count()).toBe(1);
     expect(await reminder(page).count()).toBe(0);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 
   it('reminds a member whose yearly membership runs out, until "REMIND ME LATER"', async () => {
@@ -85,6 +97,7 @@ describe('the Dashboard', () => {
     expect(text).toContain('Hello Sam Okafor ,');
     expect(text).toMatch(/Expiring on \w+ \d\d \d{4}/);
     expect(text).toContain('Would you like to renew today?');
+    expect(await accessibilityViolations(page)).toEqual([]);
     // The card shows the plan near its end, with its own way to renew.
     await expect.poll(() => page.getByTestId('membership-card').innerText()).toMatch(/Adult Rowing[\s\S]*Expires in 1 months/);
 
@@ -130,6 +143,7 @@ describe('the side menu', () => {
     expect(await menu.innerText()).toMatch(/Tavro Version: \d+\.\d+\.\d+\(.+\)/);
     const home = page.getByTestId('menu-entry-0');
     expect(await home.getAttribute('aria-current')).toBe('page');
+    expect(await accessibilityViolations(page)).toEqual([]);
 
     // The events list as the tab view, pushed onto the Dashboard's stack.
     await page.getByTestId('menu-entry-1').click();

@@ -58,6 +58,8 @@ describe('Dashboard', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
     expect(open).toHaveBeenCalledWith('dash');
     expect(screen.getByText('Dashboard')).toBeTruthy();
+    // Notification routing pushes onto this Dashboard's stack.
+    expect(AppUtils.fetchRecievedNotification).toHaveBeenCalledWith('dash');
   });
 
   it('raises the reminder for a yearly plan in its last three months, with its notification', async () => {
