@@ -8,6 +8,8 @@ export default defineConfig({
     // The server address that the client and the request interceptor are built with in tests.
     // A passphrase for tests only; builds take theirs from the environment.
     env: { API_URL: 'https://api.example.test', TAVRO_MEMBER_CRYPTO_KEY: 'unit-tests-only-passphrase' },
+    // Screen tests render whole screens; on a machine busy with other runs a few take seconds.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

@@ -1,5 +1,6 @@
 // Browser tests: Debian's chromium driven by playwright-core against the stand-in platform
-// server, which the global setup starts (after building the web app when it is out of date).
+// server. The global setup builds the web app when it is out of date; each file starts a
+// server of its own, so the files run side by side.
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -8,9 +9,10 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.test.ts'],
     globalSetup: ['e2e/globalSetup.ts'],
+    setupFiles: ['e2e/serverPerFile.ts'],
     testTimeout: 20_000,
     hookTimeout: 60_000,
-    // The files share one server and its in-memory data.
-    fileParallelism: false,
+    fileParallelism: true,
+    maxWorkers: 4,
   },
 });

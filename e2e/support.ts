@@ -1,11 +1,16 @@
 // What the browser tests share: the server's address, a phone-sized page, and resetting data.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { PHONE_VIEWPORT, launchChromium } from '../scripts/chromium';
 
 export { launchChromium };
 
-export const baseUrl = (): string => inject('baseUrl');
+/** The address of this test file's own stand-in server. */
+export const baseUrl = (): string => {
+  const url = (globalThis as { __standInUrl?: string }).__standInUrl;
+  if (!url) throw new Error('the stand-in server of this file has not started');
+  return url;
+};
 
 /** Puts the stand-in's data, sessions and push tokens back to the fixtures. */
 export async function resetPlatform(): Promise<void> {
