@@ -11,7 +11,7 @@ import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { formatInDeviceZone } from '../../platform/dates';
 import { linking } from '../../platform/linking';
 import { Navigation } from '../../platform/navigation';
-import { BottomBar, InfoLine, OrderBox, ScreenBar, type OrderFooterRow } from './components/PurchaseParts';
+import { BottomBar, InfoLine, OrderBox, ScreenBar, barActionStyle, type OrderFooterRow } from './components/PurchaseParts';
 import { readPurchaseContext } from './components/purchaseContext';
 import { orderRows } from './components/orderRows';
 import { EVENTS_TYPE, MEMBERSHIP_TYPE, isEventPurchase, membershipMoney, type EventPurchase, type MembershipPurchase, type NewMemberContact, type PurchaseDetails } from './purchase';
@@ -99,7 +99,7 @@ function TicketConfirmationScreen({ props: token, details, amount, isEditProfile
     <View style={styles.screen}>
       <ScreenBar
         title={membership ? 'Payment Confirmation' : 'Ticket Confirmation'}
-        right={event?.isShare === true ? <Appbar.Action icon="share-variant" onPress={share} accessibilityLabel="Share event" /> : null}
+        right={event?.isShare === true ? <Appbar.Action icon="share-variant" onPress={share} accessibilityLabel="Share event" style={barActionStyle} /> : null}
       />
       <ScrollView contentContainerStyle={styles.content}>
         {!membership && event ? (

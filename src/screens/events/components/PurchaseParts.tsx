@@ -7,12 +7,15 @@ import { Appbar, Divider, Text, useTheme } from 'react-native-paper';
 export function ScreenBar({ title, onBack, right }: { title: string; onBack?: () => void; right?: ReactNode }) {
   return (
     <Appbar.Header>
-      {onBack ? <Appbar.Action icon="arrow-left" onPress={onBack} accessibilityLabel="Back" /> : null}
+      {onBack ? <Appbar.Action icon="arrow-left" onPress={onBack} accessibilityLabel="Back" style={barActionStyle} /> : null}
       <Appbar.Content title={title} />
       {right}
     </Appbar.Header>
   );
 }
+
+/** Paper draws an action of the app bar on a surface of its own; on the bar it must not show. */
+export const barActionStyle = { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 } as const;
 
 export interface OrderRow {
   key: string;
