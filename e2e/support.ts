@@ -1,4 +1,5 @@
 // What the browser tests share: the server's address, a phone-sized page, and resetting data.
+import { spawnSync } from 'node:child_process';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { PHONE_VIEWPORT, launchChromium } from '../scripts/chromium';
@@ -108,4 +109,64 @@ export async function collection<T = Record<string, unknown>>(name: string): Pro
   const res = await fetch(`${baseUrl()}/__platform/data/${encodeURIComponent(name)}`);
   if (!res.ok) throw new Error(`data answered ${res.status}`);
   return (await res.json()) as T[];
+}
+
+export interface Account {
+  email: string;
+  password: string;
+  tenantId?: number;
+}
+
+/**
+ * A page of the app for a member signed in earlier: signs in at the stand-in, stores what the
+ * sign-in screen stores, pins the clock and waits out the splash until the Dashboard shows.
+ */
+export async function signedInPage(newPage: () => Promise<Page>, account: Account): Promise<Page> {
+  const tenantId = account.tenantId ?? 1;
+  const res = await fetch(`${baseUrl()}/api/users-in-tenant/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName: account.email, password: account.password, tenantId }),
+  });
+  if (res.status !== 200) throw new Error(`sign-in answered ${res.status}`);
+  const { token, user } = (await res.json()) as { token: string; user: unknown };
+  const tenants = (await (await fetch(`${baseUrl()}/api/tenant-info`)).json()) as { tenantId: number }[];
+  const tenant = tenants.find((t) => t.tenantId === tenantId);
+  const page = await newPage();
+  await page.addInitScript(
+    ({ user, token, tenant }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('UserAuth', JSON.stringify(user));
+      localStorage.setItem('AccessToken', token);
+      localStorage.setItem('TenantDetails', JSON.stringify(tenant));
+      localStorage.setItem('TimeZone', JSON.stringify('America/Chicago'));
+    },
+    { user, token, tenant },
+  );
+  await pinClockToServer(page);
+  await page.goto('/');
+  await page.clock.runFor(5000);
+  await page.getByText('Dashboard', { exact: true }).first().waitFor();
+  return page;
+}
+
+/** Records the addresses the page opens in the system browser instead of opening them. */
+export async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/** What the web widget does with a link's `pwd`: the openssl command line with the build's passphrase. */
+export function opensslDecrypt(text: string, passphrase: string): string {
+  const run = spawnSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${passphrase}`], { input: text, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return run.stdout;
 }

@@ -1,6 +1,6 @@
 // The administrator's overview: contact search, and the membership, event and campaign blocks.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import { CampaignStats } from './CampaignStats';
 import { EventStatistics } from './EventStatistics';
@@ -11,11 +11,12 @@ export interface AdminDashboardProps {
 }
 
 export function AdminDashboard({ componentId }: AdminDashboardProps) {
+  const theme = useTheme();
   return (
     <View style={styles.container}>
-      <Appbar.Header>
-        <Appbar.Action icon="menu" onPress={() => AppUtils.openSidemenu(componentId, {})} accessibilityLabel="Open menu" />
-        <Appbar.Content title="Admin Dashboard" />
+      <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
+        <Appbar.Action icon="menu" color="#FFFFFF" onPress={() => AppUtils.openSidemenu(componentId, {})} accessibilityLabel="Open menu" />
+        <Appbar.Content title="Admin Dashboard" color="#FFFFFF" />
         <Appbar.Action
           icon="search"
           color="#FFFFFF"

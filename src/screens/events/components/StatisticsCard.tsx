@@ -45,7 +45,7 @@ export function StatisticsCard(props: StatisticsCardProps) {
           <Text style={styles.caption}>Earnings</Text>
         </View>
         <View style={styles.column}>
-          <Button mode="outlined" compact onPress={props.onPress} disabled={props.buttonDisabled}>
+          <Button mode="outlined" compact uppercase={false} onPress={props.onPress} disabled={props.buttonDisabled}>
             {props.buttonText}
           </Button>
         </View>
