@@ -2,7 +2,8 @@
 // the ports. Only tests import this module; production modules never do.
 import { database, normalisePath, type DatabaseTransport } from './realtimeDb';
 import { setLinkingBackend, type LinkingBackend, type ShareContent } from './linking';
-import { navigationState } from './navigation/store';
+import { resetEvents } from './navigation/events';
+import { changed, state } from './navigation/state';
 import { updates, type UpdateCheck, type UpdateTransport } from './ota';
 import { messaging, type PushTransport, type RemoteMessage } from './push';
 import { setSecureBackend } from './secureStorage';
@@ -172,5 +173,8 @@ export function installMemoryPush(isForeground: () => boolean = () => true): Mem
 
 /** Forgets the navigation's layouts, listeners and appearances; the screen registry stays. */
 export function resetNavigation(): void {
-  navigationState.reset();
+  state.root = null;
+  state.modals = [];
+  resetEvents();
+  changed();
 }

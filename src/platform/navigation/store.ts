@@ -4,9 +4,9 @@
 // NavigationRoot draws it and browserBack maps the browser's Back onto it. Nothing here imports
 // React or react-native, so Node code can use it.
 import { back, backDepth, commands, selectTab, setLeftVisible } from './commands';
-import { emit, events, listeners, reportAppLaunched, reportAppearances, resetEvents } from './events';
+import { emit, events, listeners, reportAppLaunched, reportAppearances } from './events';
 import { registerScreen } from './registry';
-import { changed, state, subscribeToState } from './state';
+import { state, subscribeToState } from './state';
 import type { ContentNode, SideMenuNode } from './tree';
 
 export { registeredComponent } from './registry';
@@ -51,11 +51,4 @@ export const navigationState = {
   backDepth,
   back,
   reportAppearances,
-  /** Forgets the layouts, the listeners and what has appeared; the registry stays (tests). */
-  reset(): void {
-    state.root = null;
-    state.modals = [];
-    resetEvents();
-    changed();
-  },
 };
