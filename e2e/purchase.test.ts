@@ -303,4 +303,35 @@ describe('the membership branch', () => {
       expect.objectContaining({ contactId: 101, membershipTypeId: 2, startDate: term.startDate, endDate: term.endDate, mode: 'test' }),
     ]);
   });
+
+  it("makes a new member's membership with the contact and address, and sends them back to sign in", async () => {
+    const { page } = await signedIn();
+    const plans = JSON.parse(readFileSync(join(ROOT, 'server/fixtures/membershipTypes.json'), 'utf8')) as Record<string, unknown>[];
+    const term = { startDate: '2027-02-01T00:00:00.000Z', endDate: '2027-02-28T00:00:00.000Z' };
+    const contact = { firstName: 'Ana', displayName: 'Ana', middleName: '', lastName: 'Lima', eMail: 'ana.lima@example.org', phoneNumber: 3125550199, active: true, validatedEmail: true };
+    const address = { addressLine1: '5 Dock Road', city: 'Chicago', addressType: 'shipping', country: 'United States', zipcode: '60602' };
+    const details = { membership: { ...plans.find((p) => p.id === 2), selectedDate: { presentMembership: term } }, amount: '25.00', contact, address, type: 'membership' };
+    await page.evaluate((d) => {
+      const harness = (window as unknown as { purchaseHarness: { open(n: string, p: unknown): Promise<void>; componentId(): string } }).purchaseHarness;
+      const id = harness.componentId();
+      return harness.open('TermsAndCondition', { details: d, ticketListId: id, fromRegister: true, isEditProfile: false, signInId: id });
+    }, details);
+    await onView(page).getByRole('button', { name: 'I Agree & Continue' }).click();
+    await onView(page).getByRole('button', { name: 'Continue Payment' }).click();
+    const payment = onView(page);
+    expect(await text(payment.getByTestId('test-gateway'))).toContain('ana.lima@example.org');
+    await payment.getByRole('button', { name: 'Pay USD 25.00' }).click();
+    const confirmation = onView(page);
+    await confirmation.getByText('Payment Confirmation').waitFor();
+    expect(await text(confirmation)).toContain('Login Credential are sent to your email ana.lima@example.org');
+    const contacts = (await (await fetch(`${baseUrl()}/__platform/data/contacts`)).json()) as Record<string, unknown>[];
+    const created = contacts.find((c) => c.eMail === 'ana.lima@example.org');
+    expect(created).toMatchObject({ firstName: 'Ana', lastName: 'Lima', tenantId: 1 });
+    expect(created).not.toHaveProperty('validatedEmail');
+    const done = (await (await fetch(`${baseUrl()}/__platform/purchases`)).json()) as { memberships: Record<string, unknown>[] };
+    expect(done.memberships.filter((m) => m.contactId === created!.contactId)).toEqual([expect.objectContaining({ membershipTypeId: 2, mode: 'test' })]);
+
+    await confirmation.getByRole('button', { name: 'LOGIN TO CONTINUE' }).click();
+    await page.getByTestId('purchase-harness').filter({ visible: true }).waitFor();
+  });
 });
