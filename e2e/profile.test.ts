@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { deflateSync } from 'node:zlib';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl, clearFaults, collection, pagePerTest, resetPlatform, setFault } from './support';
+import { baseUrl, clearFaults, collection, pagePerTest, pinClockToServer, resetPlatform, setFault } from './support';
 
 const { newPage } = pagePerTest();
 
@@ -189,5 +189,29 @@ describe('the member profile', () => {
     await page.getByText(shown, { exact: false }).first().waitFor();
     const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
     expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  });
+});
+
+describe('from the side menu', () => {
+  it('opens "My Contacts" from the signed-in root, and the profile from a row', async () => {
+    const stored = await signIn();
+    const page = await newPage();
+    await page.addInitScript((values: Record<string, string>) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    }, stored);
+    await pinClockToServer(page);
+    await page.goto('/');
+    await page.clock.runFor(5000);
+    await page.getByText('Dashboard', { exact: true }).first().waitFor();
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await page.clock.runFor(500);
+    await page.getByText('My Contacts', { exact: true }).first().click();
+    await page.clock.runFor(500);
+    await page.getByText('Primary', { exact: true }).waitFor();
+    await page.getByText('Arun Patel', { exact: true }).click();
+    await page.getByText('My Profile', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText('arun.patel@example.org').filter({ visible: true }).waitFor();
   });
 });
