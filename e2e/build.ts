@@ -81,18 +81,18 @@ export function ensureE2eBuild(): string {
 }
 
 /**
- * Builds the harness page when needed. Run it after ensureE2eBuild: a new app build empties
+ * Builds the harness page when needed, with the app's build settings and passphrase (the app
+ * screens it offers build widget links). Run it after ensureE2eBuild: a new app build empties
  * the folder, harness included, and that alone makes the harness build again.
  */
-export function ensureHarnessBuild(): void {
+export function ensureHarnessBuild(key = ''): void {
   const inputs = newestInput(HARNESS_INPUTS);
   if (existsSync(HARNESS_STAMP) && existsSync(join(HARNESS_DIST, 'index.html'))) {
-    const stamp = JSON.parse(readFileSync(HARNESS_STAMP, 'utf8')) as Pick<Stamp, 'inputs'>;
-    if (stamp.inputs >= inputs) return;
+    const stamp = JSON.parse(readFileSync(HARNESS_STAMP, 'utf8')) as Pick<Stamp, 'inputs' | 'key'>;
+    if (stamp.inputs >= inputs && stamp.key === key) return;
   }
-  // The tested app's settings, so screens reached through the harness build as in the app.
-  const env: NodeJS.ProcessEnv = { ...process.env, ...E2E_SETTINGS, NODE_ENV: 'production' };
+  const env: NodeJS.ProcessEnv = { ...process.env, ...E2E_SETTINGS, TAVRO_MEMBER_CRYPTO_KEY: key, NODE_ENV: 'production' };
   const config = join(ROOT, 'e2e/harness/vite.config.ts');
   viteBuild(['--config', config, '--base', HARNESS_PATH, '--outDir', HARNESS_DIST], env, 'harness');
-  writeFileSync(HARNESS_STAMP, JSON.stringify({ inputs }));
+  writeFileSync(HARNESS_STAMP, JSON.stringify({ inputs, key }));
 }

@@ -13,7 +13,7 @@ declare module 'vitest' {
 
 export default async function setup(project: TestProject) {
   const cryptoKey = ensureE2eBuild();
-  ensureHarnessBuild();
+  ensureHarnessBuild(cryptoKey);
   project.provide('cryptoKey', cryptoKey);
   project.provide('settings', E2E_SETTINGS);
 }

@@ -50,6 +50,18 @@ export const RELATIONS: Record<string, Record<string, RelationSpec>> = {
     committeeRole: one('committeeRoles', 'committeeRoleId', 'id'),
     contactInTenant: one('contacts', 'contactId', 'contactId'),
   },
+  participants: {
+    eventDetail: one('events', 'eventId', 'id'),
+    participantStatusType: one('participantStatusTypes', 'statusId', 'id'),
+    participantPayments: one('participantPayments', 'id', 'participantId'),
+    contactInTenant: one('contacts', 'contactId', 'contactId'),
+  },
+  contributions: {
+    financialType: one('financialTypes', 'financialTypeId', 'id'),
+    membershipPayments: one('membershipPayments', 'id', 'contributionId'),
+    participantPayments: one('participantPayments', 'id', 'contributionId'),
+    lineItems: many('lineItems', 'id', 'contributionId'),
+  },
 };
 
 export interface Session {

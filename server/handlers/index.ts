@@ -3,17 +3,22 @@
 import activityStream from './activityStream';
 import contactDetails from './contactDetails';
 import contacts from './contacts';
+import contributions from './contributions';
 import customFields from './customFields';
+import events from './events';
 import geography from './geography';
 import notifications from './notifications';
 import optionValues from './optionValues';
+import participants from './participants';
 import permissions from './permissions';
 import pricing from './pricing';
 import processors from './processors';
+import receiptPages from './receiptPages';
 import receipts from './receipts';
 import registrations from './registrations';
 import committees from './committees';
 import memberships from './memberships';
+import rsvps from './rsvps';
 import settings from './settings';
 import statistics from './statistics';
 import tenants from './tenants';
@@ -25,11 +30,17 @@ const areas: Record<string, HandlerTable> = {
   activityStream,
   contactDetails,
   contacts,
+  contributions,
   customFields,
+  events,
   geography,
   notifications,
   optionValues,
+  participants,
   permissions,
+  receiptPages,
+  receipts,
+  rsvps,
   settings,
   statistics,
   tenants,
@@ -38,9 +49,8 @@ const areas: Record<string, HandlerTable> = {
   pricing,
   processors,
   registrations,
-  receipts,
-  memberships,
   committees,
+  memberships,
 };
 
 export function mergeHandlers(tables: Record<string, HandlerTable>): HandlerTable {

@@ -6,7 +6,7 @@ import { HttpError, isRecord } from '../http';
 import { collection } from '../purchases';
 import { RawReply, type HandlerTable } from './types';
 
-const RECEIPT_TYPES = new Set(['EVENT_RECEIPT', 'MEMBERSHIP_RECEIPT']);
+const RECEIPT_TYPES = new Set(['EVENT_RECEIPT', 'MEMBERSHIP_RECEIPT', 'CONTRIBUTION_RECEIPT']);
 
 /** The value printed on the ticket of a registration. */
 export const ticketCode = (participant: Row): string => `TK-${String(participant.id)}`;

@@ -116,6 +116,7 @@ export interface OperationAnswers {
   tenantInfoCommitteeMembersControllerFind: CommitteeMembers[];
 
   // Events, registrations and RSVPs
+  tenantInfoEventControllerFind: Event;
   tenantInfoEventControllerFindEvent: Event[];
   /** A read by id that answers an array holding the one location. */
   tenantInfoEventLocationControllerFind: EventLocation[];

@@ -1,0 +1,25 @@
+// A tenant's events and event locations, as the members' screens read them.
+import { parseFilter } from '../filter';
+import { HttpError } from '../http';
+import type { HandlerTable } from './types';
+
+export default {
+  tenantInfoEventControllerFindEvent: ({ store, params, query }) => {
+    const { tenantId } = store.tenant(params.tenantId!);
+    return store.query('events', parseFilter(query.get('filter')), (e) => e.tenantId === tenantId);
+  },
+
+  // One event of the tenant by id (the push route opens event details with the id alone).
+  tenantInfoEventControllerFind: ({ store, params }) => {
+    const { tenantId } = store.tenant(params.tenantId!);
+    const event = store.query('events', {}, (e) => e.tenantId === tenantId && String(e.id) === params.eventId)[0];
+    if (!event) throw new HttpError(404, 'Entity_Not_Found');
+    return event;
+  },
+
+  // A read by id that answers an array holding the one location (empty when there is none).
+  tenantInfoEventLocationControllerFind: ({ store, params }) => {
+    const { tenantId } = store.tenant(params.tenantId!);
+    return store.query('eventLocations', {}, (l) => l.tenantId === tenantId && String(l.id) === params.locationId);
+  },
+} satisfies HandlerTable;

@@ -1,0 +1,213 @@
+// One event: banner, title, dates, place, description; share, "Register" in the web widget with
+// the member's record, and the member's tickets for it.
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar, FAB, List } from 'react-native-paper';
+import {
+  ContactInTenantMembershipControllerApi,
+  TenantInfoEventControllerApi,
+  TenantInfoEventLocationControllerApi,
+  TenantInfoParticipantControllerApi,
+} from '../../api';
+import type { Membership } from '../../api/models/community';
+import type { EventLocation } from '../../api/models/contactsEvents';
+import { ENTITY_NOT_FOUND } from '../../api/serverMessages';
+import { AppUtils } from '../../app/AppUtils';
+import { images } from '../../assets/images';
+import { HtmlView } from '../../platform/htmlView';
+import { linking } from '../../platform/linking';
+import { Navigation } from '../../platform/navigation';
+import { ParticipantTicketsDialog } from './components/ParticipantTicketsDialog';
+import {
+  NEWEST_MEMBERSHIP_FILTER,
+  SHARE_MESSAGE_PREFIX,
+  descriptionHtml,
+  eventDatesText,
+  eventParticipationsFilter,
+  eventRegistrationPayload,
+  locationLine,
+  registrationLink,
+  registrationOpen,
+} from './eventRules';
+import { failureText, serverMessage } from './failures';
+import type { Event, Participant, ReceiptRequest } from './records';
+
+export interface EventDetailsProps {
+  componentId: string;
+  event?: Event;
+  /** The push route opens the screen with the id alone. */
+  eventId?: number | string;
+  fromRegister?: boolean;
+  callback?: unknown;
+}
+
+export function EventDetails({ componentId, event: passed, eventId, fromRegister, callback }: EventDetailsProps) {
+  const back = () => {
+    if (fromRegister === true || typeof callback !== 'function') void Navigation.pop(componentId).catch(() => undefined);
+    else (callback as () => void)();
+  };
+
+  // Opened with an id only: the event is read first, in the stored organisation.
+  const byId = useQuery({
+    queryKey: ['EventDetails.event', eventId],
+    enabled: !passed && eventId !== undefined && eventId !== null,
+    queryFn: async () => {
+      try {
+        const tenant = await AppUtils.getTenantDetails();
+        const { data } = await new TenantInfoEventControllerApi().tenantInfoEventControllerFind(Number(tenant.tenantId), eventId!);
+        return data;
+      } catch (failure) {
+        AppUtils.showToast(failureText(failure), 'long', 'bottom');
+        throw failure;
+      }
+    },
+  });
+  const event = passed ?? byId.data;
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header>
+        <Appbar.Action containerColor="transparent" icon="arrow-left" onPress={back} accessibilityLabel="Back" />
+        <Appbar.Content title="Event Details" />
+        {event ? <ShareAction event={event} /> : null}
+      </Appbar.Header>
+      {event ? (
+        <EventBody componentId={componentId} event={event} fromRegister={fromRegister === true} />
+      ) : byId.isFetching ? (
+        <ActivityIndicator style={styles.waiting} size="large" />
+      ) : null}
+    </View>
+  );
+}
+
+function ShareAction({ event }: { event: Event }) {
+  const share = () => {
+    const title = event.title ?? '';
+    void linking
+      .share({ title, message: SHARE_MESSAGE_PREFIX + title, subject: SHARE_MESSAGE_PREFIX + title, url: AppUtils.getEventLink(event) })
+      .catch(() => undefined);
+  };
+  return <Appbar.Action containerColor="transparent" icon="share-variant" onPress={share} accessibilityLabel="Share event" />;
+}
+
+function EventBody({ componentId, event, fromRegister }: { componentId: string; event: Event; fromRegister: boolean }) {
+  const [mountedAt] = useState(() => Date.now());
+  const [dialogOpen, setDialogOpen] = useState(false);
+
+  const zone = useQuery({ queryKey: ['EventDetails.zone', event.id], queryFn: () => AppUtils.getTimeZone() });
+  const hasPlace = event.eventLocId !== null && event.eventLocId !== undefined;
+  const location = useQuery({
+    queryKey: ['EventDetails.location', event.tenantId, event.eventLocId],
+    enabled: hasPlace,
+    queryFn: async (): Promise<EventLocation | null> => {
+      const { data } = await new TenantInfoEventLocationControllerApi().tenantInfoEventLocationControllerFind(event.tenantId, event.eventLocId!);
+      return (data ?? [])[0] ?? null;
+    },
+  });
+  const user = useQuery({ queryKey: ['EventDetails.user'], queryFn: async () => (await AppUtils.getAuthUser()) ?? null });
+  const contactId = user.data?.contactId;
+  const membership = useQuery({
+    queryKey: ['EventDetails.membership', contactId],
+    enabled: contactId !== undefined && contactId !== null,
+    queryFn: async (): Promise<Membership | null> => {
+      const { data } = await new ContactInTenantMembershipControllerApi().contactInTenantMembershipControllerFind(contactId!, NEWEST_MEMBERSHIP_FILTER);
+      return (data ?? [])[0] ?? null;
+    },
+  });
+  const participations = useQuery({
+    queryKey: ['EventDetails.participations', event.tenantId, event.id, contactId],
+    enabled: contactId !== undefined && contactId !== null,
+    queryFn: async (): Promise<Participant[]> => {
+      try {
+        const { data } = await new TenantInfoParticipantControllerApi().tenantInfoParticipantControllerFind(
+          event.tenantId,
+          eventParticipationsFilter(contactId, event.id),
+        );
+        return data ?? [];
+      } catch (failure) {
+        // No registrations is an answer, not a failure.
+        if (serverMessage(failure) === ENTITY_NOT_FOUND) return [];
+        throw failure;
+      }
+    },
+  });
+
+  const register = () => {
+    const payload = user.data ? eventRegistrationPayload(event, membership.data) : null;
+    const link = registrationLink(AppUtils.getEventLink(event), payload ? AppUtils.encryptMemberPayload(payload) : null);
+    AppUtils.openLink(link);
+  };
+  const openReceipt = (receipt: ReceiptRequest) => {
+    setDialogOpen(false);
+    AppUtils.pushToWebRecieptView(componentId, receipt);
+  };
+
+  const banner = typeof event.bannerSmall === 'string' && event.bannerSmall !== '' ? event.bannerSmall : null;
+  const datesText = zone.data === undefined ? '' : eventDatesText(event.startDate, event.endDate, zone.data);
+  const showRegister = registrationOpen(event, mountedAt) && event.isOnlineRegistration === true;
+  const showTicket = fromRegister && !dialogOpen && participations.isSuccess;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.banner}>
+          <Image source={banner ? { uri: banner } : images.rsvpWebart} style={styles.bannerImage} resizeMode="contain" accessibilityLabel="Event banner" />
+          {banner ? (
+            <FAB
+              small
+              icon="resize"
+              style={styles.enlarge}
+              accessibilityLabel="Enlarge picture"
+              onPress={() => AppUtils.pushToScreen(componentId, 'VideoComponent', { type: 'image', imagePath: banner })}
+            />
+          ) : null}
+        </View>
+        <Text style={styles.title}>{event.title ?? ''}</Text>
+        <List.Section>
+          <List.Item title="Date" description={datesText} left={(p) => <List.Icon {...p} icon="calendar" />} />
+          {event.isOnlineEvent ? (
+            <List.Item title="Virtual Event" description="Details will be shared" left={(p) => <List.Icon {...p} icon="tv" />} />
+          ) : (
+            <List.Item
+              title="Location"
+              description={location.data ? locationLine(location.data) : '...'}
+              descriptionNumberOfLines={4}
+              left={(p) => <List.Icon {...p} icon="map-o" />}
+            />
+          )}
+        </List.Section>
+        <View style={styles.description}>
+          <HtmlView html={descriptionHtml(event.description)} testID="event-description" />
+        </View>
+      </ScrollView>
+      <View style={styles.fabs} pointerEvents="box-none">
+        {showRegister ? <FAB uppercase={false} icon="ticket" label="Register" onPress={register} style={styles.fab} /> : null}
+        {showTicket ? <FAB uppercase={false} icon="ticket" label="Ticket" onPress={() => setDialogOpen(true)} style={styles.fab} /> : null}
+      </View>
+      {dialogOpen ? (
+        <ParticipantTicketsDialog
+          event={event}
+          participant={participations.data ?? []}
+          onModalHide={() => setDialogOpen(false)}
+          viewRecieptView={openReceipt}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  waiting: { marginTop: 40 },
+  body: { paddingBottom: 140 },
+  banner: { height: 200, backgroundColor: '#EFEFEF' },
+  bannerImage: { width: '100%', height: 200 },
+  enlarge: { position: 'absolute', right: 10, bottom: 10 },
+  title: { fontWeight: 'bold', fontSize: 20, color: '#333333', paddingHorizontal: 16, paddingTop: 16 },
+  description: { paddingHorizontal: 16 },
+  fabs: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 12 },
+  fab: {},
+});
+
+export default EventDetails;

@@ -1,0 +1,169 @@
+// The card of an RSVP post: what, when and where, the answers the RSVP offers, the member's
+// answer on record and, until the deadline, a way to change it.
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { TenantInfoEventLocationControllerApi, TenantInfoRsvpResponseControllerApi } from '../../api';
+import type { ActivityRsvp } from '../../api/models/community';
+import type { EventLocation, RsvpResponse } from '../../api/models/contactsEvents';
+import { AppUtils } from '../../app/AppUtils';
+import { TENANT_DETAILS, USER_KEY } from '../../app/appConstants';
+import { images } from '../../assets/images';
+import { formatInZone } from '../../platform/dates';
+import { failureText, serverMessage } from './failures';
+import { THANK_YOU_TEXT, canChangeAnswer, rsvpBody, rsvpLocationLine, rsvpRefusalText, type RsvpAnswer } from './rsvpRules';
+
+export interface RsvpListProps {
+  activityEntityId: number | string;
+  RSVPInfo: ActivityRsvp;
+}
+
+export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
+  const [mountedAt] = useState(() => Date.now());
+  // Pressing "Change your response?" hides the recorded answer until a new one is recorded;
+  // from then on every answer is sent as a change.
+  const [changing, setChanging] = useState(false);
+  const [changeMode, setChangeMode] = useState(false);
+
+  const answers = useQuery({
+    queryKey: ['RsvpList.mine', activityEntityId],
+    queryFn: async (): Promise<RsvpResponse[]> => {
+      const text = await AppUtils.getItem(TENANT_DETAILS);
+      if (text === null) return [];
+      const tenant = JSON.parse(text) as { tenantId?: number };
+      const { data } = await new TenantInfoRsvpResponseControllerApi().tenantInfoRsvpResponseControllerMyResponse(tenant.tenantId!, activityEntityId);
+      return data ?? [];
+    },
+  });
+
+  const zone = useQuery({
+    queryKey: ['RsvpList.zone', activityEntityId],
+    queryFn: async () => {
+      try {
+        return await AppUtils.getTimeZone();
+      } catch (failure) {
+        AppUtils.showToast(failureText(failure), 'long', 'bottom');
+        throw failure;
+      }
+    },
+  });
+  const hasPlace = RSVPInfo.eventLocId !== null && RSVPInfo.eventLocId !== undefined;
+  const location = useQuery({
+    queryKey: ['RsvpList.location', RSVPInfo.tenantId, RSVPInfo.eventLocId],
+    enabled: hasPlace,
+    queryFn: async (): Promise<EventLocation | null> => {
+      try {
+        const { data } = await new TenantInfoEventLocationControllerApi().tenantInfoEventLocationControllerFind(
+          RSVPInfo.tenantId!,
+          RSVPInfo.eventLocId!,
+        );
+        return (data ?? [])[0] ?? null;
+      } catch (failure) {
+        AppUtils.showToast(failureText(failure), 'long', 'bottom');
+        throw failure;
+      }
+    },
+  });
+
+  const answer = useMutation({
+    mutationFn: async (response: RsvpAnswer) => {
+      const user = JSON.parse((await AppUtils.getItem(USER_KEY)) ?? 'null') as { tenantId: number; contactId: number } | null;
+      if (!user) throw new Error('not signed in');
+      const body = rsvpBody(response, user.tenantId, user.contactId, Number(RSVPInfo.id));
+      const api = new TenantInfoRsvpResponseControllerApi();
+      if (changeMode) await api.tenantInfoRsvpResponseControllerPatch(user.tenantId, activityEntityId, body);
+      else await api.tenantInfoRsvpResponseControllerCreate(user.tenantId, body);
+    },
+    onSuccess: async () => {
+      AppUtils.showToast(THANK_YOU_TEXT, 'long', 'bottom');
+      await answers.refetch();
+      setChanging(false);
+    },
+    onError: (failure) => {
+      const text = rsvpRefusalText(serverMessage(failure));
+      if (text) AppUtils.showToast(text, 'long', 'bottom');
+    },
+  });
+
+  // The RSVP is held once the details step ran (the zone is read).
+  const held = zone.isSuccess ? RSVPInfo : null;
+  const mine = answers.data ?? [];
+  const answered = !changing && mine.length > 0;
+  const sending = (value: RsvpAnswer) => answer.isPending && answer.variables === value;
+  const send = (value: RsvpAnswer) => answer.mutate(value);
+  const eventDate = RSVPInfo.eventDate;
+
+  return (
+    <ImageBackground source={images.rsvpWebart} resizeMode="cover" style={styles.card} imageStyle={styles.cardImage}>
+      <Text style={styles.description}>{RSVPInfo.description}</Text>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Text style={styles.head}>Date</Text>
+          <Text style={styles.value}>{zone.isSuccess && eventDate ? formatInZone(eventDate, zone.data, AppUtils.DATE_FORMAT) : ''}</Text>
+          <Text style={styles.head}>Time</Text>
+          <Text style={styles.value}>{zone.isSuccess && eventDate ? formatInZone(eventDate, zone.data, AppUtils.TIME_FORMAT) : ''}</Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.head}>Location</Text>
+          <Text style={styles.value}>{rsvpLocationLine(location.data)}</Text>
+        </View>
+      </View>
+      {!answered && held ? (
+        <View>
+          <View style={styles.row}>
+            {held.yesLabel ? (
+              <Button uppercase={false} mode="contained" loading={sending('yes')} disabled={answer.isPending} onPress={() => send('yes')} style={styles.answer}>
+                {held.yesLabel}
+              </Button>
+            ) : null}
+            {held.noLabel ? (
+              <Button uppercase={false} mode="text" loading={sending('no')} disabled={answer.isPending} onPress={() => send('no')} style={styles.answer}>
+                {held.noLabel}
+              </Button>
+            ) : null}
+          </View>
+          {held.notSureLabel ? (
+            <Button uppercase={false} mode="text" loading={sending('maybe')} disabled={answer.isPending} onPress={() => send('maybe')}>
+              {held.notSureLabel}
+            </Button>
+          ) : null}
+        </View>
+      ) : null}
+      {answered ? <Text style={styles.answered}>{`You are responsed as ${mine[0]!.response}`}</Text> : null}
+      {answered && held && canChangeAnswer(held.respondByDate, mountedAt) ? (
+        <Button
+          uppercase={false}
+          mode="outlined"
+          style={styles.change}
+          onPress={() => {
+            setChanging(true);
+            setChangeMode(true);
+          }}
+        >
+          Change your response?
+        </Button>
+      ) : null}
+      {held?.respondByDate && zone.isSuccess ? (
+        <Text style={styles.deadline}>{`RSVP before ${formatInZone(held.respondByDate, zone.data, AppUtils.DATE_WITH_TIME)}`}</Text>
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, margin: 8, borderRadius: 8, overflow: 'hidden' },
+  cardImage: { borderRadius: 8 },
+  description: { fontWeight: 'bold', fontSize: 16, color: '#222222', marginBottom: 12 },
+  columns: { flexDirection: 'row', marginBottom: 12 },
+  column: { flex: 1 },
+  head: { fontWeight: 'bold', color: '#333333', marginTop: 4 },
+  value: { color: '#333333' },
+  row: { flexDirection: 'row', gap: 8 },
+  answer: { flex: 1 },
+  answered: { fontSize: 15, color: '#222222', marginVertical: 8 },
+  change: { alignSelf: 'flex-start', backgroundColor: '#FFFFFF' },
+  deadline: { marginTop: 10, color: '#333333' },
+});
+
+export default RsvpList;

@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { HtmlView, isOpenableLink, sanitiseHtml, sanitisedDocument } from '../../src/platform/htmlView';
+import { useRecordingLinking, useWebLinking } from '../../src/platform/linking';
+
+afterEach(() => useWebLinking());
+
+const HOSTILE =
+  '<p onclick="alert(1)">Hi</p><script>window.ran=1</script><img src="x" onerror="window.ran=1">' +
+  '<a href="javascript:alert(1)">js</a><a href="mailto:a@b">mail</a><a href="https://org.test/a" target="_top">web</a>' +
+  '<iframe src="https://evil.test"></iframe><form action="https://evil.test"><input name="p"></form>';
+
+describe('sanitiseHtml', () => {
+  it('keeps text and web links, drops scripts, handlers, frames, forms and other link schemes', () => {
+    const doc = new DOMParser().parseFromString(sanitiseHtml(HOSTILE, { secure: false }), 'text/html');
+    expect(doc.querySelector('script, iframe, form, input')).toBeNull();
+    expect(doc.querySelector('[onclick], [onerror]')).toBeNull();
+    expect([...doc.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([null, null, 'https://org.test/a']);
+    expect(doc.querySelector('a[target]')).toBeNull();
+    expect(doc.querySelector('p')?.textContent).toBe('Hi');
+  });
+
+  it('on a secure page fetches nothing over plain http', () => {
+    const html = '<img src="http://cdn.test/a.png"><img src="https://cdn.test/b.png"><div style="background:url(http://cdn.test/c.png)">x</div>';
+    const secure = sanitiseHtml(html, { secure: true });
+    expect(secure).not.toContain('http:');
+    expect(secure).toContain('https://cdn.test/b.png');
+    expect(sanitiseHtml(html, { secure: false })).toContain('http://cdn.test/a.png');
+  });
+
+  it('keeps pictures within the width', () => {
+    expect(sanitiseHtml('<img src="/a.png">', { secure: false })).toContain('max-width:100%');
+  });
+
+  it('makes a whole receipt document with a content policy and its styles', () => {
+    const doc = sanitisedDocument('<html><head><style>td{color:red}</style></head><body><script>x()</script><table><tr><td>1</td></tr></table></body></html>');
+    expect(doc).toContain('Content-Security-Policy');
+    expect(doc).toContain("default-src 'none'");
+    expect(doc).toContain('td{color:red}');
+    expect(doc).not.toContain('<script');
+  });
+
+  it.each([
+    ['https://a.test', true],
+    ['HTTP://a.test', true],
+    ['mailto:a@b', false],
+    ['javascript:x', false],
+    [null, false],
+  ])('link %j openable: %j', (href, expected) => expect(isOpenableLink(href)).toBe(expected));
+});
+
+describe('HtmlView', () => {
+  it('opens web links in the system browser and nothing else', () => {
+    const recorder = useRecordingLinking();
+    render(<HtmlView html='<a href="https://org.test/x">web</a><a href="javascript:alert(1)">js</a>' />);
+    fireEvent.click(screen.getByText('web'));
+    fireEvent.click(screen.getByText('js'));
+    expect(recorder.opened).toEqual([{ url: 'https://org.test/x', via: 'system' }]);
+  });
+});

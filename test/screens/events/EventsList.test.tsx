@@ -1,0 +1,102 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppUtils } from '../../../src/app/AppUtils';
+import { useMemoryStorage } from '../../../src/platform/storage';
+import { EventsList } from '../../../src/screens/events/EventsList';
+import { drawn, fakeServer, on, refusal } from './support';
+
+const HOUR = 3_600_000;
+const at = (ms: number) => new Date(Date.now() + ms).toISOString();
+const events = [
+  { id: 1, tenantId: 1, title: 'Soon', startDate: at(24 * HOUR), bannerSmall: '' },
+  { id: 2, tenantId: 1, title: 'Far', startDate: at(900 * HOUR), bannerSmall: '/media/a.jpg' },
+  { id: 3, tenantId: 1, title: 'Running', startDate: at(-HOUR), endDate: at(24 * HOUR) },
+  { id: 4, tenantId: 1, title: 'Old', startDate: at(-900 * HOUR) },
+];
+
+let toast: ReturnType<typeof vi.spyOn>;
+let push: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  useMemoryStorage({ UserAuth: JSON.stringify({ tenantId: '1', contactId: 101 }), TenantDetails: JSON.stringify({ tenantId: 1 }) });
+  toast = vi.spyOn(AppUtils, 'showToast').mockImplementation(() => undefined);
+  push = vi.spyOn(AppUtils, 'pushToEventDetails').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const titles = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label')).filter((t) => t && ['Soon', 'Far', 'Running', 'Old'].includes(t));
+
+describe('EventsList, events mode', () => {
+  it('lists upcoming then past events latest first, and opens a row with fromRegister true', async () => {
+    const sent = await fakeServer([on('GET', '/tenant-infos/1/events', () => ({ data: events }))]);
+    drawn(<EventsList componentId="list" />);
+    await screen.findByText('Far');
+    expect(screen.getByText('Events')).toBeTruthy();
+    expect(titles()).toEqual(['Far', 'Soon']);
+    expect(sent[0]!.query.get('filter')).toBe('{"where":{"isActive":true}}');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Far' }));
+    expect(push).toHaveBeenCalledWith('list', { componentName: 'EventDetails', event: events[1], fromRegister: true });
+
+    fireEvent.click(screen.getByText('Past'));
+    await screen.findByText('Running');
+    expect(titles()).toEqual(['Running', 'Old']);
+  });
+
+  it('shows each tab its empty state', async () => {
+    await fakeServer([on('GET', '/tenant-infos/1/events', () => ({ data: [events[3]] }))]);
+    drawn(<EventsList componentId="list" />);
+    await screen.findByText('No events planned, stay tuned!');
+    fireEvent.click(screen.getByText('Past'));
+    await screen.findByText('Old');
+    await fakeServer([on('GET', '/tenant-infos/1/events', () => ({ data: [] }))]);
+    fireEvent.click(screen.getByText('Past'));
+    await screen.findByText('No events to show, check the Upcoming section');
+  });
+
+  it('ends a failed load with a toast and no spinner, and loads again from a tab', async () => {
+    await fakeServer([on('GET', '/tenant-infos/1/events', () => refusal(500, 'Server down'))]);
+    drawn(<EventsList componentId="list" />);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Server down', 'long', 'bottom'));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await fakeServer([on('GET', '/tenant-infos/1/events', () => ({ data: events }))]);
+    fireEvent.click(screen.getByText('Upcoming'));
+    await screen.findByText('Far');
+  });
+});
+
+describe('EventsList, My Events mode', () => {
+  it("lists the member's participations in the server's order, a missing event by the record itself", async () => {
+    const sent = await fakeServer([
+      on('GET', '/tenant-infos/1/participants', () => ({
+        data: [
+          { id: 9, eventDetail: events[3] },
+          { id: 8, title: 'No event', eventDetail: undefined },
+          { id: 7, eventDetail: events[3] },
+        ],
+      })),
+    ]);
+    drawn(<EventsList componentId="mine" fromRegister />);
+    expect(await screen.findAllByText('Old')).toHaveLength(2);
+    expect(screen.getByText('My Events')).toBeTruthy();
+    expect(screen.getByText('No event')).toBeTruthy();
+    expect(sent[0]!.query.get('filter')).toBe(
+      '{"where":{"contactId":101},"include":[{"relation":"eventDetail"},{"relation":"participantStatusType"},{"relation":"participantPayments"}]}',
+    );
+  });
+
+  it.each([
+    ['"Entity_Not_Found"', () => refusal(404, 'Entity_Not_Found')],
+    ['an empty answer', () => ({ data: [] })],
+  ])('shows the upcoming empty state for %s', async (_label, answer) => {
+    await fakeServer([on('GET', '/tenant-infos/1/participants', answer)]);
+    drawn(<EventsList componentId="mine" fromRegister />);
+    await screen.findByText('No events planned, stay tuned!');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("tells another refusal in a toast", async () => {
+    await fakeServer([on('GET', '/tenant-infos/1/participants', () => refusal(403, 'Access denied'))]);
+    drawn(<EventsList componentId="mine" fromRegister />);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Access denied', 'long', 'bottom'));
+  });
+});
