@@ -148,7 +148,7 @@ describe('the side menu', () => {
     // The events list as the tab view, pushed onto the Dashboard's stack.
     await page.getByTestId('menu-entry-1').click();
     await page.clock.runFor(500);
-    await page.getByTestId('placeholder-EventsList').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('events-list').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 5000 });
     await page.goBack();
     await openMenu(page);
     await expect.poll(() => page.getByTestId('menu-entry-1').getAttribute('aria-current')).toBe('page');

@@ -69,7 +69,8 @@ export function findCharge(store: Store, token: unknown): Charge | undefined {
 export async function handlePayments(req: IncomingMessage, res: ServerResponse, path: string, store: Store): Promise<void> {
   if (path === '/purchases') {
     if (req.method !== 'GET') throw new HttpError(405, 'Method not allowed');
-    return sendJson(res, 200, Object.fromEntries(RECORDED.map((name) => [name, collection(store, name)])));
+    // What purchases recorded, without the sample rows the fixtures start with.
+    return sendJson(res, 200, Object.fromEntries(RECORDED.map((name) => [name, collection(store, name).filter((r) => !store.isFixtureRow(name, r))])));
   }
   if (req.method === 'GET') return sendJson(res, 200, collection(store, CHARGES));
   if (req.method !== 'POST') throw new HttpError(405, 'Method not allowed');

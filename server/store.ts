@@ -141,6 +141,11 @@ export class Store {
     this.sessions.clear();
   }
 
+  /** Whether a row (by its id) comes from the collection's fixture file rather than a handler. */
+  isFixtureRow(collection: string, row: Row): boolean {
+    return (this.pristine.collections.get(collection) ?? []).some((r) => r.id !== undefined && r.id === row.id);
+  }
+
   rows(collection: string): Row[] {
     const rows = this.collections.get(collection);
     if (!rows) throw new Error(`no fixture collection "${collection}"`);

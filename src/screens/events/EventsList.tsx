@@ -101,7 +101,7 @@ export function EventsList({ componentId, fromRegister }: EventsListProps) {
     AppUtils.pushToEventDetails(componentId, { componentName: 'EventDetails', event: rowEvent(record), fromRegister: true });
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="events-list">
       <Appbar.Header>
         <Appbar.Action containerColor="transparent" icon="menu" onPress={() => AppUtils.openSidemenu(componentId)} accessibilityLabel="Open menu" />
         <Appbar.Content title={mine ? 'My Events' : 'Events'} />
