@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HtmlView, isOpenableLink, sanitiseHtml, sanitisedDocument } from '../../src/platform/htmlView';
-import { useRecordingLinking, useWebLinking } from '../../src/platform/linking';
+import { installRecordingLinking, restoreWebLinking } from '../../src/platform/testing';
 
-afterEach(() => useWebLinking());
+afterEach(() => restoreWebLinking());
 
 const HOSTILE =
   '<p onclick="alert(1)">Hi</p><script>window.ran=1</script><img src="x" onerror="window.ran=1">' +
@@ -51,7 +51,7 @@ describe('sanitiseHtml', () => {
 
 describe('HtmlView', () => {
   it('opens web links in the system browser and nothing else', () => {
-    const recorder = useRecordingLinking();
+    const recorder = installRecordingLinking();
     render(<HtmlView html='<a href="https://org.test/x">web</a><a href="javascript:alert(1)">js</a>' />);
     fireEvent.click(screen.getByText('web'));
     fireEvent.click(screen.getByText('js'));

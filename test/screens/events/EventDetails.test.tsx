@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Event } from '../../../src/api';
 import { AppUtils } from '../../../src/app/AppUtils';
 import { Navigation } from '../../../src/platform/navigation';
-import { useMemoryStorage } from '../../../src/platform/storage';
+import { installMemoryStorage } from '../../../src/platform/testing';
 import { EventDetails } from '../../../src/screens/events/EventDetails';
 import { drawn, fakeServer, on, refusal } from './support';
 
@@ -43,7 +43,7 @@ const routes = (memberships: unknown[] = [membership]) => [
 let opened: ReturnType<typeof vi.spyOn>;
 let receipt: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  useMemoryStorage({ UserAuth: JSON.stringify({ tenantId: 1, contactId: 101 }), TenantDetails: JSON.stringify({ tenantId: 1 }), TimeZone: '"America/Los_Angeles"' });
+  installMemoryStorage({ UserAuth: JSON.stringify({ tenantId: 1, contactId: 101 }), TenantDetails: JSON.stringify({ tenantId: 1 }), TimeZone: '"America/Los_Angeles"' });
   opened = vi.spyOn(AppUtils, 'openLink').mockImplementation(() => undefined);
   receipt = vi.spyOn(AppUtils, 'pushToWebRecieptView').mockImplementation(() => undefined);
   vi.spyOn(AppUtils, 'getEventLink').mockImplementation((e) => `https://widget.test/events/register/${String(e.id)}/?sid=${String(e.tenantId)}`);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../../src/app/AppUtils';
-import { useMemoryStorage } from '../../../src/platform/storage';
+import { installMemoryStorage } from '../../../src/platform/testing';
 import { EventsList } from '../../../src/screens/events/EventsList';
 import { drawn, fakeServer, on, refusal } from './support';
 
@@ -17,7 +17,7 @@ const events = [
 let toast: ReturnType<typeof vi.spyOn>;
 let push: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  useMemoryStorage({ UserAuth: JSON.stringify({ tenantId: '1', contactId: 101 }), TenantDetails: JSON.stringify({ tenantId: 1 }) });
+  installMemoryStorage({ UserAuth: JSON.stringify({ tenantId: '1', contactId: 101 }), TenantDetails: JSON.stringify({ tenantId: 1 }) });
   toast = vi.spyOn(AppUtils, 'showToast').mockImplementation(() => undefined);
   push = vi.spyOn(AppUtils, 'pushToEventDetails').mockImplementation(() => undefined);
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ActivityRsvp } from '../../../src/api';
 import { AppUtils } from '../../../src/app/AppUtils';
-import { useMemoryStorage } from '../../../src/platform/storage';
+import { installMemoryStorage } from '../../../src/platform/testing';
 import { RsvpList } from '../../../src/screens/events/RsvpList';
 import { drawn, fakeServer, on, refusal, type Sent } from './support';
 
@@ -22,7 +22,7 @@ const rsvp: ActivityRsvp = {
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  useMemoryStorage({ UserAuth: JSON.stringify({ tenantId: 1, contactId: 101 }), TenantDetails: JSON.stringify({ tenantId: 1 }), TimeZone: '"America/Los_Angeles"' });
+  installMemoryStorage({ UserAuth: JSON.stringify({ tenantId: 1, contactId: 101 }), TenantDetails: JSON.stringify({ tenantId: 1 }), TimeZone: '"America/Los_Angeles"' });
   toast = vi.spyOn(AppUtils, 'showToast').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());

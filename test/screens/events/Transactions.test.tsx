@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../../src/app/AppUtils';
-import { useMemoryStorage } from '../../../src/platform/storage';
+import { installMemoryStorage } from '../../../src/platform/testing';
 import { Transactions } from '../../../src/screens/events/Transactions';
 import { drawn, fakeServer, on, refusal, type Sent } from './support';
 
@@ -40,7 +40,7 @@ async function server() {
 
 beforeEach(() => {
   failAt = null;
-  useMemoryStorage({ UserAuth: JSON.stringify({ tenantId: 1, contactId: 101 }) });
+  installMemoryStorage({ UserAuth: JSON.stringify({ tenantId: 1, contactId: 101 }) });
   toast = vi.spyOn(AppUtils, 'showToast').mockImplementation(() => undefined);
   receipt = vi.spyOn(AppUtils, 'pushToWebRecieptView').mockImplementation(() => undefined);
 });
