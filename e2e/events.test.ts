@@ -14,7 +14,7 @@ beforeAll(resetPlatform);
 
 const MAYA = { userName: 'maya.patel@example.org', password: 'Member#2026', tenantId: 1 };
 /** A member of the same organisation without a membership. */
-const DANA = { userName: 'admin@riverside-rowing.example.org', password: 'Admin#2026', tenantId: 1 };
+const LEO = { userName: 'leo.novak@example.org', password: 'Renew#2026', tenantId: 1 };
 const RIVERSIDE = { tenantId: 1, tenantName: 'Riverside Rowing Club', tenantAccessURL: 'riverside-rowing.example.org', defaultCurrency: 'USD' };
 
 async function signIn(page: Page, who: typeof MAYA): Promise<void> {
@@ -151,7 +151,7 @@ describe('event details', () => {
   });
 
   it('registers through the plain widget link a member without a membership', async () => {
-    const page = await openScreen('EventsList', {}, DANA);
+    const page = await openScreen('EventsList', {}, LEO);
     await onTop(page).getByRole('button', { name: 'Spring Regatta' }).click();
     const details = onTop(page);
     await details.getByText('Ticket', { exact: true }).waitFor();
