@@ -135,6 +135,8 @@ export async function signedInPage(newPage: () => Promise<Page>, account: Accoun
   const page = await newPage();
   await page.addInitScript(
     ({ user, token, tenant }) => {
+      // Frames of other pages (a video player) have no storage of the app's.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('UserAuth', JSON.stringify(user));

@@ -20,6 +20,7 @@ import committees from './committees';
 import memberships from './memberships';
 import rsvps from './rsvps';
 import settings from './settings';
+import sponsors from './sponsors';
 import statistics from './statistics';
 import tenants from './tenants';
 import type { Handler, HandlerTable, RoutedHandlers } from './types';
@@ -42,6 +43,7 @@ const areas: Record<string, HandlerTable> = {
   receipts,
   rsvps,
   settings,
+  sponsors,
   statistics,
   tenants,
   uploads,

@@ -1,0 +1,181 @@
+// One of the organisation's active committees with its members, and a sheet to pick another.
+import { useQueries, useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Avatar, Button, Divider, IconButton, List, useTheme } from 'react-native-paper';
+import { TenantInfoCommitteeControllerApi, TenantInfoCommitteeMembersControllerApi } from '../../api';
+import type { CommitteeMembers } from '../../api/models/contactsEvents';
+import { AppUtils } from '../../app/AppUtils';
+import { EmptyState } from '../../components/EmptyState';
+import { formatInZone } from '../../platform/dates';
+import { ACTIVE_COMMITTEES_FILTER, committeeMembersFilter, committeeTerm, joinedCommittees } from './committeeRules';
+import { initials } from './profileRules';
+
+const CURRENT_ACCENT = '#03DAC5';
+
+export interface CommitteeProps {
+  componentId: string;
+}
+
+function MemberRow({ member, primary }: { member: CommitteeMembers; primary: string }) {
+  const contact = member.contactInTenant ?? {};
+  const name = `${contact.firstName ?? ''} ${contact.lastName ?? ''}`;
+  return (
+    <>
+      <List.Item
+        title={name}
+        titleStyle={styles.memberName}
+        description={() => (
+          <View>
+            {member.committeeRole?.roleName ? <Text style={styles.role}>{member.committeeRole.roleName}</Text> : null}
+            {contact.eMail ? <Text style={{ color: primary }}>{contact.eMail}</Text> : null}
+          </View>
+        )}
+        left={() =>
+          contact.contactImage ? (
+            <Avatar.Image size={60} source={{ uri: contact.contactImage }} accessibilityLabel={name} />
+          ) : (
+            <Avatar.Text size={60} label={initials(contact.firstName, contact.lastName)} accessibilityLabel={name} />
+          )
+        }
+      />
+      <Divider />
+    </>
+  );
+}
+
+async function loadCommittees() {
+  const timeZone = await AppUtils.getTimeZone();
+  const user = await AppUtils.getAuthUser();
+  const tenantId = user?.tenantId as number;
+  const { data } = await new TenantInfoCommitteeControllerApi().tenantInfoCommitteeControllerFind(tenantId, ACTIVE_COMMITTEES_FILTER);
+  return { tenantId, timeZone, committees: Array.isArray(data) ? data : [] };
+}
+
+export function Committee({ componentId }: CommitteeProps) {
+  const theme = useTheme();
+  const [picked, setPicked] = useState<number | undefined>(undefined);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  // A failed read keeps what the screen shows.
+  const list = useQuery({ queryKey: ['committees'], queryFn: loadCommittees });
+  const tenantId = list.data?.tenantId;
+  const found = list.data?.committees ?? [];
+  // Every committee's members are asked for at once; a committee joins when its members arrive.
+  const members = useQueries({
+    queries: found.map((committee) => ({
+      queryKey: ['committeeMembers', tenantId, committee.id],
+      queryFn: async () => {
+        const { data } = await new TenantInfoCommitteeMembersControllerApi().tenantInfoCommitteeMembersControllerFind(
+          tenantId as number,
+          committeeMembersFilter(committee.id),
+        );
+        return Array.isArray(data) ? data : [];
+      },
+    })),
+  });
+  const committees = joinedCommittees(
+    found.map((committee, index) => {
+      const answer = members[index];
+      return answer?.isSuccess ? { ...committee, committeeMember: answer.data } : undefined;
+    }),
+  );
+  const timeZone = list.data?.timeZone ?? '';
+
+  // A reload shows the first committee again, whichever was picked.
+  const load = () => {
+    setPicked(undefined);
+    void list.refetch();
+    for (const answer of members) void answer.refetch();
+  };
+
+  const shown = committees.find((c) => c.id === picked) ?? committees[0];
+  const shownId = shown?.id;
+  const formatDate = (date: string) => formatInZone(date, timeZone, AppUtils.DATE_FORMAT);
+
+  return (
+    <View style={styles.container}>
+      <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
+        <Appbar.Action icon="menu" color="#FFFFFF" containerColor="transparent" onPress={() => AppUtils.openSidemenu(componentId)} accessibilityLabel="Open menu" />
+        <Appbar.Content title="Committee" color="#FFFFFF" />
+      </Appbar.Header>
+      {shown ? (
+        <FlatList
+          data={shown.committeeMember}
+          keyExtractor={(m) => String(m.id)}
+          ListHeaderComponent={
+            <Text style={styles.heading} role="heading">
+              {shown.name}
+            </Text>
+          }
+          renderItem={({ item }) => <MemberRow member={item} primary={theme.colors.primary} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        />
+      ) : (
+        <EmptyState icon="account-group" message="Committee members are not configured yet, stay tuned!" />
+      )}
+      {shown && !sheetOpen ? (
+        <Button mode="contained" style={styles.pastButton} onPress={() => setSheetOpen(true)}>
+          Past Committee(s)
+        </Button>
+      ) : null}
+      <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setSheetOpen(false)} accessibilityLabel="Close" />
+        <View style={styles.sheet}>
+          <View style={styles.sheetHeader}>
+            <Text style={styles.sheetTitle} role="heading">
+              Past Committee(s)
+            </Text>
+            <IconButton icon="close" onPress={() => setSheetOpen(false)} accessibilityLabel="Close Past Committee(s)" />
+          </View>
+          <FlatList
+            data={committees}
+            keyExtractor={(c) => String(c.id)}
+            ListEmptyComponent={<EmptyState icon="account-group" message="No Past Committee(s)" />}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+            renderItem={({ item }) => {
+              const term = committeeTerm(item, formatDate);
+              return (
+                <>
+                  <List.Item
+                    title={item.name}
+                    description={term ?? undefined}
+                    role="button"
+                    onPress={() => {
+                      setSheetOpen(false);
+                      setPicked(item.id);
+                    }}
+                    right={() =>
+                      item.id === shownId ? (
+                        <View style={styles.badge}>
+                          <Text style={styles.badgeText}>Current</Text>
+                        </View>
+                      ) : null
+                    }
+                  />
+                  <Divider />
+                </>
+              );
+            }}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  heading: { fontSize: 18, fontWeight: '700', color: '#222222', padding: 16 },
+  memberName: { fontWeight: '700' },
+  role: { color: '#555555' },
+  pastButton: { margin: 12 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { height: '50%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16 },
+  sheetTitle: { fontSize: 17, fontWeight: '600', color: '#222222' },
+  badge: { backgroundColor: CURRENT_ACCENT, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, alignSelf: 'center' },
+  badgeText: { color: '#000000', fontSize: 12 },
+});
+
+export default Committee;

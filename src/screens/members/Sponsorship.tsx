@@ -1,0 +1,97 @@
+// The organisation's sponsors: one band per sponsorship with its type's name, then its entries.
+import { useQuery } from '@tanstack/react-query';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar, List, useTheme } from 'react-native-paper';
+import { TenantInfoSponsorControllerApi } from '../../api';
+import { AppUtils } from '../../app/AppUtils';
+import { images } from '../../assets/images';
+import { EmptyState } from '../../components/EmptyState';
+import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
+import { sponsorSections, type SponsorSection } from './sponsorRules';
+
+export interface SponsorshipProps {
+  componentId: string;
+}
+
+async function loadSponsors(): Promise<SponsorSection[]> {
+  const tenant = await AppUtils.getTenantDetails();
+  const { data } = await new TenantInfoSponsorControllerApi().tenantInfoSponsorControllerGerSponsposrsByType(tenant.tenantId as number);
+  return sponsorSections(Array.isArray(data) ? data : []);
+}
+
+export function contactPicture(contactImage: string) {
+  return contactImage ? { uri: contactImage } : images.userDefault;
+}
+
+function SponsorshipBody({ componentId }: SponsorshipProps & LoadingDialogProps) {
+  const theme = useTheme();
+  const sponsors = useQuery({ queryKey: ['sponsors'], queryFn: loadSponsors });
+  // While a load runs the list is not shown; a failure keeps what the list held.
+  const loading = sponsors.isFetching;
+  const failed = sponsors.isError && !sponsors.isFetching;
+
+  return (
+    <View style={styles.container}>
+      <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
+        <Appbar.Action icon="menu" color="#FFFFFF" containerColor="transparent" onPress={() => AppUtils.openSidemenu(componentId)} accessibilityLabel="Open menu" />
+        <Appbar.Content title="Sponsors" color="#FFFFFF" />
+      </Appbar.Header>
+      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={() => void sponsors.refetch()} />}>
+        {failed ? <EmptyState message="No records found" /> : null}
+        {loading
+          ? null
+          : (sponsors.data ?? []).map((section, index) => (
+              <View key={index} testID="sponsor-section">
+                <View style={styles.band}>
+                  <Text style={styles.bandText} role="heading">
+                    {section.name}
+                  </Text>
+                </View>
+                {section.sponsors.map((entry, entryIndex) => (
+                  <List.Item
+                    key={entryIndex}
+                    title={entry.title}
+                    titleStyle={styles.entryTitle}
+                    description={section.eMail}
+                    descriptionStyle={{ color: theme.colors.primary }}
+                    style={styles.entry}
+                    role="button"
+                    onPress={() =>
+                      AppUtils.pushToScreen(componentId, 'SponsorshipDetails', {
+                        title: entry.title,
+                        details: entry,
+                        contactInfo: {
+                          eMail: section.eMail,
+                          displayName: section.displayName,
+                          phoneNumber: section.phoneNumber,
+                          contactImage: section.contactImage,
+                        },
+                        componentId,
+                      })
+                    }
+                    left={() => <Image source={contactPicture(section.contactImage)} style={styles.picture} alt="" />}
+                  />
+                ))}
+              </View>
+            ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const SponsorshipWithLoading = withLoadingDialog<SponsorshipProps>(SponsorshipBody);
+
+export function Sponsorship(props: SponsorshipProps) {
+  return <SponsorshipWithLoading {...props} />;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  band: { backgroundColor: '#EEEEEE', paddingVertical: 10, alignItems: 'center' },
+  bandText: { fontSize: 15, fontWeight: '600', color: '#333333' },
+  entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
+  entryTitle: { fontSize: 17 },
+  picture: { width: 60, height: 60, alignSelf: 'center' },
+});
+
+export default Sponsorship;

@@ -1,0 +1,104 @@
+// One sponsor entry: its contact, description, contact rows, banner and video.
+import { useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Appbar, Divider, List, useTheme } from 'react-native-paper';
+import type { Sponsor } from '../../api/models/community';
+import { AppUtils } from '../../app/AppUtils';
+import { HtmlContent } from '../../components/HtmlContent';
+import { Navigation } from '../../platform/navigation';
+import { Icon } from '../../platform/ui';
+import { contactPicture } from './Sponsorship';
+import { hasVideo, type SponsorContact } from './sponsorRules';
+import { playerAddressOf, thumbnailOf, videoIdOf } from './videoLinks';
+
+export interface SponsorshipDetailsProps {
+  componentId: string;
+  title?: string;
+  details: Sponsor;
+  contactInfo: SponsorContact;
+}
+
+export const WEBSITE_TEXT = 'Website';
+
+export function SponsorshipDetails({ componentId, title, details, contactInfo }: SponsorshipDetailsProps) {
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  // The thumbnail is taken once, when the screen opens; a link without a video id says so.
+  const [thumbnails] = useState<string[]>(() => {
+    if (!hasVideo(details)) return [];
+    const id = videoIdOf(details.video);
+    if (!id) {
+      AppUtils.showToast('Something went wrong', 'long', 'bottom');
+      return [];
+    }
+    return [thumbnailOf(id)];
+  });
+
+  const playVideo = () => {
+    const id = videoIdOf(details.video);
+    if (id) AppUtils.pushToScreen(componentId, 'VideoComponent', { type: 'video', imagePath: playerAddressOf(id) });
+  };
+
+  return (
+    <View style={styles.container}>
+      <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
+        <Appbar.Action icon="arrow-left" color="#FFFFFF" onPress={() => void Navigation.pop(componentId).catch(() => undefined)} accessibilityLabel="Back" />
+        <Appbar.Content title={title ?? ''} color="#FFFFFF" />
+      </Appbar.Header>
+      <ScrollView>
+        <List.Item
+          title={title}
+          titleStyle={styles.title}
+          description={contactInfo.eMail}
+          descriptionStyle={{ color: theme.colors.primary }}
+          style={styles.header}
+          left={() => <Image source={contactPicture(contactInfo.contactImage)} style={styles.picture} alt="" />}
+        />
+        <View style={styles.description}>
+          <HtmlContent html={details.description} />
+        </View>
+        <List.Item title="Website" description={WEBSITE_TEXT} left={() => <Icon name="web" size={24} color="#555555" />} />
+        <Divider />
+        <List.Item title="Phone" description={contactInfo.phoneNumber} left={() => <Icon name="phone" size={24} color="#555555" />} />
+        <Divider />
+        <List.Item title="Email" description={contactInfo.eMail} left={() => <Icon name="email" size={24} color="#555555" />} />
+        <Divider />
+        {details.banner ? (
+          <View>
+            <Text style={styles.subheading} role="heading">
+              Banner
+            </Text>
+            <Image source={{ uri: details.banner }} style={[styles.banner, { width: window.width }]} alt="Banner" />
+          </View>
+        ) : null}
+        {hasVideo(details) ? (
+          <View>
+            <Text style={styles.subheading} role="heading">
+              Video
+            </Text>
+            {thumbnails.map((thumbnail) => (
+              <Pressable key={thumbnail} onPress={playVideo} role="button" accessibilityLabel="Play video">
+                <ImageBackground source={{ uri: thumbnail }} style={[styles.banner, styles.thumbnail, { width: window.width }]}>
+                  <Icon name="play-circle-outline" size={64} color="#FFFFFF" />
+                </ImageBackground>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
+  title: { fontSize: 18 },
+  picture: { width: 60, height: 60, alignSelf: 'center' },
+  description: { paddingHorizontal: 16, paddingVertical: 8 },
+  subheading: { fontSize: 16, fontWeight: '600', color: '#333333', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  banner: { height: 200 },
+  thumbnail: { alignItems: 'center', justifyContent: 'center' },
+});
+
+export default SponsorshipDetails;
