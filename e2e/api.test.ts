@@ -64,7 +64,8 @@ describe('tenant settings', () => {
 
   it.each([
     [1, 'TENANT_SHOW_ACTIVITIES', true],
-    [1, 'TENANT_SHOW_SPONSORSHIP', false],
+    [1, 'TENANT_SHOW_SPONSORSHIP', true],
+    [2, 'TENANT_SHOW_ACTIVITIES', false],
     [1, 'TENANT_TIME_ZONE', { oValue: 'America/Chicago - Central Time (US & Canada)' }],
     [2, 'TENANT_DEFAULT_STATE', { oValue: 'Maharashtra' }],
     // Never set: an empty answer.

@@ -115,7 +115,7 @@ export function Committee({ componentId }: CommitteeProps) {
         <EmptyState icon="account-group" message="Committee members are not configured yet, stay tuned!" />
       )}
       {shown && !sheetOpen ? (
-        <Button mode="contained" style={styles.pastButton} onPress={() => setSheetOpen(true)}>
+        <Button mode="contained" uppercase={false} style={styles.pastButton} onPress={() => setSheetOpen(true)}>
           Past Committee(s)
         </Button>
       ) : null}
