@@ -162,8 +162,9 @@ describe('the side menu', () => {
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('UserAuth'))).toBeNull();
     await expect.poll(() => menu.count()).toBe(0);
-    // The signed-out root.
-    await page.locator('[data-testid^="screen-"][data-testid$="Home"], [data-testid="placeholder-Home"]').first().waitFor({ timeout: 5000 });
+    // The signed-out root: no Dashboard, no tabs.
+    await expect.poll(() => page.getByText('Dashboard', { exact: true }).count()).toBe(0);
+    expect(await page.getByRole('tab').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('TenantDetails'))).not.toBeNull();
   });
 });
