@@ -17,6 +17,7 @@ import { AppUtils } from '../../app/AppUtils';
 import { images } from '../../assets/images';
 import { HtmlView } from '../../platform/htmlView';
 import { linking } from '../../platform/linking';
+import { logEvent } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { ParticipantTicketsDialog } from './components/ParticipantTicketsDialog';
 import {
@@ -86,7 +87,7 @@ function ShareAction({ event }: { event: Event }) {
     const title = event.title ?? '';
     void linking
       .share({ title, message: SHARE_MESSAGE_PREFIX + title, subject: SHARE_MESSAGE_PREFIX + title, url: AppUtils.getEventLink(event) })
-      .catch(() => undefined);
+      .catch((failure: unknown) => logEvent('share failed', failure));
   };
   return <Appbar.Action containerColor="transparent" icon="share-variant" onPress={share} accessibilityLabel="Share event" />;
 }
@@ -101,8 +102,13 @@ function EventBody({ componentId, event, fromRegister }: { componentId: string; 
     queryKey: ['EventDetails.location', event.tenantId, event.eventLocId],
     enabled: hasPlace,
     queryFn: async (): Promise<EventLocation | null> => {
-      const { data } = await new TenantInfoEventLocationControllerApi().tenantInfoEventLocationControllerFind(event.tenantId, event.eventLocId!);
-      return (data ?? [])[0] ?? null;
+      try {
+        const { data } = await new TenantInfoEventLocationControllerApi().tenantInfoEventLocationControllerFind(event.tenantId, event.eventLocId!);
+        return (data ?? [])[0] ?? null;
+      } catch (failure) {
+        logEvent('event location failed', failure);
+        throw failure;
+      }
     },
   });
   const user = useQuery({ queryKey: ['EventDetails.user'], queryFn: async () => (await AppUtils.getAuthUser()) ?? null });
@@ -135,7 +141,14 @@ function EventBody({ componentId, event, fromRegister }: { componentId: string; 
 
   const register = () => {
     const payload = user.data ? eventRegistrationPayload(event, membership.data) : null;
-    const link = registrationLink(AppUtils.getEventLink(event), payload ? AppUtils.encryptMemberPayload(payload) : null);
+    let encrypted: string | null = null;
+    try {
+      encrypted = payload ? AppUtils.encryptMemberPayload(payload) : null;
+    } catch (failure) {
+      // A build without the shared passphrase registers through the plain link.
+      logEvent('member payload not encrypted', failure);
+    }
+    const link = registrationLink(AppUtils.getEventLink(event), encrypted);
     AppUtils.openLink(link);
   };
   const openReceipt = (receipt: ReceiptRequest) => {

@@ -10,6 +10,7 @@ import { AppUtils } from '../../app/AppUtils';
 import { TENANT_DETAILS, USER_KEY } from '../../app/appConstants';
 import { images } from '../../assets/images';
 import { EmptyState } from '../../components/EmptyState';
+import { logEvent } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { RefreshControl } from '../../platform/refreshControl';
 import {
@@ -79,6 +80,7 @@ export function EventsList({ componentId, fromRegister }: EventsListProps) {
       try {
         return await (load.what.kind === 'mine' ? loadMine() : loadEvents(load.what.tab));
       } catch (failure) {
+        logEvent('err', failure);
         AppUtils.showToast(failureText(failure), 'long', 'bottom');
         throw failure;
       }

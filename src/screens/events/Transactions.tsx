@@ -7,6 +7,7 @@ import { AppUtils } from '../../app/AppUtils';
 import { USER_KEY } from '../../app/appConstants';
 import { EmptyState } from '../../components/EmptyState';
 import { formatInDeviceZone } from '../../platform/dates';
+import { logEvent } from '../../platform/log';
 import { RefreshControl } from '../../platform/refreshControl';
 import { failureText } from './failures';
 import { contributionsFilter, nextOffset, transactionRecord, type TransactionRecord } from './transactionRules';
@@ -45,6 +46,7 @@ export function Transactions({ componentId }: TransactionsProps) {
       try {
         return await loadPage(pageParam);
       } catch (failure) {
+        logEvent('err1', failure);
         AppUtils.showToast(failureText(failure), 'long', 'bottom');
         throw failure;
       }

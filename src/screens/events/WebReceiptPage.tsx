@@ -5,6 +5,7 @@ import { Appbar, useTheme } from 'react-native-paper';
 import { TenantInfoControllerApi } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
 import { sanitisedDocument } from '../../platform/htmlView';
+import { logEvent } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { WebView } from '../../platform/webview';
 import { failureText } from './failures';
@@ -24,6 +25,7 @@ export function WebReceiptPage({ componentId, receipt }: WebReceiptPageProps) {
         const { data } = await new TenantInfoControllerApi().tenantInfoControllerGetEmailReceipt(receipt.tenantId!, receipt, false);
         return sanitisedDocument(typeof data === 'string' ? data : '');
       } catch (failure) {
+        logEvent('receipt failed', failure);
         AppUtils.showToast(failureText(failure), 'long', 'bottom');
         throw failure;
       }

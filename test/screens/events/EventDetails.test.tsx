@@ -82,6 +82,18 @@ describe('EventDetails', () => {
     expect(opened).toHaveBeenCalledWith('https://widget.test/events/register/7/?sid=1');
   });
 
+  it('registers through the plain link when the payload cannot be encrypted', async () => {
+    vi.spyOn(AppUtils, 'encryptMemberPayload').mockImplementation(() => {
+      throw new Error('the member payload passphrase is not configured');
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await fakeServer(routes());
+    drawn(<EventDetails componentId="details" event={event} fromRegister />);
+    await screen.findByText('Ticket');
+    fireEvent.click(screen.getByText('Register'));
+    expect(opened).toHaveBeenCalledWith('https://widget.test/events/register/7/?sid=1');
+  });
+
   it('shows "Virtual Event" for an online event and no "Register" without online registration', async () => {
     await fakeServer(routes());
     drawn(<EventDetails componentId="details" event={{ ...event, isOnlineEvent: true, isOnlineRegistration: false }} />);
