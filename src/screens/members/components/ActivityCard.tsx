@@ -8,12 +8,12 @@ import { Icon } from '../../../platform/ui';
 import { ActivityDiscussion } from '../ActivityDiscussion';
 import { ActivityHeader } from '../ActivityHeader';
 import { ActivityPoll } from '../ActivityPoll';
+import { RsvpList } from '../../events/RsvpList';
 import { ImageGallery } from '../ImageGallery';
 import { VideoAcitivity } from '../VideoAcitivity';
 import type { StreamActivity } from '../activityRules';
 import { CARD_MARGIN, CARD_PADDING } from './cardLayout';
 import { ReactionPopover } from './ReactionPopover';
-import { RsvpPlaceholder as RsvpList } from './RsvpPlaceholder';
 
 export interface ActivityCardProps {
   activity: StreamActivity;
@@ -36,7 +36,7 @@ function Body({ activity, componentId }: { activity: StreamActivity; componentId
     case 'videoGallery':
       return <VideoAcitivity componentId={componentId} videoInfo={activity.videoGallary} />;
     case 'rsvp':
-      return <RsvpList activityEntityId={activity.activityEntityId} RSVPInfo={activity.rsvp} />;
+      return activity.rsvp ? <RsvpList activityEntityId={activity.activityEntityId ?? ''} RSVPInfo={activity.rsvp} /> : null;
     default:
       return null;
   }
