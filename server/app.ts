@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { DEFAULT_FAULT_MESSAGE, FaultSwitch } from './faults';
+import { DEFAULT_FAULT_MESSAGE, FaultSwitch, NOT_JSON_TEXT, wrongShapeOf } from './faults';
 import { handlers as allHandlers } from './handlers';
 import { RawReply, Reply, type HandlerTable, type RoutedHandlers } from './handlers/types';
 import { HttpError, readJson, sendEmpty, sendError, sendJson } from './http';
@@ -34,6 +34,8 @@ export interface PlatformServer {
   push: PushHub;
   router: Router;
   faults: FaultSwitch;
+  /** The operation ids the API was asked for, in order (test-only: GET/DELETE /__platform/calls). */
+  calls: string[];
   /** Listens on the port (0: a free one) and resolves with the base address, such as http://127.0.0.1:4010. */
   listen(port?: number, host?: string): Promise<string>;
   close(): Promise<void>;
@@ -50,6 +52,7 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
   const store = new Store(options.fixturesDir);
   const push = new PushHub();
   const faults = new FaultSwitch();
+  const calls: string[] = [];
   const router = new Router(options.routes ?? (await loadRoutes()));
   const handlers = (options.handlers ?? allHandlers) as RoutedHandlers;
   for (const id of Object.keys(handlers)) {
@@ -61,6 +64,7 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
     store.reset();
     push.reset();
     faults.clear();
+    calls.length = 0;
   };
 
   async function api(req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams, logPath: (p: string) => void) {
@@ -71,6 +75,7 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
     const route = candidates.find((r) => handlers[r.operationId]) ?? match.route;
     // The template, not the filled path: path values may carry e-mail addresses or codes.
     logPath(API_PREFIX + route.template);
+    calls.push(route.operationId);
     const fault = faults.take(route.operationId);
     if (fault) {
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
@@ -79,6 +84,10 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
         return;
       }
       if (fault.status !== undefined) throw new HttpError(fault.status, fault.message ?? DEFAULT_FAULT_MESSAGE);
+      if (fault.answer === 'text') return sendRaw(res, new RawReply(200, 'text/html; charset=utf-8', NOT_JSON_TEXT));
+      if (fault.answer === 'null') return sendJson(res, 200, null);
+      if (fault.answer === 'list') return sendJson(res, 200, []);
+      if (fault.answer === 'record') return sendJson(res, 200, {});
     }
     const handler = handlers[route.operationId];
     if (!handler) throw new HttpError(501, `${route.operationId} is not implemented by the stand-in server`);
@@ -93,6 +102,10 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
       session: (token && store.sessions.get(token)) || null,
       origin: originOf(req),
     });
+    if (fault?.answer === 'wrongShape') {
+      const own = result instanceof Reply ? result.body : result instanceof RawReply ? undefined : result;
+      return sendJson(res, 200, wrongShapeOf(own));
+    }
     if (result instanceof Reply) return sendJson(res, result.status, result.body);
     if (result instanceof RawReply) return sendRaw(res, result);
     if (result === undefined) return sendEmpty(res);
@@ -121,7 +134,7 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
       } else if (path.startsWith(PLATFORM_PREFIX + '/')) {
         // Push tokens stay out of the log.
         if (path.startsWith(PLATFORM_PREFIX + '/push/token/')) shown = PLATFORM_PREFIX + '/push/token/{token}';
-        await handlePlatform(req, res, path.slice(PLATFORM_PREFIX.length), query, { store, push, reset, faults, router });
+        await handlePlatform(req, res, path.slice(PLATFORM_PREFIX.length), query, { store, push, reset, faults, router, calls });
       } else if (path.startsWith(UPLOADS_PREFIX)) {
         shown = UPLOADS_PREFIX + '...';
         await handleUploads(req, res, path.slice(UPLOADS_PREFIX.length), store);
@@ -151,6 +164,7 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
     push,
     router,
     faults,
+    calls,
     reset,
     listen(port = 0, host = '127.0.0.1') {
       return new Promise((resolve, reject) => {

@@ -1,7 +1,7 @@
 // The fault switch: makes an operation of the API answer an ErrorResponse, answer late or close
 // the connection, for its next `times` calls (every call when absent), so that browser tests
 // can show each screen's error path.
-//   POST   /__platform/faults  {operationId, status?, delayMs?, drop?, times?, message?}
+//   POST   /__platform/faults  {operationId, status?, delayMs?, drop?, times?, message?, answer?}
 //   DELETE /__platform/faults  clears every fault (so does POST /__platform/reset)
 import { HttpError, isRecord } from './http';
 
@@ -17,6 +17,23 @@ export interface Fault {
   times?: number;
   /** The ErrorResponse's message; "Injected fault" when absent. */
   message?: string;
+  /** Answer 200 with a body of the wrong shape instead of the operation's own. */
+  answer?: WrongAnswer;
+}
+
+/**
+ * Wrong 200 answers: `null`; an empty list or an empty record; the operation's own answer turned
+ * into the other kind (a list into a record, a record into a list); a text that is not JSON.
+ */
+export const WRONG_ANSWERS = ['null', 'list', 'record', 'wrongShape', 'text'] as const;
+export type WrongAnswer = (typeof WRONG_ANSWERS)[number];
+
+export const NOT_JSON_TEXT = '<html><body>Bad gateway</body></html>';
+
+/** The operation's answer turned into the other kind, for `wrongShape`. */
+export function wrongShapeOf(answer: unknown): unknown {
+  if (Array.isArray(answer)) return { ...answer };
+  return [answer ?? {}];
 }
 
 export const DEFAULT_FAULT_MESSAGE = 'Injected fault';
@@ -39,6 +56,10 @@ export function parseFault(body: unknown, known: (operationId: string) => boolea
   if (!known(operationId)) throw new HttpError(400, `${operationId} names no operation of the endpoint tables`);
   if (drop !== undefined && typeof drop !== 'boolean') throw new HttpError(400, 'drop must be true or false');
   if (message !== undefined && typeof message !== 'string') throw new HttpError(400, 'message must be a text');
+  const { answer } = body;
+  if (answer !== undefined && !(WRONG_ANSWERS as readonly unknown[]).includes(answer)) {
+    throw new HttpError(400, `answer must be one of ${WRONG_ANSWERS.join(', ')}`);
+  }
   const fault: Fault = { operationId };
   const status = optionalNumber(body, 'status', 400, 599);
   const delayMs = optionalNumber(body, 'delayMs', 0, MAX_DELAY_MS);
@@ -48,8 +69,9 @@ export function parseFault(body: unknown, known: (operationId: string) => boolea
   if (drop) fault.drop = true;
   if (times !== undefined) fault.times = times;
   if (message !== undefined) fault.message = message;
-  if (fault.status === undefined && fault.delayMs === undefined && !fault.drop) {
-    throw new HttpError(400, 'A fault needs a status, a delayMs or drop');
+  if (answer !== undefined) fault.answer = answer as WrongAnswer;
+  if (fault.status === undefined && fault.delayMs === undefined && !fault.drop && fault.answer === undefined) {
+    throw new HttpError(400, 'A fault needs a status, a delayMs, drop or an answer');
   }
   return fault;
 }

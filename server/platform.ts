@@ -188,6 +188,7 @@ export interface PlatformContext {
   reset(): void;
   faults: FaultSwitch;
   router: Router;
+  calls: string[];
 }
 
 /** Answers a request under /__platform; `path` is what follows the prefix. */
@@ -214,6 +215,11 @@ export async function handlePlatform(
     return sendJson(res, 200, fault);
   }
   if (route === 'GET /faults') return sendJson(res, 200, ctx.faults.list());
+  if (route === 'GET /calls') return sendJson(res, 200, ctx.calls);
+  if (route === 'DELETE /calls') {
+    ctx.calls.length = 0;
+    return sendEmpty(res);
+  }
   if (route === 'DELETE /faults') {
     ctx.faults.clear();
     return sendEmpty(res);

@@ -26,6 +26,21 @@ function dropForbiddenHeaders(data: unknown, headers: { delete?: (name: string) 
   return data;
 }
 
+/** A request with no answer by then ends, so that no screen waits on it for ever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** A request that timed out fails as a lost connection does, so every caller handles one case. */
+function timeoutAsLostConnection(error: unknown): Promise<never> {
+  if (error instanceof Error) {
+    const failure = error as Error & { code?: string };
+    if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') {
+      failure.code = 'ERR_NETWORK';
+      failure.message = 'Network Error';
+    }
+  }
+  return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+}
+
 let instance: Promise<AxiosInstance> | undefined;
 
 /**
@@ -33,11 +48,14 @@ let instance: Promise<AxiosInstance> | undefined;
  * (at app start, or in a Node program) costs nothing until a request goes out.
  */
 export function appAxios(): Promise<AxiosInstance> {
-  instance ??= import('axios').then(({ default: axios }) =>
-    axios.create({
+  instance ??= import('axios').then(({ default: axios }) => {
+    const created = axios.create({
+      timeout: REQUEST_TIMEOUT_MS,
       transformRequest: [dropForbiddenHeaders, ...[axios.defaults.transformRequest ?? []].flat()],
-    }),
-  );
+    });
+    created.interceptors.response.use(undefined, timeoutAsLostConnection);
+    return created;
+  });
   return instance;
 }
 

@@ -81,6 +81,35 @@ describe('fault switch', () => {
   });
 
   it.each([
+    ['null', 'null'],
+    ['list', '[]'],
+    ['record', '{}'],
+    ['wrongShape', '[true]'],
+    ['text', '<html><body>Bad gateway</body></html>'],
+  ])('answers 200 with %s instead of its own answer', async (answer, body) => {
+    await fault({ operationId: 'tenantInfoSettingsInTenantControllerFindSettingValue', answer, times: 1 });
+    const res = await settingValue();
+    expect(res.status).toBe(200);
+    expect(await res.text()).toBe(body);
+    expect(await (await settingValue()).json()).toBe(true);
+  });
+
+  it('records the operations asked for until cleared or reset', async () => {
+    const calls = async () => (await (await fetch(`${base}/__platform/calls`)).json()) as string[];
+    await fetch(`${base}/__platform/calls`, { method: 'DELETE' });
+    await settingValue();
+    await fetch(`${base}/api/no/such/path`);
+    await settingValue();
+    expect(await calls()).toEqual(['tenantInfoSettingsInTenantControllerFindSettingValue', 'tenantInfoSettingsInTenantControllerFindSettingValue']);
+    await fetch(`${base}/__platform/calls`, { method: 'DELETE' });
+    expect(await calls()).toEqual([]);
+    await settingValue();
+    await fetch(`${base}/__platform/reset`, { method: 'POST' });
+    expect(await calls()).toEqual([]);
+  });
+
+  it.each([
+    [{ operationId: 'tenantInfoSettingsInTenantControllerFindSettingValue', answer: 'garbage' }],
     [{ operationId: 'noSuchOperation', status: 500 }],
     [{ operationId: 'tenantInfoSettingsInTenantControllerFindSettingValue' }],
     [{ operationId: 'tenantInfoSettingsInTenantControllerFindSettingValue', status: 200 }],
