@@ -29,18 +29,40 @@ function dropForbiddenHeaders(data: unknown, headers: { delete?: (name: string) 
 /** A request with no answer by then ends, so that no screen waits on it for ever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-/** A request that timed out fails as a lost connection does, so every caller handles one case. */
-function timeoutAsLostConnection(error: unknown): Promise<never> {
-  if (error instanceof Error) {
-    const failure = error as Error & { code?: string };
-    if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') {
-      failure.code = 'ERR_NETWORK';
-      failure.message = 'Network Error';
-    }
-  }
-  return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+type AxiosModule = typeof import('axios');
+
+/**
+ * Sends with the timeout on the app's own timer (not only the transport's), and fails a request
+ * that timed out as a lost connection fails, so every caller handles one case.
+ */
+function sendWithTimeout(axiosModule: AxiosModule, axios: AxiosInstance, config: AxiosRequestConfig): Promise<AxiosResponse> {
+  const timeoutMs = config.timeout ?? REQUEST_TIMEOUT_MS;
+  const controller = new AbortController();
+  const outer = config.signal as AbortSignal | undefined;
+  const followOuter = () => controller.abort();
+  if (outer?.aborted) controller.abort();
+  else outer?.addEventListener?.('abort', followOuter);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  return axios
+    .request({ ...config, timeout: timeoutMs, signal: controller.signal })
+    .catch((error: unknown) => {
+      const code = (error as { code?: string } | undefined)?.code;
+      if (timedOut || code === 'ECONNABORTED' || code === 'ETIMEDOUT') {
+        throw new axiosModule.AxiosError('Network Error', axiosModule.AxiosError.ERR_NETWORK, undefined, undefined, undefined);
+      }
+      throw error instanceof Error ? error : new Error(String(error));
+    })
+    .finally(() => {
+      clearTimeout(timer);
+      outer?.removeEventListener?.('abort', followOuter);
+    });
 }
 
+let axiosModule: Promise<AxiosModule> | undefined;
 let instance: Promise<AxiosInstance> | undefined;
 
 /**
@@ -48,14 +70,13 @@ let instance: Promise<AxiosInstance> | undefined;
  * (at app start, or in a Node program) costs nothing until a request goes out.
  */
 export function appAxios(): Promise<AxiosInstance> {
-  instance ??= import('axios').then(({ default: axios }) => {
-    const created = axios.create({
+  axiosModule ??= import('axios');
+  instance ??= axiosModule.then(({ default: axios }) =>
+    axios.create({
       timeout: REQUEST_TIMEOUT_MS,
       transformRequest: [dropForbiddenHeaders, ...[axios.defaults.transformRequest ?? []].flat()],
-    });
-    created.interceptors.response.use(undefined, timeoutAsLostConnection);
-    return created;
-  });
+    }),
+  );
   return instance;
 }
 
@@ -69,5 +90,6 @@ export async function installRequestInterceptor(
 
 /** The app-wide HTTP client: every client class sends through it unless given another. */
 export const httpClient: RequestClient = {
-  request: (config) => appAxios().then((axios) => axios.request(config)),
+  request: (config) =>
+    appAxios().then(async (axios) => sendWithTimeout(await (axiosModule as Promise<AxiosModule>), axios, config)),
 };

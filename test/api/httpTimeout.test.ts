@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { appAxios, httpClient, REQUEST_TIMEOUT_MS } from '../../src/api/http';
 
 // A server that takes requests and never answers them.
@@ -19,9 +19,24 @@ afterAll(async () => {
   await new Promise<void>((resolve) => server.close(() => resolve()));
 });
 
-it('gives up on a request after 30 s', async () => {
+it('gives up on a request after 30 s on the app clock', async () => {
   expect(REQUEST_TIMEOUT_MS).toBe(30_000);
   expect((await appAxios()).defaults.timeout).toBe(30_000);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    let settled: unknown;
+    const pending = httpClient.request({ url }).then(
+      () => (settled = 'answered'),
+      (error: unknown) => (settled = error),
+    );
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(settled).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1_000);
+    await pending;
+    expect(settled).toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error' });
+  } finally {
+    vi.useRealTimers();
+  }
 });
 
 it('fails a request that gets no answer as a lost connection fails in the browser', async () => {
