@@ -11,7 +11,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { logEvent } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { NoOrganisation, loadStreamPage, sendReaction, type StreamPage } from './activityQueries';
-import { PAGE_SIZE, reactionBody, serverMessageOf, type StreamActivity } from './activityRules';
+import { failureText, PAGE_SIZE, reactionBody, serverMessageOf, type StreamActivity } from './activityRules';
 import { ActivityCard } from './components/ActivityCard';
 
 export interface ActivityListProps {
@@ -52,7 +52,9 @@ export function ActivityList({ componentId, showBackButton }: ActivityListProps)
   useEffect(() => {
     const error = stream.error;
     if (!error || error instanceof NoOrganisation) return;
-    const message = serverMessageOf(error);
+    // Without an answer (no connection, none in time) the failure's own text: never a blank list.
+    const unanswered = !(error as { response?: unknown }).response;
+    const message = serverMessageOf(error) ?? (unanswered ? failureText(error) : undefined);
     if (message) AppUtils.showToast(message, 'long', 'bottom');
   }, [stream.error]);
 

@@ -1,0 +1,71 @@
+// The roads the fault sweep walks, each from the signed-in Dashboard to its end: `walk` throws
+// when a step cannot be taken within `timeout` ms (of real time) or the end does not show.
+import type { Page } from 'playwright-core';
+
+export interface Account {
+  email: string;
+  password: string;
+  tenantId?: number;
+}
+
+export interface Road {
+  name: string;
+  account: Account;
+  walk(page: Page, timeout: number): Promise<void>;
+}
+
+export const MAYA: Account = { email: 'maya.patel@example.org', password: 'Member#2026' };
+export const ADMIN: Account = { email: 'admin@riverside-rowing.example.org', password: 'Admin#2026' };
+
+async function fromMenu(page: Page, entry: string, timeout: number): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).first().click({ timeout });
+  await page.clock.runFor(500);
+  await page.getByText(entry, { exact: true }).last().click({ timeout });
+  await page.clock.runFor(500);
+}
+
+async function tab(page: Page, stackId: string, timeout: number): Promise<void> {
+  await page.getByTestId(`tab-${stackId}`).click({ timeout });
+  await page.clock.runFor(500);
+}
+
+export const ROADS: readonly Road[] = [
+  {
+    name: 'Dashboard',
+    account: MAYA,
+    walk: async (page, timeout) => {
+      await page.getByTestId('membership-card').getByText('Membership ID#RRC-0101-25', { exact: false }).waitFor({ timeout });
+      await page.getByTestId('activity-teaser').getByText('Winter training plan', { exact: false }).first().waitFor({ timeout });
+      await page.getByTestId('committee-strip').getByText('Board of Directors 2026', { exact: false }).waitFor({ timeout });
+    },
+  },
+  {
+    name: 'Activity Stream tab',
+    account: MAYA,
+    walk: async (page, timeout) => {
+      await tab(page, 'ActivityListId', timeout);
+      await page.getByTestId('activity-14').waitFor({ timeout });
+    },
+  },
+  {
+    name: 'My Contacts to the profile',
+    account: MAYA,
+    walk: async (page, timeout) => {
+      await fromMenu(page, 'My Contacts', timeout);
+      await page.getByText('Primary', { exact: true }).waitFor({ timeout });
+      await page.getByText('Arun Patel', { exact: true }).click({ timeout });
+      await page.clock.runFor(500);
+      await page.getByText('My Profile', { exact: true }).filter({ visible: true }).waitFor({ timeout });
+      await page.getByText('arun.patel@example.org').filter({ visible: true }).waitFor({ timeout });
+    },
+  },
+  {
+    name: 'Admin dashboard',
+    account: ADMIN,
+    walk: async (page, timeout) => {
+      await fromMenu(page, 'Admin Dashboard', timeout);
+      await page.getByTestId('member-statistics').getByText('Total Active Memberships', { exact: false }).waitFor({ timeout });
+      await page.getByTestId('event-statistics').getByTestId('statistics-card').first().waitFor({ timeout });
+    },
+  },
+];

@@ -1,0 +1,62 @@
+// npm run sweep [-- --workers N] [--road TEXT] [--fault TEXT]: every road, every operation it
+// calls, every fault; one stand-in server per worker, each walk in a browser context of its own.
+import { parseArgs } from 'node:util';
+import { launchChromium } from '../../scripts/chromium';
+import { ensureE2eBuild } from '../build';
+import { startStandIn, type RunningServer } from '../standInServer';
+import { ROADS, type Road } from './roads';
+import { FAULT_KINDS, formatTable, recordOperations, runCase, type CaseResult, type FaultKind } from './sweep';
+
+const { values } = parseArgs({
+  options: {
+    workers: { type: 'string', default: '6' },
+    road: { type: 'string' },
+    fault: { type: 'string' },
+  },
+});
+const workers = Math.max(1, Number(values.workers) || 1);
+const roads = ROADS.filter((r) => !values.road || r.name.toLowerCase().includes(values.road.toLowerCase()));
+const faults = FAULT_KINDS.filter((f) => !values.fault || f.name.includes(values.fault));
+
+ensureE2eBuild();
+const started = Date.now();
+const servers: RunningServer[] = await Promise.all(Array.from({ length: workers }, () => startStandIn()));
+const browser = await launchChromium();
+try {
+  // The Dashboard's own operations are swept on the Dashboard's road; other roads sweep the rest.
+  const dashboard = ROADS[0]!;
+  const ops = new Map<Road, string[]>();
+  await Promise.all(
+    [dashboard, ...roads.filter((r) => r !== dashboard)].map(async (road, i) => ops.set(road, await recordOperations(browser, servers[i % workers]!.url, road))),
+  );
+  const dashboardOps = new Set(ops.get(dashboard));
+  const cases: { road: Road; operation: string; fault: FaultKind }[] = [];
+  for (const road of roads) {
+    const own = road === dashboard ? ops.get(road)! : ops.get(road)!.filter((op) => !dashboardOps.has(op));
+    console.log(`${road.name}: ${own.join(', ')}`);
+    for (const operation of own) for (const fault of faults) cases.push({ road, operation, fault });
+  }
+  const results: CaseResult[] = [];
+  let next = 0;
+  await Promise.all(
+    servers.map(async (server) => {
+      while (next < cases.length) {
+        const { road, operation, fault } = cases[next++]!;
+        const r = await runCase(browser, server.url, road, operation, fault).catch(
+          (error: unknown): CaseResult => ({ road: road.name, operation, fault: fault.name, outcome: 'cannot go on', detail: String(error) }),
+        );
+        results.push(r);
+        process.stderr.write(r.outcome === 'ok' ? '.' : 'x');
+      }
+    }),
+  );
+  process.stderr.write('\n');
+  const order = (r: CaseResult) => cases.findIndex((c) => c.road.name === r.road && c.operation === r.operation && c.fault.name === r.fault);
+  results.sort((a, b) => order(a) - order(b));
+  console.log(formatTable(results));
+  console.log(`${((Date.now() - started) / 1000).toFixed(0)} s with ${workers} workers`);
+  process.exitCode = results.every((r) => r.outcome === 'ok') ? 0 : 1;
+} finally {
+  await browser.close();
+  await Promise.all(servers.map((s) => s.stop()));
+}
