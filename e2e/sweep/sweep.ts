@@ -99,6 +99,22 @@ async function startApp(browser: Browser, server: string, seed: Seed): Promise<W
   return { page, errors, close: () => context.close() };
 }
 
+/** Walks the road cleanly, then hands its end screen to `look`. */
+export async function walkCleanly<T>(browser: Browser, server: string, road: Road, look: (page: Page) => Promise<T>): Promise<T> {
+  await post(`${server}/__platform/reset`);
+  const seed = await signIn(server, road);
+  const walker = await startApp(browser, server, seed);
+  try {
+    await road.walk(walker.page, CLEAN_STEP_MS);
+    await walker.page.clock.runFor(500);
+    const seen = await look(walker.page);
+    if (walker.errors.length) throw new Error(`the walk of ${road.name} raised ${walker.errors.join('; ')}`);
+    return seen;
+  } finally {
+    await walker.close();
+  }
+}
+
 /** Walks the road cleanly and answers the operations it called, in their first order. */
 export async function recordOperations(browser: Browser, server: string, road: Road): Promise<string[]> {
   await post(`${server}/__platform/reset`);
