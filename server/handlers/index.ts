@@ -17,6 +17,7 @@ import receiptPages from './receiptPages';
 import receipts from './receipts';
 import registrations from './registrations';
 import committees from './committees';
+import membershipPlans from './membershipPlans';
 import memberships from './memberships';
 import rsvps from './rsvps';
 import settings from './settings';
@@ -51,6 +52,7 @@ const areas: Record<string, HandlerTable> = {
   pricing,
   processors,
   registrations,
+  membershipPlans,
   committees,
   memberships,
 };

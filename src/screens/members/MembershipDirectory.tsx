@@ -1,0 +1,170 @@
+// The organisation's member directory: ten members a page, and a search that asks the server.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Avatar, List, Searchbar, useTheme } from 'react-native-paper';
+import { TenantInfoMembershipControllerApi } from '../../api';
+import type { MembershipDirectoryEntry } from '../../api/models/community';
+import { AppUtils } from '../../app/AppUtils';
+import { USER_KEY } from '../../app/appConstants';
+import { EmptyState } from '../../components/EmptyState';
+import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
+import { applyAnswer, INITIAL_DIRECTORY, loadForSearchText, placeLine, requestArguments, type DirectoryLoad, type DirectoryState } from './directoryRules';
+import { initials, serverMessage } from './profileRules';
+
+export interface MembershipDirectoryProps {
+  componentId: string;
+}
+
+async function fetchRows(load: DirectoryLoad): Promise<MembershipDirectoryEntry[] | null> {
+  const text = await AppUtils.getStorageDetails(USER_KEY);
+  if (text === null) return null;
+  const tenantId = parseInt(String((JSON.parse(text) as { tenantId?: unknown }).tenantId), 10);
+  if (!Number.isInteger(tenantId)) return null;
+  const [limit, offset, query] = requestArguments(load);
+  const { data } = await new TenantInfoMembershipControllerApi().tenantInfoMembershipControllerMembershipsDirectory(tenantId, limit, offset, query);
+  return Array.isArray(data) ? data : [];
+}
+
+function EntryRow({ entry, primary }: { entry: MembershipDirectoryEntry; primary: string }) {
+  const name = `${entry.firstName ?? ''} ${entry.lastName ?? ''}`;
+  return (
+    <List.Item
+      title={name}
+      titleStyle={styles.name}
+      description={() => (
+        <View>
+          <Text style={styles.place}>{placeLine(entry)}</Text>
+          <Text style={{ color: primary }}>{entry.eMail}</Text>
+        </View>
+      )}
+      left={() =>
+        entry.contactImage ? (
+          <Avatar.Image size={45} source={{ uri: entry.contactImage }} accessibilityLabel={name} />
+        ) : (
+          <Avatar.Text size={45} label={initials(entry.firstName, entry.lastName)} accessibilityLabel={name} />
+        )
+      }
+    />
+  );
+}
+
+function MembershipDirectoryBody({ componentId }: MembershipDirectoryProps & LoadingDialogProps) {
+  const theme = useTheme();
+  const [state, setState] = useState<DirectoryState>(INITIAL_DIRECTORY);
+  const [search, setSearch] = useState('');
+  const stateRef = useRef(state);
+  useEffect(() => {
+    stateRef.current = state;
+  }, [state]);
+  // Every search (and every return to the plain list) starts a new generation; an answer of an
+  // older one is never drawn. One page load runs at a time, so a page is never appended twice.
+  const generation = useRef(0);
+  const pageInFlight = useRef(false);
+  const activeSearch = useRef<string | null>(null);
+  const mounted = useRef(true);
+
+  const run = useCallback(async (load: DirectoryLoad) => {
+    if (load.kind === 'page') {
+      if (pageInFlight.current) return;
+      pageInFlight.current = true;
+    }
+    const mine = generation.current;
+    try {
+      const rows = await fetchRows(load);
+      if (rows === null || !mounted.current || mine !== generation.current) return;
+      setState((s) => applyAnswer(s, load, rows));
+    } catch (error) {
+      const message = serverMessage(error);
+      if (message && mounted.current) AppUtils.showToast(message, 'long', 'bottom');
+    } finally {
+      if (load.kind === 'page') pageInFlight.current = false;
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state only when its answer arrives
+    void run({ kind: 'page', offset: 0, query: '' });
+    return () => {
+      mounted.current = false;
+    };
+  }, [run]);
+
+  // A load that starts clears the mark of an empty answer.
+  const clearEmpty = () => setState((s) => (s.empty ? { ...s, empty: false } : s));
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    clearEmpty();
+    const load = loadForSearchText(text, stateRef.current.offset);
+    if (!load) return;
+    generation.current += 1;
+    if (load.kind === 'search') {
+      activeSearch.current = load.text;
+    } else {
+      activeSearch.current = null;
+      // The plain list starts again from its first page.
+      pageInFlight.current = false;
+      load.offset = 0;
+    }
+    void run(load);
+  };
+
+  // While a search shows, the list holds all its matches: scrolling pages nothing more, and a pull
+  // asks for the search again rather than for the unfiltered list.
+  const nextPage = () => {
+    if (activeSearch.current !== null || pageInFlight.current) return;
+    clearEmpty();
+    void run({ kind: 'page', offset: stateRef.current.offset, query: undefined });
+  };
+  const refresh = () => {
+    if (activeSearch.current !== null) {
+      generation.current += 1;
+      clearEmpty();
+      void run({ kind: 'search', text: activeSearch.current });
+    } else nextPage();
+  };
+
+  return (
+    <View style={styles.container}>
+      <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
+        <Appbar.Action icon="menu" color="#FFFFFF" containerColor="transparent" onPress={() => AppUtils.openSidemenu(componentId)} accessibilityLabel="Open menu" />
+        <Appbar.Content title="Directory" color="#FFFFFF" />
+      </Appbar.Header>
+      <Searchbar placeholder="Search" value={search} onChangeText={onSearch} style={styles.search} aria-label="Search" />
+      {state.list.length === 0 && state.empty ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>No Members found</Text>
+          <EmptyState message="No records found" />
+        </View>
+      ) : null}
+      <FlatList
+        data={state.list}
+        keyExtractor={(entry, index) => `${index}-${entry.eMail ?? ''}`}
+        renderItem={({ item }) => <EntryRow entry={item} primary={theme.colors.primary} />}
+        onScrollEndDrag={nextPage}
+        onEndReached={nextPage}
+        onEndReachedThreshold={0.2}
+        refreshControl={<RefreshControl refreshing={state.list.length === 0 && !state.empty} onRefresh={refresh} />}
+        testID="directory-list"
+      />
+    </View>
+  );
+}
+
+const DirectoryWithLoading = withLoadingDialog<MembershipDirectoryProps>(MembershipDirectoryBody);
+
+export function MembershipDirectory(props: MembershipDirectoryProps) {
+  return <DirectoryWithLoading {...props} />;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  search: { margin: 8 },
+  name: { fontWeight: '700' },
+  place: { color: '#555555' },
+  empty: { alignItems: 'center', paddingTop: 24 },
+  emptyText: { fontSize: 16, color: '#555555' },
+});
+
+export default MembershipDirectory;
