@@ -11,6 +11,8 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     setupFiles: ['e2e/serverPerFile.ts'],
     testTimeout: 20_000,
+    // A page on a busy machine can take more than the default second to show what a poll waits for.
+    expect: { poll: { timeout: 5_000 } },
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
