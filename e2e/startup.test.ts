@@ -36,7 +36,7 @@ async function tabNames(page: Page): Promise<string[]> {
 }
 
 /** Home, built or still its stand-in. */
-const home = (page: Page) => page.getByTestId('placeholder-Home').or(page.getByText('By organization name').first());
+const home = (page: Page) => page.getByTestId('placeholder-Home').or(page.getByPlaceholder('By organization name').first());
 
 describe('start-up', () => {
   it('holds the splash for 5000 ms, then an empty storage starts on Home', async () => {
