@@ -4,3 +4,4 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh
 npx tsx bench/client.ts
+npx tsx bench/firstLoad.ts

@@ -1,6 +1,7 @@
 // The Loopback-style query filter as far as the stand-in needs it: `where` with equality,
-// `eq`, `ilike` (% and _ wildcards), `and` and `or`; `order`, `limit`, `offset`; `include` of the
-// relations that the store names, each with an optional scope of the same form.
+// `eq`, `ilike` (% and _ wildcards, \ escapes), `regexp` ("/text/i"), `and` and `or`; `order`,
+// `limit`, `offset`; `include` of the relations that the store names, each with an optional
+// scope of the same form.
 import { HttpError, isRecord } from './http';
 
 export type Row = Record<string, unknown>;
@@ -65,10 +66,31 @@ export function isBuiltInName(name: string): boolean {
   return name in Object.prototype || name === '__proto__' || name === 'prototype';
 }
 
-/** Whether `text` matches the part of a like pattern between two "%": "_" stands for one character. */
-function segmentAt(text: string, at: number, segment: string): boolean {
+/** One character of a like pattern: a literal, or "_" for any one character. */
+type LikeChar = { any: true } | { any: false; ch: string };
+
+/**
+ * The parts of a like pattern between its "%" wildcards. A backslash makes the next character
+ * literal, so an escaped "%" or "_" matches only itself.
+ */
+function likeParts(pattern: string): LikeChar[][] {
+  const parts: LikeChar[][] = [[]];
+  const chars = [...pattern];
+  for (let i = 0; i < chars.length; i++) {
+    const ch = chars[i]!;
+    if (ch === '\\' && i + 1 < chars.length) parts[parts.length - 1]!.push({ any: false, ch: chars[++i]! });
+    else if (ch === '%') parts.push([]);
+    else if (ch === '_') parts[parts.length - 1]!.push({ any: true });
+    else parts[parts.length - 1]!.push({ any: false, ch });
+  }
+  return parts;
+}
+
+/** Whether `text` (as code points) holds the part at `at`. */
+function segmentAt(text: readonly string[], at: number, segment: readonly LikeChar[]): boolean {
   for (let i = 0; i < segment.length; i++) {
-    if (segment[i] !== '_' && segment[i] !== text[at + i]) return false;
+    const c = segment[i]!;
+    if (!c.any && c.ch !== text[at + i]) return false;
   }
   return true;
 }
@@ -79,9 +101,10 @@ function segmentAt(text: string, at: number, segment: string): boolean {
  * "%"); each middle part is taken at its leftmost place, which never loses a match. The cost is at
  * most the text's length times the pattern's, however many "%" it holds.
  */
-export function likeMatches(text: string, pattern: string): boolean {
-  const parts = pattern.split('%');
-  if (parts.length === 1) return text.length === pattern.length && segmentAt(text, 0, pattern);
+export function likeMatches(value: string, pattern: string): boolean {
+  const text = [...value];
+  const parts = likeParts(pattern);
+  if (parts.length === 1) return text.length === parts[0]!.length && segmentAt(text, 0, parts[0]!);
   const first = parts[0]!;
   const last = parts[parts.length - 1]!;
   if (first.length + last.length > text.length) return false;
@@ -89,7 +112,7 @@ export function likeMatches(text: string, pattern: string): boolean {
   let at = first.length;
   const end = text.length - last.length;
   for (const part of parts.slice(1, -1)) {
-    if (part === '') continue;
+    if (part.length === 0) continue;
     let found = -1;
     for (let i = at; i + part.length <= end; i++) {
       if (segmentAt(text, i, part)) {
@@ -103,6 +126,19 @@ export function likeMatches(text: string, pattern: string): boolean {
   return true;
 }
 
+/** A regexp operand as the platform takes it: "/source/flags" (only the i flag), or a bare source. */
+function regexpOperand(operand: string, field: string): RegExp {
+  const m = /^\/(.*)\/([a-z]*)$/s.exec(operand);
+  const source = m ? m[1]! : operand;
+  const flags = m ? m[2]! : '';
+  if (/[^i]/.test(flags)) throw bad(`regexp of ${field} takes only the i flag`);
+  try {
+    return new RegExp(source, flags + 'u');
+  } catch {
+    throw bad(`regexp of ${field} is not a valid pattern`);
+  }
+}
+
 function condition(actual: unknown, expected: unknown, field: string): boolean {
   if (!isRecord(expected)) return sameValue(actual, expected);
   return Object.entries(expected).every(([op, operand]) => {
@@ -112,6 +148,9 @@ function condition(actual: unknown, expected: unknown, field: string): boolean {
       case 'ilike':
         if (typeof operand !== 'string') throw bad(`ilike of ${field} needs a text`);
         return typeof actual === 'string' && likeMatches(actual.toLowerCase(), operand.toLowerCase());
+      case 'regexp':
+        if (typeof operand !== 'string') throw bad(`regexp of ${field} needs a text`);
+        return typeof actual === 'string' && regexpOperand(operand, field).test(actual);
       default:
         throw bad(`Unsupported filter operator "${op}" on ${field}`);
     }

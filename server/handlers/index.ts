@@ -10,6 +10,8 @@ import geography from './geography';
 import notifications from './notifications';
 import optionValues from './optionValues';
 import participants from './participants';
+import orgEvents from './orgEvents';
+import passwordPolicy from './passwordPolicy';
 import permissions from './permissions';
 import pricing from './pricing';
 import processors from './processors';
@@ -55,6 +57,8 @@ const areas: Record<string, HandlerTable> = {
   membershipPlans,
   committees,
   memberships,
+  passwordPolicy,
+  orgEvents,
 };
 
 export function mergeHandlers(tables: Record<string, HandlerTable>): HandlerTable {

@@ -1,6 +1,7 @@
 // AppUtils: the static utility namespace that screens use. Each group of members lives in its
 // own module under ./utils and imports only the platform and the constants, never this file,
 // so groups can use one another without import cycles. A new group is one more spread below.
+import { adsUtils } from './utils/ads';
 import { dateFormats } from './utils/dateFormats';
 import { deviceUtils } from './utils/device';
 import { menuSettingsUtils } from './utils/menuSettings';
@@ -19,6 +20,7 @@ export const AppUtils = {
   ...menuSettingsUtils,
   ...pushUtils,
   ...widgetUtils,
+  ...adsUtils,
 };
 
 export type { StoredTenant, StoredUser } from './utils/storage';

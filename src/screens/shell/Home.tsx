@@ -1,0 +1,114 @@
+// The signed-out landing screen: organisations by search, history or the recent list, the
+// platform's public events and, when the build enables them, advertisement banners.
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { List, Searchbar } from 'react-native-paper';
+import type { TenantInfo } from '../../api/models/tenantCore';
+import { AppUtils } from '../../app/AppUtils';
+import { PREVIOUS_TENANT } from '../../app/appConstants';
+import { buildConfig } from '../../app/buildConfig';
+import { TenantLogo } from '../../components/TenantLogo';
+import { genericStyles } from '../../components/genericStyles';
+import { images } from '../../assets/images';
+import { Advertisements } from './Advertisements';
+import { RecentOrganization } from './RecentOrganization';
+import { EventCarousel } from './components/EventCarousel';
+import { useOrganisationChoice } from './components/useOrganisationChoice';
+import { parseHistory } from './signInRules';
+
+export interface HomeProps {
+  componentId: string;
+}
+
+export function Home({ componentId }: HomeProps) {
+  const { choosing, choose } = useOrganisationChoice();
+  const [history, setHistory] = useState<TenantInfo[]>([]);
+
+  // Read on first display and again at each change of the choosing flag.
+  useEffect(() => {
+    let live = true;
+    AppUtils.getStorageDetails(PREVIOUS_TENANT)
+      .then((text) => live && setHistory(parseHistory<TenantInfo>(text)))
+      .catch(() => live && setHistory([]));
+    return () => {
+      live = false;
+    };
+  }, [choosing]);
+
+  // The bar never holds text: focusing it opens the search screen.
+  const bar = useRef<TextInput>(null);
+  const openSearch = () => {
+    bar.current?.blur();
+    AppUtils.pushToSearchPage(componentId, { componentName: 'SearchPage', fromRegister: false });
+  };
+
+  return (
+    <View style={[genericStyles.container_np, genericStyles.grayBackgroundColor]}>
+      <View style={styles.header}>
+        <ImageBackground source={images.homepageBanner} resizeMode="cover" style={styles.cover}>
+          <Image source={images.logo} style={styles.logo} accessibilityLabel="Tavro" />
+          <Searchbar
+            ref={bar}
+            placeholder="By organization name"
+            value=""
+            onFocus={openSearch}
+            style={styles.search}
+            inputStyle={styles.searchInput}
+            accessibilityLabel="Search organizations"
+            showSoftInputOnFocus={false}
+          />
+        </ImageBackground>
+      </View>
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        {history.length > 0 ? (
+          <View style={styles.section}>
+            <List.Subheader>History</List.Subheader>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.historyStrip}>
+              {history.map((tenant, index) => (
+                <Pressable
+                  key={`${String(tenant?.tenantId)}-${index}`}
+                  style={styles.historyEntry}
+                  disabled={choosing}
+                  onPress={() => choose(tenant)}
+                  accessibilityRole="button"
+                  accessibilityLabel={tenant?.tenantName ?? 'Organization'}
+                >
+                  <TenantLogo data={tenant} size={64} />
+                  <Text style={styles.historyName} numberOfLines={1}>
+                    {tenant?.tenantName}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+        <EventCarousel title="Upcoming Events" componentId={componentId} />
+        <RecentOrganization componentId={componentId} />
+        {buildConfig.IS_AD_MODULE_ENABLED ? <Advertisements componentId={componentId} height={100} width={320} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  cover: { height: 180, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 100, height: 100, resizeMode: 'contain' },
+  search: { width: 250, height: 40, borderRadius: 20 },
+  searchInput: { minHeight: 40, fontSize: 14 },
+  section: { backgroundColor: '#FFFFFF', marginBottom: 8 },
+  historyStrip: { paddingHorizontal: 6, paddingBottom: 10 },
+  historyEntry: { width: 120, alignItems: 'center', paddingHorizontal: 6 },
+  historyName: { marginTop: 6, maxWidth: 108, textAlign: 'center' },
+});
+
+export default Home;

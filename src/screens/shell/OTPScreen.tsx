@@ -1,0 +1,152 @@
+// Signing in with the one-time code sent to a phone number.
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Button, Card, TextInput, useTheme } from 'react-native-paper';
+import { UsersInTenantControllerApi } from '../../api';
+import type { TenantInfo } from '../../api/models/tenantCore';
+import { AppUtils } from '../../app/AppUtils';
+import type { AppTheme } from '../../app/theme';
+import { Navigation } from '../../platform/navigation';
+import {
+  CODE_SENT,
+  LOGIN_SUCCESSFUL,
+  loginFailureText,
+  recordResetRequired,
+  recordSignIn,
+  refusedAnswerText,
+  signedIn,
+} from './components/signInSteps';
+import { SOMETHING_WENT_WRONG, hasResponse } from './passwordRules';
+import { readStoredTenant } from './components/storedTenant';
+
+export const CODE_MAX_LENGTH = 10;
+
+export interface OTPScreenProps {
+  componentId: string;
+  phonenumber: string;
+  tenantId: number;
+}
+
+const failureText = (error: unknown) => (hasResponse(error) ? loginFailureText(error, false) : SOMETHING_WENT_WRONG);
+
+export function OTPScreen({ componentId, phonenumber, tenantId }: OTPScreenProps) {
+  const theme = useTheme<AppTheme>();
+  const [tenant, setTenant] = useState<TenantInfo | null>(null);
+  const [code, setCode] = useState('');
+  const [codeError, setCodeError] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    readStoredTenant()
+      .then((record) => live && setTenant(record))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const resend = useMutation({
+    mutationFn: async () => {
+      try {
+        const { data } = await new UsersInTenantControllerApi().usersInTenantControllerSendOtp(phonenumber, tenantId);
+        if (data?.name === 'Success') AppUtils.showToast(CODE_SENT, undefined, 'bottom');
+        else AppUtils.showToast(refusedAnswerText(data), 'long', 'bottom');
+      } catch (error) {
+        AppUtils.showToast(failureText(error), 'long', 'bottom');
+      }
+    },
+  });
+
+  const login = useMutation({
+    mutationFn: async (password: string) => {
+      try {
+        const { data } = await new UsersInTenantControllerApi().usersInTenantControllerLoginWithOtp({ userName: phonenumber, password, tenantId });
+        const account = data ? signedIn(data) : null;
+        if (data?.name === 'Success' && account) {
+          await recordSignIn(account.user, account.token, tenant);
+          AppUtils.showToast(LOGIN_SUCCESSFUL, 'long', 'bottom');
+          await AppUtils.navigateToDashboard();
+        } else if (data?.name === 'PassResetRequired' && account) {
+          await recordResetRequired(account.user, account.token);
+          AppUtils.pushToScreen(componentId, 'ResetPassword');
+        } else {
+          AppUtils.showToast(refusedAnswerText(data), 'long', 'bottom');
+        }
+      } catch (error) {
+        AppUtils.showToast(failureText(error), 'long', 'bottom');
+      }
+    },
+  });
+
+  // One indicator for both: it shows while either runs.
+  const busy = resend.isPending || login.isPending;
+
+  const onContinue = () => {
+    if (code === '') {
+      setCodeError(true);
+      return;
+    }
+    login.mutate(code);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <Appbar style={styles.appbar}>
+        <Appbar.Action icon="arrow-left" onPress={() => void Navigation.pop(componentId).catch(() => undefined)} accessibilityLabel="Go back" />
+        <Appbar.Content title="Provide OTP" />
+      </Appbar>
+      <View style={styles.content}>
+        <Card style={styles.card}>
+          <Card.Content>
+            <TextInput
+              label="Enter OTP" accessibilityLabel="Enter OTP"
+              value={code}
+              onChangeText={(value) => {
+                setCode(value);
+                setCodeError(false);
+              }}
+              keyboardType="number-pad"
+              maxLength={CODE_MAX_LENGTH}
+              autoCapitalize="none"
+              error={codeError}
+              aria-invalid={codeError}
+              selectionColor={theme.colors.textColor}
+              style={styles.input}
+            />
+            <View style={styles.resend}>
+              <Button uppercase={false} mode="text" onPress={() => resend.mutate()} disabled={resend.isPending}>
+                {' Resend OTP'}
+              </Button>
+            </View>
+          </Card.Content>
+        </Card>
+      </View>
+      <View style={styles.bar}>
+        <Button uppercase={false} mode="contained" loading={busy} disabled={login.isPending} onPress={onContinue}>
+          CONTINUE
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  appbar: { backgroundColor: '#FFFFFF' },
+  content: { flex: 1, padding: 12 },
+  card: { backgroundColor: '#FFFFFF' },
+  input: { backgroundColor: '#FFFFFF' },
+  resend: { alignItems: 'flex-end', marginTop: 8 },
+  bar: {
+    padding: 12,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    elevation: 8,
+  },
+});
+
+export default OTPScreen;

@@ -1,0 +1,117 @@
+// A new password for a user whom the server asks to reset it before signing in.
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Button, TextInput, useTheme } from 'react-native-paper';
+import { UsersInTenantControllerApi } from '../../api';
+import type { TenantInfo } from '../../api/models/tenantCore';
+import { AppUtils } from '../../app/AppUtils';
+import type { AppTheme } from '../../app/theme';
+import { TenantLogo } from '../../components/TenantLogo';
+import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
+import { Navigation } from '../../platform/navigation';
+import { PASSWORD_CHANGED, showPasswordToast } from './ChangePassword';
+import { refusedAnswerText } from './components/signInSteps';
+import { readStoredTenant } from './components/storedTenant';
+import { usePasswordPolicy } from './components/usePasswordPolicy';
+import { POLICY_UNREADABLE, resetPasswordFailure, validateResetPassword, type PasswordFlags } from './passwordRules';
+
+export interface ResetPasswordProps extends LoadingDialogProps {
+  componentId: string;
+}
+
+function ResetPasswordScreen({ componentId, hideLoading, renderLoading }: ResetPasswordProps) {
+  const theme = useTheme<AppTheme>();
+  const policy = usePasswordPolicy();
+  const [tenant, setTenant] = useState<TenantInfo | null>(null);
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [flags, setFlags] = useState<PasswordFlags>({ newPassword: false, confirmation: false });
+
+  useEffect(() => {
+    let live = true;
+    readStoredTenant()
+      .then((record) => live && setTenant(record))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const back = () => void Navigation.pop(componentId).catch(() => undefined);
+
+  const reset = useMutation({
+    mutationFn: async () => {
+      try {
+        const { data } = await new UsersInTenantControllerApi().usersInTenantControllerResetPassword({ password: newPassword });
+        hideLoading();
+        if (data?.name === 'Success') {
+          AppUtils.showToast(PASSWORD_CHANGED, 'long', 'bottom');
+          AppUtils.pushToSignIn(componentId);
+        } else {
+          AppUtils.showToast(refusedAnswerText(data), 'long', 'bottom');
+        }
+      } catch (error) {
+        hideLoading();
+        AppUtils.showToast(resetPasswordFailure(error), 'long', 'bottom');
+      }
+    },
+  });
+
+  const onSubmit = () => {
+    const check = validateResetPassword({ newPassword, confirmation }, policy);
+    setFlags(check.flags);
+    if (!check.ok) {
+      if (check.toast) showPasswordToast(check.toast);
+      return;
+    }
+    Keyboard.dismiss();
+    reset.mutate();
+  };
+
+  return (
+    <View style={styles.fill}>
+      <Appbar style={styles.appbar}>
+        <Appbar.Action icon="arrow-left" onPress={back} accessibilityLabel="Go back" />
+        <Appbar.Content title="Reset Password" />
+      </Appbar>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.logo}>
+          <TenantLogo data={tenant} size={90} />
+        </View>
+        {tenant ? <Text style={[styles.name, { color: theme.colors.primary }]}>{(tenant.tenantName ?? '').toUpperCase()}</Text> : null}
+        <TextInput mode="outlined" label="New password" accessibilityLabel="New password" value={newPassword} onChangeText={setNewPassword} secureTextEntry autoCapitalize="none" autoCorrect={false} error={flags.newPassword} aria-invalid={flags.newPassword} style={styles.input} />
+        <TextInput mode="outlined" label="Confirm new password" accessibilityLabel="Confirm new password" value={confirmation} onChangeText={setConfirmation} secureTextEntry autoCapitalize="none" autoCorrect={false} error={flags.confirmation} aria-invalid={flags.confirmation} style={styles.input} />
+        {policy.status === 'failed' ? <Text style={styles.note}>{POLICY_UNREADABLE}</Text> : null}
+        <View style={styles.actions}>
+          <Button uppercase={false} mode="text" onPress={back}>
+            CANCEL
+          </Button>
+          <Button uppercase={false} mode="contained" loading={reset.isPending} disabled={reset.isPending} onPress={onSubmit}>
+            Submit
+          </Button>
+        </View>
+      </ScrollView>
+      {renderLoading()}
+    </View>
+  );
+}
+
+const WithLoading = withLoadingDialog<{ componentId: string }>(ResetPasswordScreen);
+
+export function ResetPassword(props: { componentId: string }) {
+  return <WithLoading {...props} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  appbar: { backgroundColor: '#FFFFFF' },
+  content: { padding: 16 },
+  logo: { alignItems: 'center', marginTop: 8 },
+  name: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, marginTop: 12, marginBottom: 8 },
+  input: { marginTop: 8 },
+  note: { marginTop: 8, color: '#6D6D6D' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+});
+
+export default ResetPassword;

@@ -1,0 +1,246 @@
+// The search screen: organisations by name (opened from Home) or, for an administrator, the
+// contacts of the signed-in organisation. A search starts 500 ms after the last keystroke, and
+// only the answer of the latest search is drawn.
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Appbar, Avatar, List, useTheme } from 'react-native-paper';
+import { TenantInfoContactInTenantControllerApi, TenantInfoControllerApi } from '../../api';
+import type { ContactInTenant } from '../../api/models/contactsEvents';
+import type { TenantInfo } from '../../api/models/tenantCore';
+import { AppUtils } from '../../app/AppUtils';
+import { PREVIOUS_TENANT } from '../../app/appConstants';
+import type { AppTheme } from '../../app/theme';
+import { genericStyles } from '../../components/genericStyles';
+import { Navigation } from '../../platform/navigation';
+import { Icon } from '../../platform/ui';
+import { OrganizationRow } from './components/OrganizationRow';
+import { useOrganisationChoice } from './components/useOrganisationChoice';
+import { serverText } from './passwordRules';
+import {
+  SEARCH_PAUSE_MS,
+  avatarColours,
+  contactFilter,
+  contactInitials,
+  contactTitle,
+  organisationFilter,
+  searchStep,
+} from './searchRules';
+import { parseHistory } from './signInRules';
+import { readStoredTenant } from './components/storedTenant';
+
+export interface SearchPageProps {
+  componentId: string;
+  /** True: contact mode (the admin dashboard); false: organisation mode. */
+  fromRegister?: boolean;
+}
+
+/** A found contact, with the colour its initials are drawn on. */
+interface FoundContact {
+  contact: ContactInTenant;
+  colour: string;
+}
+
+type Found = TenantInfo | FoundContact;
+
+/** One search sent: its number (every search is a request of its own) and its text. */
+interface Sent {
+  seq: number;
+  term: string;
+}
+
+async function findOrganisations(term: string): Promise<TenantInfo[]> {
+  const { data } = await new TenantInfoControllerApi().tenantInfoControllerFind(organisationFilter(term));
+  return Array.isArray(data) ? data : [];
+}
+
+async function findContacts(term: string, primary: string): Promise<FoundContact[]> {
+  const tenant = await readStoredTenant();
+  const { data } = await new TenantInfoContactInTenantControllerApi().tenantInfoContactInTenantControllerFindContacts(
+    tenant.tenantId,
+    contactFilter(term),
+  );
+  const colours = avatarColours(primary);
+  // A colour drawn at random for each contact of each answer.
+  return (Array.isArray(data) ? data : []).map((contact) => ({ contact, colour: colours[Math.floor(Math.random() * colours.length)]! }));
+}
+
+export function SearchPage({ componentId, fromRegister }: SearchPageProps) {
+  const contactMode = fromRegister === true;
+  const theme = useTheme<AppTheme>();
+  const { choosing, choose } = useOrganisationChoice();
+
+  const [text, setText] = useState('');
+  const [sent, setSent] = useState<Sent | null>(null);
+  const [results, setResults] = useState<Found[]>([]);
+  const [history, setHistory] = useState<TenantInfo[]>([]);
+  const [showHistory, setShowHistory] = useState(true);
+  const [noResult, setNoResult] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const seq = useRef(0);
+
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+
+  // Organisation mode: the history, on first display and at each change of the choosing flag.
+  useEffect(() => {
+    if (contactMode) return;
+    let live = true;
+    AppUtils.getStorageDetails(PREVIOUS_TENANT)
+      .then((stored) => live && setHistory(parseHistory<TenantInfo>(stored)))
+      .catch(() => live && setHistory([]));
+    return () => {
+      live = false;
+    };
+  }, [contactMode, choosing]);
+
+  // Keyed by the search's own number: an answer to an earlier search is never drawn.
+  const query = useQuery<Found[]>({
+    queryKey: ['search', contactMode ? 'contacts' : 'organisations', sent?.seq, sent?.term],
+    queryFn: () => (contactMode ? findContacts(sent!.term, theme.colors.primary) : findOrganisations(sent!.term)),
+    enabled: sent !== null,
+  });
+
+  // Each answer of the current search is applied once, when it arrives.
+  const [applied, setApplied] = useState<Found[] | null>(null);
+  if (query.status === 'success' && query.data !== applied) {
+    setApplied(query.data);
+    setResults(query.data);
+    setNoResult(query.data.length === 0);
+  }
+  useEffect(() => {
+    if (!query.error) return;
+    if (contactMode) AppUtils.showToast('listing records failed', undefined, 'bottom');
+    else AppUtils.showToast(serverText(query.error), 'long', 'bottom');
+  }, [query.error, contactMode]);
+
+  const runStep = (typed: string) => {
+    const step = searchStep(typed);
+    setNoResult(false);
+    if (step.kind === 'clear') {
+      setShowHistory(true);
+      setResults([]);
+      setSent(null);
+      return;
+    }
+    if (step.kind === 'keep') return;
+    setShowHistory(false);
+    if (contactMode) setResults([]);
+    seq.current += 1;
+    setSent({ seq: seq.current, term: step.term });
+  };
+
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      runStep(typed);
+    }, SEARCH_PAUSE_MS);
+  };
+
+  const busy = sent !== null && query.isFetching;
+  const placeholder = contactMode ? 'Search contact' : 'By Organization name';
+
+  return (
+    <View style={[genericStyles.container_np, genericStyles.grayBackgroundColor]}>
+      <Appbar style={styles.appbar}>
+        <Appbar.Action icon="arrow-left" onPress={() => void Navigation.pop(componentId).catch(() => undefined)} accessibilityLabel="Go back" />
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          autoFocus
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        {busy ? <ActivityIndicator size="small" color="#666666" style={styles.busy} accessibilityLabel="Searching" /> : null}
+      </Appbar>
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="always">
+        {noResult ? (
+          <View style={styles.noResult}>
+            <Icon name="information-outline" size={50} color={theme.colors.placeholder} />
+            <Text style={[styles.noResultText, { color: theme.colors.arrowGrey }]}>
+              {contactMode ? 'No Contact found' : 'No organization found'}
+            </Text>
+          </View>
+        ) : null}
+        {!contactMode && showHistory && history.length > 0 ? (
+          <View>
+            <List.Subheader style={styles.historyHeader}>Recent History</List.Subheader>
+            {history.map((record, index) => (
+              <OrganizationRow key={`h-${String(record?.tenantId)}-${index}`} record={record} disabled={choosing} onPress={choose} />
+            ))}
+          </View>
+        ) : null}
+        {results.length > 0 ? (
+          <View>
+            <List.Subheader>Search results</List.Subheader>
+            {results.map((record, index) =>
+              contactMode ? (
+                <ContactRow
+                  key={`c-${String((record as FoundContact).contact.contactId)}-${index}`}
+                  found={record as FoundContact}
+                  disabled={choosing}
+                  onPress={(contact) => AppUtils.pushToScreen(componentId, 'ViewProfile', { contactId: contact.contactId })}
+                />
+              ) : (
+                <OrganizationRow
+                  key={`r-${String((record as TenantInfo).tenantId)}-${index}`}
+                  record={record as TenantInfo}
+                  disabled={choosing}
+                  onPress={choose}
+                />
+              ),
+            )}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+interface ContactRowProps {
+  found: FoundContact;
+  disabled: boolean;
+  onPress: (contact: ContactInTenant) => void;
+}
+
+function ContactRow({ found: { contact, colour }, disabled, onPress }: ContactRowProps) {
+  const image = contact.contactImage;
+  return (
+    <View style={styles.row}>
+      <List.Item
+        title={contactTitle(contact)}
+        description={contact.eMail ?? ''}
+        disabled={disabled}
+        onPress={() => onPress(contact)}
+        left={() =>
+          image ? (
+            <Avatar.Image size={45} source={{ uri: image }} style={styles.photo} />
+          ) : (
+            <Avatar.Text size={45} label={contactInitials(contact)} color="#FFFFFF" labelStyle={styles.initials} style={{ backgroundColor: colour }} />
+          )
+        }
+      />
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  appbar: { backgroundColor: '#FFFFFF' },
+  input: { flex: 1, height: 40, fontSize: 16, paddingHorizontal: 8 },
+  busy: { marginHorizontal: 12 },
+  noResult: { alignItems: 'center', marginTop: '40%' },
+  noResultText: { textAlign: 'center', marginTop: 8 },
+  historyHeader: { backgroundColor: '#EFEFEF' },
+  row: { backgroundColor: '#FFFFFF' },
+  photo: { borderWidth: 3, borderColor: '#FFFFFF' },
+  initials: { fontWeight: 'bold' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0', marginHorizontal: 10 },
+});
+
+export default SearchPage;

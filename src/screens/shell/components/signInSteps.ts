@@ -1,0 +1,61 @@
+// The steps that both logins share: recording a signed-in user and the texts of a refusal.
+import type { LoginResponse, TenantInfo, UsersInTenant } from '../../../api/models/tenantCore';
+import { AppUtils } from '../../../app/AppUtils';
+import { ACCESS_TOKEN, PREVIOUS_TENANT, USER_KEY } from '../../../app/appConstants';
+import { saveKey } from '../../../app/keyStorage';
+import { SOMETHING_WENT_WRONG, refusalOf } from '../passwordRules';
+import { nextHistory, parseHistory } from '../signInRules';
+
+export const LOGIN_SUCCESSFUL = 'Login successfully';
+export const CODE_SENT = 'OTP has been sent to your phone number...Please validate and continue';
+export const INVALID_LOGIN = 'Invalid email or password.';
+export const LOGIN_INCORRECT = 'The login detail is incorrect';
+
+/** A signed-in answer: its user and token, or null when the answer lacks either. */
+export function signedIn(answer: LoginResponse): { user: UsersInTenant; token: string } | null {
+  return answer.user && typeof answer.token === 'string' && answer.token !== '' ? { user: answer.user, token: answer.token } : null;
+}
+
+/**
+ * After "Success": the user, then the token, then the organisation history, then the device's
+ * push token registered with the organisation. A failed registration does not stop the sign-in.
+ */
+export async function recordSignIn(user: UsersInTenant, token: string, tenant: TenantInfo | null): Promise<void> {
+  await saveKey(USER_KEY, JSON.stringify(user));
+  await saveKey(ACCESS_TOKEN, token);
+  if (tenant) {
+    const history = parseHistory<TenantInfo>(await AppUtils.getStorageDetails(PREVIOUS_TENANT));
+    const next = nextHistory(history, tenant);
+    if (next) await saveKey(PREVIOUS_TENANT, JSON.stringify(next));
+  }
+  try {
+    const record = await AppUtils.getFcmTokenFromLocalStorage();
+    await AppUtils.upsertUserNotificationToken({
+      ...record,
+      tenantId: user.tenantId,
+      userId: user.id,
+      contactId: user.contactId,
+      email: user.eMail,
+    });
+  } catch {
+    // Registered again at the next start or token refresh.
+  }
+}
+
+/** After "PassResetRequired": the token first, then the user. */
+export async function recordResetRequired(user: UsersInTenant, token: string): Promise<void> {
+  await saveKey(ACCESS_TOKEN, token);
+  await saveKey(USER_KEY, JSON.stringify(user));
+}
+
+/** The text of a failed login request; the password login names the wrong login in its own words. */
+export function loginFailureText(error: unknown, mapWrongLogin: boolean): string {
+  const message = refusalOf(error);
+  if (typeof message !== 'string' || message === '') return SOMETHING_WENT_WRONG;
+  return mapWrongLogin && message === INVALID_LOGIN ? LOGIN_INCORRECT : message;
+}
+
+/** The text of an answer that is neither "Success" nor "PassResetRequired". */
+export function refusedAnswerText(answer: { message?: string } | null | undefined): string {
+  return answer?.message ? answer.message : SOMETHING_WENT_WRONG;
+}

@@ -1,0 +1,96 @@
+// Rules of the organisation and contact search and of the organisation rows. No UI here.
+
+export const SEARCH_PAUSE_MS = 500;
+
+/** What a search step does with the typed text. */
+export type SearchStep = { kind: 'clear' } | { kind: 'keep' } | { kind: 'search'; term: string };
+
+export function searchStep(text: string): SearchStep {
+  const term = text.trim().toLowerCase();
+  if (term === '') return { kind: 'clear' };
+  if (term.length === 1) return { kind: 'keep' };
+  return { kind: 'search', term };
+}
+
+/** Escapes the wildcards of an `ilike` pattern (and the escape itself), so typed text matches literally. */
+export function escapeLike(text: string): string {
+  return text.replace(/[\\%_]/g, '\\$&');
+}
+
+/** The active organisations whose name holds the text, ignoring case. */
+export function organisationFilter(term: string): string {
+  return JSON.stringify({ where: { status: 'active', tenantName: { ilike: '%' + escapeLike(term) + '%' } } });
+}
+
+/** Escapes every character that has a meaning of its own in a regular expression, the slash included. */
+export function escapeRegExp(text: string): string {
+  return text.replace(/[\\^$.|?*+()[\]{}/]/g, '\\$&');
+}
+
+/** The contacts, not test records, whose first name, last name or e-mail holds the text, ignoring case. */
+export function contactFilter(term: string): string {
+  const regexp = '/' + escapeRegExp(term) + '/i';
+  return JSON.stringify({
+    where: {
+      or: [
+        { isTest: false, firstName: { regexp } },
+        { isTest: false, lastName: { regexp } },
+        { isTest: false, eMail: { regexp } },
+      ],
+    },
+  });
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/** An organisation row's second line: state, a comma and a blank, country. */
+export function stateAndCountry(record: { state?: unknown; country?: unknown }): string {
+  return text(record.state) + ', ' + text(record.country);
+}
+
+export interface ContactNames {
+  firstName?: unknown;
+  lastName?: unknown;
+}
+
+export function contactTitle(contact: ContactNames): string {
+  return text(contact.firstName) + ' ' + text(contact.lastName);
+}
+
+export function contactInitials(contact: ContactNames): string {
+  return (text(contact.firstName).trim().charAt(0) + text(contact.lastName).trim().charAt(0)).toUpperCase();
+}
+
+/** The background colours that an initials avatar draws from. */
+export function avatarColours(primary: string): string[] {
+  return [primary, '#70EFDE', '#09A94B', '#F5A623', '#5E17EB', '#8C52FF'];
+}
+
+export interface AddressFields {
+  address1?: unknown;
+  address2?: unknown;
+  address3?: unknown;
+  city?: unknown;
+  state?: unknown;
+  country?: unknown;
+  zipCode?: unknown;
+}
+
+/** The organisation sheet's address line, built from the fields that are present and not empty. */
+export function addressText(record: AddressFields): string {
+  const parts: [keyof AddressFields, string][] = [
+    ['address1', ' '],
+    ['address2', ' '],
+    ['address3', ' '],
+    ['city', ' '],
+    ['state', ' '],
+    ['country', ', '],
+    ['zipCode', '-'],
+  ];
+  let out = '';
+  for (const [field, lead] of parts) {
+    const value = text(record[field]);
+    if (value !== '') out += lead + value;
+  }
+  return out;
+}
