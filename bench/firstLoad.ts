@@ -107,6 +107,7 @@ async function measure(browser: Browser, url: string, ready: (page: Page) => Pro
   cdp.on('Network.responseReceived', (event) => {
     // A stream (push messages) has no end to wait for; it carries nothing of the first load.
     if (event.response.mimeType !== 'text/event-stream') urls.set(event.requestId, event.response.url);
+    if (event.response.fromDiskCache || event.response.fromPrefetchCache) cached.add(event.requestId);
   });
   cdp.on('Network.requestServedFromCache', (event) => void cached.add(event.requestId));
   cdp.on('Network.loadingFinished', (event) => {
