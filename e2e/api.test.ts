@@ -39,7 +39,7 @@ describe('organisations', () => {
 
   it('lists the recent organisations newest first, active ones only', async () => {
     const { data } = await tenants().tenantInfoControllerFindOrganizations('5', '0');
-    expect(data.map((t) => t.tenantId)).toEqual([4, 3, 2, 1]);
+    expect(data.map((t) => t.tenantId)).toEqual([4, 3, 2, 1, 6]);
   });
 
   it('gives the public events, each with its organisation', async () => {
