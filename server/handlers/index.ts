@@ -10,7 +10,6 @@ import geography from './geography';
 import notifications from './notifications';
 import optionValues from './optionValues';
 import participants from './participants';
-import orgEvents from './orgEvents';
 import passwordPolicy from './passwordPolicy';
 import permissions from './permissions';
 import pricing from './pricing';
@@ -58,7 +57,6 @@ const areas: Record<string, HandlerTable> = {
   committees,
   memberships,
   passwordPolicy,
-  orgEvents,
 };
 
 export function mergeHandlers(tables: Record<string, HandlerTable>): HandlerTable {
