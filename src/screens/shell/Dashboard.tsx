@@ -13,6 +13,7 @@ import { Navigation, type NavigationProps } from '../../platform/navigation';
 import { Gradient } from '../../platform/ui';
 import { ActivityStreamCard } from './components/ActivityStreamCard';
 import { CommitteeStrip } from './components/CommitteeStrip';
+import { DashboardEvents } from './components/DashboardEvents';
 import { MembershipCard } from './components/MembershipCard';
 import { REMIND_LATER_KEY, newestMembershipFilter, reminderStatus, type ReminderStatus } from './membershipRules';
 import { ReminderCard } from './ReminderCard';
@@ -94,6 +95,7 @@ export function Dashboard({ componentId }: NavigationProps) {
             </View>
             {tenantId !== undefined ? (
               <>
+                <DashboardEvents title="Events" componentId={componentId} tenantId={tenantId} fromRegister />
                 <ActivityStreamCard componentId={componentId} tenantId={tenantId} />
                 {settings.data?.showCommittee ? <CommitteeStrip componentId={componentId} tenantId={tenantId} fromRegister /> : null}
               </>

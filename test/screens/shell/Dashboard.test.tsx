@@ -32,7 +32,7 @@ function serve(memberships: Answer) {
     'GET /tenant-infos/1/activities': [{ id: 3, title: 'Winter plan', activitytype: 'discussion', postedOn: inDays(-1) }],
     'GET /tenant-infos/1/committees': [{ id: 2, name: 'Board of Directors', isActive: true }],
     'GET /tenant-infos/1/committee-members': [{ id: 1, committeeId: 2, contactInTenant: { firstName: 'Dana', lastName: 'Whitfield' } }],
-    'GET /tenant-infos/1/events': [],
+    'GET /tenant-infos/1/events': [{ id: 1, tenantId: 1, title: 'Spring Regatta', startDate: inDays(30), endDate: inDays(30), bannerSmall: '' }],
   });
 }
 
@@ -96,6 +96,8 @@ describe('Dashboard', () => {
     await serve({ status: 500, data: { error: { message: 'down' } } });
     renderInApp(<Dashboard componentId="dash" />);
     expect(await screen.findByText('Winter plan')).toBeTruthy();
+    expect(await screen.findByText('Spring Regatta')).toBeTruthy();
+    expect(screen.getByText('UPCOMING')).toBeTruthy();
     expect(await screen.findByText('Board of Directors')).toBeTruthy();
     expect(screen.queryByText(/Membership ID#/)).toBeNull();
     expect(screen.queryByText('Membership Renewal Reminder')).toBeNull();
