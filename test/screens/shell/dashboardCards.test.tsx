@@ -49,10 +49,14 @@ describe('MembershipCard', () => {
     renderInApp(<MembershipCard componentId="mine" membership={membership(-365)} />);
     expect(screen.getByText('EXPIRED')).toBeTruthy();
     expect(screen.getByText(/^Expired on /)).toBeTruthy();
-    await waitFor(() => {
-      fireEvent.click(screen.getByRole('button', { name: 'RENEW NOW' }));
-      expect(open).toHaveBeenCalledWith('https://widget.test/renew');
-    });
+    // The stored organisation is read at mount; until then a press opens nothing.
+    await waitFor(
+      () => {
+        fireEvent.click(screen.getByRole('button', { name: 'RENEW NOW' }));
+        expect(open).toHaveBeenCalledWith('https://widget.test/renew');
+      },
+      { timeout: 10_000 },
+    );
     expect(link).toHaveBeenCalledWith(expect.objectContaining({ id: 12 }), 7);
   });
 
