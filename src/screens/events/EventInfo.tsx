@@ -84,7 +84,7 @@ export function EventInfo({ componentId, eventInfo, tenantId }: EventInfoProps) 
   return (
     <View style={styles.container}>
       <Appbar.Header style={styles.appbar} statusBarHeight={0}>
-        <Appbar.Action icon="arrow-left" onPress={() => void Navigation.pop(componentId).catch(() => undefined)} accessibilityLabel="Back" />
+        <Appbar.Action containerColor="transparent" icon="arrow-left" onPress={() => void Navigation.pop(componentId).catch(() => undefined)} accessibilityLabel="Back" />
         <Appbar.Content title="Event Info" />
       </Appbar.Header>
       {eventInfo.eventDetails ? <EventStatistics componentId={componentId} eventInfo={eventInfo} isView /> : null}

@@ -99,7 +99,7 @@ function TicketConfirmationScreen({ props: token, details, amount, isEditProfile
     <View style={styles.screen}>
       <ScreenBar
         title={membership ? 'Payment Confirmation' : 'Ticket Confirmation'}
-        right={event?.isShare === true ? <Appbar.Action icon="share-variant" onPress={share} accessibilityLabel="Share event" style={barActionStyle} /> : null}
+        right={event?.isShare === true ? <Appbar.Action containerColor="transparent" icon="share-variant" onPress={share} accessibilityLabel="Share event" style={barActionStyle} /> : null}
       />
       <ScrollView contentContainerStyle={styles.content}>
         {!membership && event ? (

@@ -51,7 +51,7 @@ export function ContactList({ componentId }: NavigationProps) {
   return (
     <View style={styles.screen}>
       <Appbar.Header style={styles.appbar}>
-        <Appbar.Action icon="menu" accessibilityLabel="Open menu" onPress={() => AppUtils.openSidemenu(componentId)} />
+        <Appbar.Action containerColor="transparent" icon="menu" accessibilityLabel="Open menu" onPress={() => AppUtils.openSidemenu(componentId)} />
         <Appbar.Content title="My Contacts" />
       </Appbar.Header>
       <FlatList

@@ -102,7 +102,7 @@ function Frame({ componentId, contactId, editing, loading }: EditProfileProps & 
 function Bar({ title, loading, onBack }: { title: string; loading: boolean; onBack: () => void }) {
   return (
     <Appbar.Header style={styles.appbar}>
-      <Appbar.Action icon="arrow-left" accessibilityLabel="Back" onPress={onBack} />
+      <Appbar.Action containerColor="transparent" icon="arrow-left" accessibilityLabel="Back" onPress={onBack} />
       <Appbar.Content title={title} />
       {loading ? <ActivityIndicator size="small" color="#9E9E9E" style={styles.barSpinner} accessibilityLabel="Loading" /> : null}
     </Appbar.Header>

@@ -42,7 +42,7 @@ export function SponsorshipDetails({ componentId, title, details, contactInfo }:
   return (
     <View style={styles.container}>
       <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
-        <Appbar.Action icon="arrow-left" color="#FFFFFF" onPress={() => void Navigation.pop(componentId).catch(() => undefined)} accessibilityLabel="Back" />
+        <Appbar.Action containerColor="transparent" icon="arrow-left" color="#FFFFFF" onPress={() => void Navigation.pop(componentId).catch(() => undefined)} accessibilityLabel="Back" />
         <Appbar.Content title={title ?? ''} color="#FFFFFF" />
       </Appbar.Header>
       <ScrollView>

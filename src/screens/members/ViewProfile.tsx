@@ -89,6 +89,7 @@ export function ViewProfile({ componentId, contactId }: ViewProfileProps) {
         <Appbar.BackAction accessibilityLabel="Back" onPress={() => AppUtils.pushToScreen(componentId, 'ContactList')} />
         <Appbar.Content title="My Profile" />
         <Appbar.Action
+          containerColor="transparent"
           icon="account-edit-outline"
           accessibilityLabel="Edit profile"
           onPress={() => AppUtils.pushToEditProfile(componentId, contact?.contactId ?? contactId, undefined, undefined, undefined)}

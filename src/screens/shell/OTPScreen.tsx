@@ -93,7 +93,7 @@ export function OTPScreen({ componentId, phonenumber, tenantId }: OTPScreenProps
   return (
     <View style={styles.fill}>
       <Appbar style={styles.appbar}>
-        <Appbar.Action icon="arrow-left" onPress={() => void Navigation.pop(componentId).catch(() => undefined)} accessibilityLabel="Go back" />
+        <Appbar.Action containerColor="transparent" icon="arrow-left" onPress={() => void Navigation.pop(componentId).catch(() => undefined)} accessibilityLabel="Go back" />
         <Appbar.Content title="Provide OTP" />
       </Appbar>
       <View style={styles.content}>

@@ -37,7 +37,7 @@ export function OrganizationModal({ componentId, details, callback }: Organizati
   return (
     <View style={styles.fill}>
       <Appbar style={styles.appbar}>
-        <Appbar.Action icon="arrow-left" onPress={() => AppUtils.navigateToHome()} accessibilityLabel="Back to Home" />
+        <Appbar.Action containerColor="transparent" icon="arrow-left" onPress={() => AppUtils.navigateToHome()} accessibilityLabel="Back to Home" />
         <Appbar.Content title="Organization Details" />
       </Appbar>
       <ScrollView style={[styles.fill, genericStyles.grayBackgroundColor]}>

@@ -72,7 +72,7 @@ function ResetPasswordScreen({ componentId, hideLoading, renderLoading }: ResetP
   return (
     <View style={styles.fill}>
       <Appbar style={styles.appbar}>
-        <Appbar.Action icon="arrow-left" onPress={back} accessibilityLabel="Go back" />
+        <Appbar.Action containerColor="transparent" icon="arrow-left" onPress={back} accessibilityLabel="Go back" />
         <Appbar.Content title="Reset Password" />
       </Appbar>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -144,7 +144,7 @@ export function SearchPage({ componentId, fromRegister }: SearchPageProps) {
   return (
     <View style={[genericStyles.container_np, genericStyles.grayBackgroundColor]}>
       <Appbar style={styles.appbar}>
-        <Appbar.Action icon="arrow-left" onPress={() => void Navigation.pop(componentId).catch(() => undefined)} accessibilityLabel="Go back" />
+        <Appbar.Action containerColor="transparent" icon="arrow-left" onPress={() => void Navigation.pop(componentId).catch(() => undefined)} accessibilityLabel="Go back" />
         <TextInput
           style={styles.input}
           value={text}

@@ -15,7 +15,7 @@ export function WebViewPage({ componentId, props }: WebViewPageProps) {
   return (
     <View style={genericStyles.container_np}>
       <Appbar.Header>
-        <Appbar.Action icon="arrow-left" onPress={back} accessibilityLabel="Back" />
+        <Appbar.Action containerColor="transparent" icon="arrow-left" onPress={back} accessibilityLabel="Back" />
         <Appbar.Content title={props?.title ?? ''} />
       </Appbar.Header>
       <View style={genericStyles.floatContainerRect}>

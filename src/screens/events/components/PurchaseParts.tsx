@@ -7,7 +7,7 @@ import { Appbar, Divider, Text, useTheme } from 'react-native-paper';
 export function ScreenBar({ title, onBack, right }: { title: string; onBack?: () => void; right?: ReactNode }) {
   return (
     <Appbar.Header>
-      {onBack ? <Appbar.Action icon="arrow-left" onPress={onBack} accessibilityLabel="Back" style={barActionStyle} /> : null}
+      {onBack ? <Appbar.Action containerColor="transparent" icon="arrow-left" onPress={onBack} accessibilityLabel="Back" style={barActionStyle} /> : null}
       <Appbar.Content title={title} />
       {right}
     </Appbar.Header>
