@@ -3,6 +3,7 @@
 import { useQueries, useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { useState } from 'react';
 import { AppUtils } from '../../app/AppUtils';
 import { buildConfig } from '../../app/buildConfig';
 import { linking } from '../../platform/linking';
@@ -10,26 +11,37 @@ import { campaignRegistrationLink, campaignWithStats, currencySymbol } from './a
 import { loadCampaigns, loadCampaignStats } from './adminLoads';
 import { StatisticsCard } from './components/StatisticsCard';
 
+const arrivalIndex = (arrival: readonly unknown[], id: unknown): number => {
+  const at = arrival.indexOf(id);
+  return at === -1 ? Number.MAX_SAFE_INTEGER : at;
+};
+
 export interface CampaignStatsProps {
   componentId?: string;
 }
 
 export function CampaignStats(_props: CampaignStatsProps) {
   const list = useQuery({ queryKey: ['campaigns'], queryFn: loadCampaigns });
+  // The ids of the campaigns in the order their figures arrived.
+  const [arrival, setArrival] = useState<readonly unknown[]>([]);
   const tenantId = list.data?.tenant.tenantId as number | undefined;
   const campaigns = list.data?.campaigns ?? [];
   // Every campaign's figures are asked for at once; each card joins the row as its answer comes.
   const stats = useQueries({
     queries: campaigns.map((campaign) => ({
       queryKey: ['campaignStats', tenantId, campaign.id],
-      queryFn: () => loadCampaignStats(tenantId as number, campaign),
+      queryFn: async () => {
+        const stats = await loadCampaignStats(tenantId as number, campaign);
+        setArrival((ids) => (ids.includes(campaign.id) ? ids : [...ids, campaign.id]));
+        return stats;
+      },
       enabled: tenantId !== undefined,
     })),
   });
   const arrived = campaigns
     .map((campaign, index) => ({ campaign, result: stats[index] }))
     .filter(({ result }) => result?.isSuccess && result.data)
-    .sort((a, b) => (a.result!.dataUpdatedAt ?? 0) - (b.result!.dataUpdatedAt ?? 0))
+    .sort((a, b) => arrivalIndex(arrival, a.campaign.id) - arrivalIndex(arrival, b.campaign.id))
     .map(({ campaign, result }) => campaignWithStats(campaign, result!.data!));
 
   // The indicator stops with the first figures, with an empty list, or when nothing could be read.

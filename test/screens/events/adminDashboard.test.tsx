@@ -108,7 +108,7 @@ describe('CampaignStats', () => {
     installMemoryStorage({ TenantDetails: JSON.stringify({ tenantId: 2, tenantName: 'Harbour Lights Choir', defaultCurrency: 'INR' }) });
     routes = [
       [/\/contribution-events\?filter=/, { data: [event(1, 'Late'), event(2, 'Early'), event(3, 'Broken')] }],
-      [/get-stats\/1$/, { data: { totalContributors: 31, totalAmountCollected: 6240.75 }, delayMs: 40 }],
+      [/get-stats\/1$/, { data: { totalContributors: 31, totalAmountCollected: 6240.75 }, delayMs: 300 }],
       [/get-stats\/2$/, { data: { totalContributors: 17, totalAmountCollected: 2115 }, delayMs: 5 }],
       [/get-stats\/3$/, { status: 500, data: { error: { message: 'boom' } } }],
     ];
