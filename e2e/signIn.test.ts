@@ -119,7 +119,7 @@ describe('the road of signing in', () => {
 
     await submit(page, 'maya.patel@example.org', 'not-her-password');
     await toast(page, 'The login detail is incorrect');
-    expect(await page.getByRole('button', { name: 'SUBMIT' }).isEnabled()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'SUBMIT' }).isEnabled()).toBe(true);
 
     await page.getByLabel('Password', { exact: true }).fill('Member#2026');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
@@ -188,6 +188,6 @@ describe('failures end their busy state', () => {
     await setFault({ operationId: 'usersInTenantControllerLogin', drop: true });
     await submit(page, 'maya.patel@example.org', 'Member#2026');
     await toast(page, 'Something went wrong');
-    expect(await page.getByRole('button', { name: 'SUBMIT' }).isEnabled()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'SUBMIT' }).isEnabled()).toBe(true);
   });
 });
