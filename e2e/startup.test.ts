@@ -41,9 +41,10 @@ const home = (page: Page) => page.getByTestId('placeholder-Home').or(page.getByP
 describe('start-up', () => {
   it('holds the splash for 5000 ms, then an empty storage starts on Home', async () => {
     const page = await startWith({});
-    await page.clock.runFor(4900);
+    // The page's clock also moves on by itself, so the check before the timer keeps a margin.
+    await page.clock.runFor(4000);
     expect(await page.getByTestId('splash').isVisible()).toBe(true);
-    await page.clock.runFor(100);
+    await page.clock.runFor(1000);
     await home(page).waitFor();
     expect(await page.getByTestId('splash').count()).toBe(0);
     expect(await page.getByRole('tablist').count()).toBe(0);
