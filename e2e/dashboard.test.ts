@@ -2,54 +2,19 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl, clearFaults, pagePerTest, pinClockToServer, resetPlatform, setFault } from './support';
+import { clearFaults, pagePerTest, resetPlatform, setFault, signedInPage, type Account } from './support';
 
 const { newPage } = pagePerTest();
 
 beforeAll(resetPlatform);
 beforeEach(clearFaults);
 
-interface Account {
-  email: string;
-  password: string;
-}
-
 const MAYA: Account = { email: 'maya.patel@example.org', password: 'Member#2026' };
 const SAM: Account = { email: 'sam.okafor@example.org', password: 'Expiring#2026' };
 const RITA: Account = { email: 'rita.gomez@example.org', password: 'Expired#2026' };
 
-/** Signs in at the stand-in and leaves what the sign-in screen stores, as a member signed in earlier. */
-async function signedIn(account: Account): Promise<Page> {
-  const res = await fetch(`${baseUrl()}/api/users-in-tenant/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: account.email, password: account.password, tenantId: 1 }),
-  });
-  expect(res.status).toBe(200);
-  const { token, user } = (await res.json()) as { token: string; user: unknown };
-  const tenants = (await (await fetch(`${baseUrl()}/api/tenant-info`)).json()) as { tenantId: number }[];
-  const tenant = tenants.find((t) => t.tenantId === 1);
-
-  const page = await newPage();
-  await page.addInitScript(
-    ({ user, token, tenant }) => {
-      // Once per test: a reload keeps what the app itself stored since.
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('UserAuth', JSON.stringify(user));
-      localStorage.setItem('AccessToken', token);
-      localStorage.setItem('TenantDetails', JSON.stringify(tenant));
-      localStorage.setItem('TimeZone', JSON.stringify('America/Chicago'));
-    },
-    { user, token, tenant },
-  );
-  await pinClockToServer(page);
-  await page.goto('/');
-  // The splash.
-  await page.clock.runFor(5000);
-  await page.getByText('Dashboard', { exact: true }).first().waitFor();
-  return page;
-}
+/** A member signed in earlier, on the Dashboard after the splash. */
+const signedIn = (account: Account): Promise<Page> => signedInPage(newPage, account);
 
 const reminder = (page: Page) => page.getByTestId('renewal-reminder');
 
