@@ -1,4 +1,4 @@
-// What a screen reader finds at the end of each browser road: axe at WCAG 2.1 A and AA.
+// What a screen reader finds on each screen a browser road reaches: axe at WCAG 2.1 A and AA.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { accessibilityViolations } from './sweep/a11y';
@@ -13,5 +13,7 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 it.each(ROADS.map((road) => [road.name, road] as const))('%s: no violations', { timeout: 60_000 }, async (_name, road) => {
-  expect(await walkCleanly(browser, baseUrl(), road, accessibilityViolations)).toEqual([]);
+  const byScreen = await walkCleanly(browser, baseUrl(), road, accessibilityViolations);
+  expect(byScreen.size).toBeGreaterThan(0);
+  expect(Object.fromEntries([...byScreen].filter(([, violations]) => violations.length))).toEqual({});
 });

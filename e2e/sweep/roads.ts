@@ -1,5 +1,6 @@
-// The roads the fault sweep walks, each from the signed-in Dashboard to its end: `walk` throws
-// when a step cannot be taken within `timeout` ms (of real time) or the end does not show.
+// The roads the fault sweep walks, each from the app's start (the signed-in Dashboard, or Home for
+// a road without an account) to its end: `walk` throws when a step cannot be taken within
+// `timeout` ms (of real time) or the end does not show, and calls `at` on each screen it reaches.
 import type { Page } from 'playwright-core';
 
 export interface Account {
@@ -8,10 +9,14 @@ export interface Account {
   tenantId?: number;
 }
 
+/** Called with a screen's name once the road has reached it (the accessibility check looks there). */
+export type AtScreen = (screen: string) => Promise<void>;
+
 export interface Road {
   name: string;
-  account: Account;
-  walk(page: Page, timeout: number): Promise<void>;
+  /** The member signed in at the start; none starts signed out, on Home. */
+  account?: Account;
+  walk(page: Page, timeout: number, at: AtScreen): Promise<void>;
 }
 
 export const MAYA: Account = { email: 'maya.patel@example.org', password: 'Member#2026' };
@@ -33,39 +38,44 @@ export const ROADS: readonly Road[] = [
   {
     name: 'Dashboard',
     account: MAYA,
-    walk: async (page, timeout) => {
+    walk: async (page, timeout, at) => {
       await page.getByTestId('membership-card').getByText('Membership ID#RRC-0101-25', { exact: false }).waitFor({ timeout });
       await page.getByTestId('activity-teaser').getByText('Winter training plan', { exact: false }).first().waitFor({ timeout });
       await page.getByTestId('committee-strip').getByText('Board of Directors 2026', { exact: false }).waitFor({ timeout });
+      await at('Dashboard');
     },
   },
   {
     name: 'Activity Stream tab',
     account: MAYA,
-    walk: async (page, timeout) => {
+    walk: async (page, timeout, at) => {
       await tab(page, 'ActivityListId', timeout);
       await page.getByTestId('activity-14').waitFor({ timeout });
+      await at('Activity Stream');
     },
   },
   {
     name: 'My Contacts to the profile',
     account: MAYA,
-    walk: async (page, timeout) => {
+    walk: async (page, timeout, at) => {
       await fromMenu(page, 'My Contacts', timeout);
       await page.getByText('Primary', { exact: true }).waitFor({ timeout });
+      await at('My Contacts');
       await page.getByText('Arun Patel', { exact: true }).click({ timeout });
       await page.clock.runFor(500);
       await page.getByText('My Profile', { exact: true }).filter({ visible: true }).waitFor({ timeout });
       await page.getByText('arun.patel@example.org').filter({ visible: true }).waitFor({ timeout });
+      await at('My Profile');
     },
   },
   {
     name: 'Admin dashboard',
     account: ADMIN,
-    walk: async (page, timeout) => {
+    walk: async (page, timeout, at) => {
       await fromMenu(page, 'Admin Dashboard', timeout);
       await page.getByTestId('member-statistics').getByText('Total Active Memberships', { exact: false }).waitFor({ timeout });
       await page.getByTestId('event-statistics').getByTestId('statistics-card').first().waitFor({ timeout });
+      await at('Admin Dashboard');
     },
   },
 ];

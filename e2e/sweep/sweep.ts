@@ -2,7 +2,7 @@
 // one fault on one of those operations, and judges what the screen did with it.
 import type { Browser, Page } from 'playwright-core';
 import { PHONE_VIEWPORT } from '../../scripts/chromium';
-import type { Road } from './roads';
+import type { AtScreen, Road } from './roads';
 
 export interface FaultKind {
   name: string;
@@ -52,7 +52,9 @@ interface Seed {
   tenant: unknown;
 }
 
-async function signIn(server: string, road: Road): Promise<Seed> {
+/** The stored sign-in of the road's member; none for a road that starts signed out. */
+async function signIn(server: string, road: Road): Promise<Seed | undefined> {
+  if (!road.account) return undefined;
   const tenantId = road.account.tenantId ?? 1;
   const res = await post(`${server}/api/users-in-tenant/login`, { userName: road.account.email, password: road.account.password, tenantId });
   const { token, user } = (await res.json()) as { token: string; user: unknown };
@@ -66,22 +68,24 @@ interface Walker {
   close(): Promise<void>;
 }
 
-/** A phone page of a member signed in earlier, at the app's start (the splash waited out). */
-async function startApp(browser: Browser, server: string, seed: Seed): Promise<Walker> {
+/** A phone page at the app's start (the splash waited out), of a member signed in earlier if any. */
+async function startApp(browser: Browser, server: string, seed: Seed | undefined): Promise<Walker> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, baseURL: server });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // The video site stays out of the walks.
   await page.route(/^https:\/\/(www|img)\.youtube\.com\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }));
-  await page.addInitScript(({ user, token, tenant }) => {
-    if (window.top !== window || sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('UserAuth', JSON.stringify(user));
-    localStorage.setItem('AccessToken', token);
-    localStorage.setItem('TenantDetails', JSON.stringify(tenant));
-    localStorage.setItem('TimeZone', JSON.stringify('America/Chicago'));
-  }, seed);
+  if (seed) {
+    await page.addInitScript(({ user, token, tenant }) => {
+      if (window.top !== window || sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('UserAuth', JSON.stringify(user));
+      localStorage.setItem('AccessToken', token);
+      localStorage.setItem('TenantDetails', JSON.stringify(tenant));
+      localStorage.setItem('TimeZone', JSON.stringify('America/Chicago'));
+    }, seed);
+  }
   // Toasts go by on the page's clock; remember each one shown.
   await page.addInitScript(`(() => {
     window.__toasts = [];
@@ -99,15 +103,19 @@ async function startApp(browser: Browser, server: string, seed: Seed): Promise<W
   return { page, errors, close: () => context.close() };
 }
 
-/** Walks the road cleanly, then hands its end screen to `look`. */
-export async function walkCleanly<T>(browser: Browser, server: string, road: Road, look: (page: Page) => Promise<T>): Promise<T> {
+const nowhere: AtScreen = async () => {};
+
+/** Walks the road cleanly and hands each screen it reaches to `look`; answers what each gave, by screen. */
+export async function walkCleanly<T>(browser: Browser, server: string, road: Road, look: (page: Page) => Promise<T>): Promise<Map<string, T>> {
   await post(`${server}/__platform/reset`);
   const seed = await signIn(server, road);
   const walker = await startApp(browser, server, seed);
+  const seen = new Map<string, T>();
   try {
-    await road.walk(walker.page, CLEAN_STEP_MS);
-    await walker.page.clock.runFor(500);
-    const seen = await look(walker.page);
+    await road.walk(walker.page, CLEAN_STEP_MS, async (screen) => {
+      await walker.page.clock.runFor(500);
+      seen.set(screen, await look(walker.page));
+    });
     if (walker.errors.length) throw new Error(`the walk of ${road.name} raised ${walker.errors.join('; ')}`);
     return seen;
   } finally {
@@ -122,7 +130,7 @@ export async function recordOperations(browser: Browser, server: string, road: R
   await post(`${server}/__platform/calls`, undefined, 'DELETE');
   const walker = await startApp(browser, server, seed);
   try {
-    await road.walk(walker.page, CLEAN_STEP_MS);
+    await road.walk(walker.page, CLEAN_STEP_MS, nowhere);
     if (walker.errors.length) throw new Error(`the clean walk of ${road.name} raised ${walker.errors.join('; ')}`);
     const calls = (await (await fetch(`${server}/__platform/calls`)).json()) as string[];
     return [...new Set(calls)];
@@ -167,7 +175,7 @@ export async function runCase(browser: Browser, server: string, road: Road, oper
   const { page, errors } = walker;
   try {
     let stoppedAt = '';
-    await road.walk(page, FAULTY_STEP_MS).catch((error: unknown) => {
+    await road.walk(page, FAULTY_STEP_MS, nowhere).catch((error: unknown) => {
       stoppedAt = error instanceof Error ? error.message.split('\n')[0]! : String(error);
     });
     if (fault.unanswered) {
@@ -192,7 +200,7 @@ export async function runCase(browser: Browser, server: string, road: Road, oper
     await page.reload();
     await page.clock.runFor(5000);
     try {
-      await road.walk(page, CLEAN_STEP_MS);
+      await road.walk(page, CLEAN_STEP_MS, nowhere);
     } catch (error) {
       return result('cannot go on', error instanceof Error ? error.message.split('\n')[0]! : String(error));
     }
