@@ -1,38 +1,10 @@
 // The roads the fault sweep walks, each from the app's start (the signed-in Dashboard, or Home for
 // a road without an account) to its end: `walk` throws when a step cannot be taken within
 // `timeout` ms (of real time) or the end does not show, and calls `at` on each screen it reaches.
-import type { Page } from 'playwright-core';
+// Each area's roads live in a file of their own beside this one, spread into ROADS.
+import { ADMIN, MAYA, fromMenu, tab, type Road } from './steps';
 
-export interface Account {
-  email: string;
-  password: string;
-  tenantId?: number;
-}
-
-/** Called with a screen's name once the road has reached it (the accessibility check looks there). */
-export type AtScreen = (screen: string) => Promise<void>;
-
-export interface Road {
-  name: string;
-  /** The member signed in at the start; none starts signed out, on Home. */
-  account?: Account;
-  walk(page: Page, timeout: number, at: AtScreen): Promise<void>;
-}
-
-export const MAYA: Account = { email: 'maya.patel@example.org', password: 'Member#2026' };
-export const ADMIN: Account = { email: 'admin@riverside-rowing.example.org', password: 'Admin#2026' };
-
-async function fromMenu(page: Page, entry: string, timeout: number): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click({ timeout });
-  await page.clock.runFor(500);
-  await page.getByText(entry, { exact: true }).last().click({ timeout });
-  await page.clock.runFor(500);
-}
-
-async function tab(page: Page, stackId: string, timeout: number): Promise<void> {
-  await page.getByTestId(`tab-${stackId}`).click({ timeout });
-  await page.clock.runFor(500);
-}
+export type { Account, AtScreen, Road } from './steps';
 
 export const ROADS: readonly Road[] = [
   {
