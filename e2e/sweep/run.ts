@@ -26,8 +26,16 @@ try {
   // The Dashboard's own operations are swept on the Dashboard's road; other roads sweep the rest.
   const dashboard = ROADS[0]!;
   const ops = new Map<Road, string[]>();
+  // One recording at a time on each server: the call log and the reset are the server's own.
+  const toRecord = [dashboard, ...roads.filter((r) => r !== dashboard)];
+  let nextRecord = 0;
   await Promise.all(
-    [dashboard, ...roads.filter((r) => r !== dashboard)].map(async (road, i) => ops.set(road, await recordOperations(browser, servers[i % workers]!.url, road))),
+    servers.map(async (server) => {
+      while (nextRecord < toRecord.length) {
+        const road = toRecord[nextRecord++]!;
+        ops.set(road, await recordOperations(browser, server.url, road));
+      }
+    }),
   );
   const dashboardOps = new Set(ops.get(dashboard));
   const cases: { road: Road; operation: string; fault: FaultKind }[] = [];
