@@ -13,6 +13,8 @@ export default defineConfig({
     projects: [
       {
         extends: true,
+        // Node runs the web build of the platform ports too (without react-native-web).
+        resolve: { extensions: webExtensions },
         test: {
           name: 'node',
           environment: 'node',

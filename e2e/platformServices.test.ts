@@ -72,7 +72,7 @@ describe('platform services of the web target', () => {
   it('finds the app up to date', async () => {
     const page = await open();
     const statuses = await page.evaluate(async () => {
-      type Updates = import('../src/platform/ota').UpdateService;
+      type Updates = import('../src/platform/ota').Updates;
       const { updates } = (window as never as { platformServices: { updates: Updates } }).platformServices;
       const seen: unknown[] = [];
       await updates.sync({}, (s) => void seen.push(s));

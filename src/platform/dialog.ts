@@ -1,7 +1,6 @@
-// Confirmations and alerts. The call has the shape of React Native's Alert.alert, so a phone
-// build can hand it straight to the system; on the web (where react-native-web's Alert does
-// nothing) DialogHost draws the queue with Paper's Dialog. No UI code here, so Node tests can
-// drive it.
+// Confirmations and alerts. This module is the port: the call has the shape of React Native's
+// Alert.alert, so a phone build hands it straight to the system; the web build (dialog.web.ts,
+// where react-native-web's Alert does nothing) queues it for DialogHost to draw.
 
 export interface AlertButton {
   text: string;
@@ -23,60 +22,18 @@ export interface ShownDialog {
   options: AlertOptions;
 }
 
-let nextId = 1;
-let dialogs: readonly ShownDialog[] = [];
-const listeners = new Set<() => void>();
-
-function publish(next: readonly ShownDialog[]): void {
-  dialogs = next;
-  for (const listener of [...listeners]) listener();
+export interface Alerts {
+  /** Shows a dialog; without buttons it has one "OK". */
+  alert(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions): void;
+  // The dialogs the app draws itself (DialogHost), where the system draws none: always none on a
+  // platform whose system shows the alert.
+  /** The dialogs now open, oldest first; the newest is on top. */
+  visible(): readonly ShownDialog[];
+  subscribe(listener: () => void): () => void;
+  /** Presses a button of a shown dialog: the dialog closes first, then the button's handler runs. */
+  press(id: number, index: number): void;
+  /** Closes a dialog without pressing a button (a tap outside, Back), when it may be closed so. */
+  dismiss(id: number): void;
 }
 
-export const Alert = {
-  /** Shows a dialog; without buttons it has one "OK". Returns its id. */
-  alert(title: string, message?: string, buttons?: readonly AlertButton[], options: AlertOptions = {}): number {
-    const id = nextId++;
-    const shown: ShownDialog = {
-      id,
-      title,
-      message,
-      buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
-      options,
-    };
-    publish([...dialogs, shown]);
-    return id;
-  },
-
-  /** Presses a button of a shown dialog: the dialog closes first, then the button's handler runs. */
-  press(id: number, index: number): void {
-    const dialog = dialogs.find((d) => d.id === id);
-    if (!dialog) return;
-    publish(dialogs.filter((d) => d.id !== id));
-    dialog.buttons[index]?.onPress?.();
-  },
-
-  /** Closes a dialog without pressing a button (a tap outside, Back), when it may be closed so. */
-  dismiss(id: number): void {
-    const dialog = dialogs.find((d) => d.id === id);
-    if (!dialog || dialog.options.cancelable === false) return;
-    publish(dialogs.filter((d) => d.id !== id));
-    dialog.options.onDismiss?.();
-  },
-
-  /** The dialogs now open, oldest first; the newest is on top. */
-  visible(): readonly ShownDialog[] {
-    return dialogs;
-  },
-
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-
-  /** Closes every dialog without pressing anything (tests, and a root that is torn down). */
-  clear(): void {
-    publish([]);
-  },
-};
+export declare const Alert: Alerts;

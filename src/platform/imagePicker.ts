@@ -1,6 +1,5 @@
-// The image picker: a picture from the device's gallery (or camera), cropped to a square. The
-// screen asks for it through `ImagePicker`; the web build's picker (a file chooser and a crop
-// dialog) is loaded the first time it opens, and tests put their own behind it.
+// The image picker: a picture from the device's gallery (or camera), cropped as asked. This module
+// is the port; the web build's picker is imagePicker.web.ts.
 
 export interface ImagePickerOptions {
   /** The size of the cropped picture. */
@@ -31,31 +30,5 @@ export interface ImagePickerBackend {
   openCamera(options: ImagePickerOptions): Promise<PickedImage | null>;
 }
 
-/** The profile photo: a 200 × 200 square from the gallery, with its bytes. */
-export const PROFILE_PHOTO_OPTIONS: ImagePickerOptions = Object.freeze({
-  width: 200,
-  height: 200,
-  cropping: true,
-  mediaType: 'photo',
-  includeExif: true,
-  includeBase64: true,
-});
 
-let backend: ImagePickerBackend | undefined;
-let web: Promise<ImagePickerBackend> | undefined;
-
-function current(): Promise<ImagePickerBackend> {
-  if (backend) return Promise.resolve(backend);
-  web ??= import('./imagePickerWeb').then((m) => m.webImagePicker);
-  return web;
-}
-
-export const ImagePicker: ImagePickerBackend = {
-  openPicker: (options) => current().then((b) => b.openPicker(options)),
-  openCamera: (options) => current().then((b) => b.openCamera(options)),
-};
-
-/** Puts another picker behind `ImagePicker` (tests); without an argument, back to the platform's. */
-export function setImagePickerBackend(next?: ImagePickerBackend): void {
-  backend = next;
-}
+export declare const ImagePicker: ImagePickerBackend;

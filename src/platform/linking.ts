@@ -1,7 +1,6 @@
-// Opening addresses and sharing. On the web the system browser and the in-app browser are both
-// a new tab; the share sheet is the Web Share API where the browser has one, otherwise the
-// text goes to the clipboard with a toast saying so.
-import { Toast } from './toastStore';
+// Opening addresses and sharing. This module is the port; the web build's (linking.web.ts) opens
+// both the system browser and the in-app browser as a new tab and shares through the Web Share API
+// or the clipboard.
 
 export interface ShareContent {
   title?: string;
@@ -17,93 +16,13 @@ export interface ShareResult {
   action: ShareAction;
 }
 
-export const COPIED_TO_CLIPBOARD = 'Copied to clipboard';
-
 export interface LinkingBackend {
+  /** Opens the address in the system browser. */
   openURL(url: string): Promise<void>;
+  /** Opens the address in the in-app browser. */
   openInAppBrowser(url: string): Promise<void>;
+  /** Opens the share sheet; a sheet closed without sharing resolves with "dismissedAction". */
   share(content: ShareContent): Promise<ShareResult>;
 }
 
-function openInNewTab(url: string): Promise<void> {
-  const w = (globalThis as { window?: Window }).window;
-  if (!w || typeof w.open !== 'function') return Promise.reject(new Error('no browser to open ' + url));
-  // With noopener the browser hands back no window, so success cannot be checked.
-  w.open(url, '_blank', 'noopener,noreferrer');
-  return Promise.resolve();
-}
-
-/** The text that goes to the clipboard: message and address, each once. */
-export function shareText(content: ShareContent): string {
-  const parts: string[] = [];
-  if (content.message) parts.push(content.message);
-  if (content.url && !(content.message ?? '').includes(content.url)) parts.push(content.url);
-  if (parts.length === 0 && (content.title || content.subject)) parts.push((content.title || content.subject) as string);
-  return parts.join('\n');
-}
-
-async function copyText(text: string): Promise<void> {
-  const nav = (globalThis as { navigator?: Navigator }).navigator;
-  if (nav?.clipboard && typeof nav.clipboard.writeText === 'function') {
-    await nav.clipboard.writeText(text);
-    return;
-  }
-  // Pages served over plain HTTP have no clipboard API; the old copy command still works there.
-  const doc = (globalThis as { document?: Document }).document;
-  if (!doc?.body) throw new Error('no clipboard');
-  const area = doc.createElement('textarea');
-  area.value = text;
-  area.setAttribute('readonly', '');
-  area.style.position = 'fixed';
-  area.style.opacity = '0';
-  doc.body.appendChild(area);
-  area.select();
-  try {
-    if (!doc.execCommand('copy')) throw new Error('copy refused');
-  } finally {
-    doc.body.removeChild(area);
-  }
-}
-
-async function webShare(content: ShareContent): Promise<ShareResult> {
-  const nav = (globalThis as { navigator?: Navigator }).navigator;
-  const data: ShareData = {};
-  const title = content.title ?? content.subject;
-  if (title) data.title = title;
-  if (content.message) data.text = content.message;
-  if (content.url) data.url = content.url;
-  if (nav && typeof nav.share === 'function' && (typeof nav.canShare !== 'function' || nav.canShare(data))) {
-    try {
-      await nav.share(data);
-      return { action: 'sharedAction' };
-    } catch (error) {
-      if ((error as { name?: string } | null)?.name === 'AbortError') return { action: 'dismissedAction' };
-      throw error;
-    }
-  }
-  await copyText(shareText(content));
-  Toast.show({ message: COPIED_TO_CLIPBOARD });
-  return { action: 'sharedAction' };
-}
-
-export const webLinking: LinkingBackend = {
-  openURL: openInNewTab,
-  openInAppBrowser: openInNewTab,
-  share: webShare,
-};
-
-let backend: LinkingBackend = webLinking;
-
-export const linking: LinkingBackend = {
-  /** Opens the address in the system browser. */
-  openURL: (url) => backend.openURL(url),
-  /** Opens the address in the in-app browser. */
-  openInAppBrowser: (url) => backend.openInAppBrowser(url),
-  /** Opens the share sheet; a sheet closed without sharing resolves with "dismissedAction". */
-  share: (content) => backend.share(content),
-};
-
-/** Puts another backend behind `linking` (a phone build's, or a test's); without one, the web's. */
-export function setLinkingBackend(next?: LinkingBackend): void {
-  backend = next ?? webLinking;
-}
+export declare const linking: LinkingBackend;

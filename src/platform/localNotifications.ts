@@ -1,7 +1,6 @@
-// Local notifications. On the web there is no system tray, so a posted notification is an
-// in-page card (drawn by ToastHost) that stays until it is tapped or dismissed; tapping it
-// fires the opened event with the notification as posted.
-import { logFailure } from './log';
+// Local notifications: posted by the app, opened by a tap. This module is the port; a phone build
+// hands them to the system tray, the web build (localNotifications.web.ts) has none and draws each
+// as an in-page card (in ToastHost) that stays until it is tapped or dismissed.
 
 export interface LocalNotification {
   /** Chosen by the caller; posting again under the same id replaces the card. */
@@ -19,80 +18,18 @@ export interface LocalNotificationInput {
   data?: Record<string, unknown>;
 }
 
-type OpenedListener = (notification: LocalNotification) => void;
-
-/** Cards beyond this many are dropped, oldest first. */
-export const MAX_VISIBLE_NOTIFICATIONS = 3;
-
-let shown: readonly LocalNotification[] = [];
-const changeListeners = new Set<() => void>();
-const openedListeners = new Set<OpenedListener>();
-
-function publish(next: readonly LocalNotification[]): void {
-  shown = next;
-  for (const listener of [...changeListeners]) listener();
-}
-
-function text(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : String(value);
-}
-
-export const localNotifications = {
+export interface LocalNotifications {
   /** Shows a notification now. */
-  postLocalNotification(input: LocalNotificationInput): LocalNotification {
-    const notification: LocalNotification = {
-      id: String(input.id),
-      title: text(input.title),
-      body: text(input.body),
-      data: input.data,
-    };
-    const rest = shown.filter((n) => n.id !== notification.id);
-    publish([...rest, notification].slice(-MAX_VISIBLE_NOTIFICATIONS));
-    return notification;
-  },
-
+  postLocalNotification(input: LocalNotificationInput): LocalNotification;
   /** Subscribes to taps on posted notifications; returns the end function. */
-  onNotificationOpened(listener: OpenedListener): () => void {
-    openedListeners.add(listener);
-    return () => {
-      openedListeners.delete(listener);
-    };
-  },
-
-  /** The user tapped the card: it goes away and the opened listeners hear of it once. */
-  open(id: string): void {
-    const notification = shown.find((n) => n.id === id);
-    if (!notification) return;
-    publish(shown.filter((n) => n !== notification));
-    for (const listener of [...openedListeners]) {
-      try {
-        listener(notification);
-      } catch (error) {
-        logFailure('notification opened listener failed', error);
-      }
-    }
-  },
-
-  dismiss(id: string): void {
-    if (shown.some((n) => n.id === id)) publish(shown.filter((n) => n.id !== id));
-  },
-
+  onNotificationOpened(listener: (notification: LocalNotification) => void): () => void;
+  // The cards the app draws itself, where the system has no tray: always none where it has one.
   /** The cards now shown, oldest first. */
-  visible(): readonly LocalNotification[] {
-    return shown;
-  },
+  visible(): readonly LocalNotification[];
+  subscribe(listener: () => void): () => void;
+  /** The user tapped the card: it goes away and the opened listeners hear of it once. */
+  open(id: string): void;
+  dismiss(id: string): void;
+}
 
-  subscribe(listener: () => void): () => void {
-    changeListeners.add(listener);
-    return () => {
-      changeListeners.delete(listener);
-    };
-  },
-
-  /** Drops every card and every opened listener (tests). */
-  reset(): void {
-    openedListeners.clear();
-    publish([]);
-  },
-};
+export declare const localNotifications: LocalNotifications;

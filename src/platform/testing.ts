@@ -1,13 +1,13 @@
 // The test doubles of the platform layer: in-memory services and recorders that tests put behind
 // the ports. Only tests import this module; production modules never do.
-import { database, normalisePath, type DatabaseTransport } from './realtimeDb';
-import { setLinkingBackend, type LinkingBackend, type ShareContent } from './linking';
+import { database, normalisePath, type DatabaseTransport } from './realtimeDb.web';
+import { setLinkingBackend, type LinkingBackend, type ShareContent } from './linking.web';
 import { resetEvents } from './navigation/events';
 import { changed, state } from './navigation/state';
-import { updates, type UpdateCheck, type UpdateTransport } from './ota';
-import { messaging, type PushTransport, type RemoteMessage } from './push';
-import { setSecureBackend } from './secureStorage';
-import { MemoryStorage, setStorageBackend } from './storage';
+import { updates, type UpdateCheck, type UpdateTransport } from './ota.web';
+import { messaging, type PushTransport, type RemoteMessage } from './push.web';
+import { setSecureBackend } from './secureStorage.web';
+import { MemoryStorage, setStorageBackend } from './storage.web';
 
 export { MemoryStorage };
 

@@ -17,3 +17,14 @@ export function absoluteAddress(address: string): string {
   const origin = pageOrigin();
   return origin ? origin + address : address;
 }
+
+/** Whether a link may leave for the system browser: web addresses (http, https) only. */
+export function isOpenableLink(href: unknown): href is string {
+  if (typeof href !== 'string') return false;
+  try {
+    const { protocol } = new URL(href.trim());
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}

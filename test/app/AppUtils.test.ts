@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../src/app/AppUtils';
 import { ACCESS_TOKEN, DEFAULT_TIME_ZONE, TENANT_DETAILS, USER_KEY } from '../../src/app/appConstants';
-import { device } from '../../src/platform/device';
-import { type LinkingBackend } from '../../src/platform/linking';
-import { setStorageBackend, type MemoryStorage } from '../../src/platform/storage';
+import { device } from '../../src/platform/device.web';
+import { type LinkingBackend } from '../../src/platform/linking.web';
+import { setStorageBackend, type MemoryStorage } from '../../src/platform/storage.web';
 import { Toast } from '../../src/platform/toastStore';
 import { installRecordingLinking, restoreWebLinking, installMemoryStorage } from '../../src/platform/testing';
 

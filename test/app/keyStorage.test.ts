@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loadKey, removeKey, saveKey } from '../../src/app/keyStorage';
 import { PREVIOUS_TENANT } from '../../src/app/appConstants';
-import { setStorageBackend, type MemoryStorage } from '../../src/platform/storage';
+import { setStorageBackend, type MemoryStorage } from '../../src/platform/storage.web';
 import { installMemoryStorage } from '../../src/platform/testing';
 
 let store: MemoryStorage;

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../src/app/AppUtils';
 import { resetPushRouting } from '../../src/app/utils/push';
-import { device } from '../../src/platform/device';
-import { localNotifications } from '../../src/platform/localNotifications';
+import { device } from '../../src/platform/device.web';
+import { localNotifications } from '../../src/platform/localNotifications.web';
 import { Navigation } from '../../src/platform/navigation';
 import { navigationState, type ComponentNode, type SideMenuNode, type StackNode } from '../../src/platform/navigation/store';
-import { messaging } from '../../src/platform/push';
-import { setStorageBackend, type MemoryStorage } from '../../src/platform/storage';
+import { messaging } from '../../src/platform/push.web';
+import { setStorageBackend, type MemoryStorage } from '../../src/platform/storage.web';
 import { installMemoryPush, type MemoryPushTransport, installMemoryStorage, resetNavigation } from '../../src/platform/testing';
 
 const api = vi.hoisted(() => ({ upserts: [] as unknown[][], upsertFails: false, events: [] as unknown[], eventFilters: [] as string[] }));

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkForUpdate, updateCheckDue, UPDATE_TOASTS } from '../../src/app/startup';
-import { setStorageBackend } from '../../src/platform/storage';
+import { setStorageBackend } from '../../src/platform/storage.web';
 import { Toast } from '../../src/platform/toastStore';
 import { installMemoryUpdates, installMemoryStorage } from '../../src/platform/testing';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppStateService } from '../../src/platform/appState';
+import { AppStateService } from '../../src/platform/appState.web';
 
 class FakeDocument extends EventTarget {
   visibilityState = 'visible';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_VERSION, DEVICE_ID_STORAGE_KEY, device, shortUserAgent } from '../../src/platform/device';
+import { APP_VERSION, DEVICE_ID_STORAGE_KEY, device, shortUserAgent } from '../../src/platform/device.web';
 import { installMemoryStorage } from '../../src/platform/testing';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Alert } from '../../src/platform/dialog';
+import { Alert } from '../../src/platform/dialog.web';
 import { DialogHost } from '../../src/platform/DialogHost';
 
 afterEach(() => Alert.clear());

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HtmlView, isOpenableLink, sanitiseHtml, sanitisedDocument } from '../../src/platform/htmlView';
+import { HtmlView, sanitiseHtml, sanitisedDocument } from '../../src/platform/htmlView.web';
+import { isOpenableLink } from '../../src/platform/util';
 import { installRecordingLinking, restoreWebLinking } from '../../src/platform/testing';
 
 afterEach(() => restoreWebLinking());

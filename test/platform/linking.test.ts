@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { COPIED_TO_CLIPBOARD, linking, shareText } from '../../src/platform/linking';
+import { COPIED_TO_CLIPBOARD, linking, shareText } from '../../src/platform/linking.web';
 import { Toast } from '../../src/platform/toastStore';
 import { restoreWebLinking } from '../../src/platform/testing';
 

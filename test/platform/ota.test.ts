@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_VERSION } from '../../src/platform/device';
-import { InstallMode, SyncStatus, updates } from '../../src/platform/ota';
+import { APP_VERSION } from '../../src/platform/device.web';
+import { InstallMode, SyncStatus, updates } from '../../src/platform/ota.web';
 import { installMemoryUpdates, installMemoryStorage } from '../../src/platform/testing';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { device } from '../../src/platform/device';
-import { messaging, PushService, toRemoteMessage, webPushTransport } from '../../src/platform/push';
-import { setPlatformBase, setPlatformFetch, DEFAULT_PLATFORM_BASE } from '../../src/platform/services';
+import { device } from '../../src/platform/device.web';
+import { messaging, PushService, toRemoteMessage, webPushTransport } from '../../src/platform/push.web';
+import { setPlatformBase, setPlatformFetch, DEFAULT_PLATFORM_BASE } from '../../src/platform/services.web';
 import { installMemoryPush, installMemoryStorage } from '../../src/platform/testing';
 
 beforeEach(() => {

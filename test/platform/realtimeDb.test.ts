@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { database, RealtimeDatabase, webDatabaseTransport } from '../../src/platform/realtimeDb';
-import { DEFAULT_PLATFORM_BASE, setPlatformBase, setPlatformFetch } from '../../src/platform/services';
+import { database, RealtimeDatabase, webDatabaseTransport } from '../../src/platform/realtimeDb.web';
+import { DEFAULT_PLATFORM_BASE, setPlatformBase, setPlatformFetch } from '../../src/platform/services.web';
 import { installMemoryDatabase, installMemoryStorage } from '../../src/platform/testing';
 
 const ads = {

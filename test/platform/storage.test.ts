@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../src/app/AppUtils';
 import { ACCESS_TOKEN, USER_KEY } from '../../src/app/appConstants';
-import { secureStorage, setSecureBackend } from '../../src/platform/secureStorage';
-import { MemoryStorage, storage } from '../../src/platform/storage';
+import { secureStorage, setSecureBackend } from '../../src/platform/secureStorage.web';
+import { MemoryStorage, storage } from '../../src/platform/storage.web';
 import { restoreDefaultSecureBackend, restoreDefaultStorage, installMemoryStorage } from '../../src/platform/testing';
 
 /** Just enough of the browser's Storage for AsyncStorage's web backend. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localNotifications, MAX_VISIBLE_NOTIFICATIONS } from '../../src/platform/localNotifications';
+import { localNotifications, MAX_VISIBLE_NOTIFICATIONS } from '../../src/platform/localNotifications.web';
 import { Toast, ToastHost, TOAST_DURATION_MS } from '../../src/platform/toast';
 
 beforeEach(() => {

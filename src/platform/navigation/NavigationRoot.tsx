@@ -430,7 +430,7 @@ function ModalLayer({ modals }: { modals: readonly ContentNode[] }) {
 // The root
 
 export interface NavigationRootProps {
-  /** Binds the browser's Back to the navigation (on by default where there is a window). */
+  /** Binds the system's Back to the navigation (on by default). */
   browserBack?: boolean;
 }
 
@@ -439,8 +439,8 @@ export function NavigationRoot({ browserBack = true }: NavigationRootProps) {
   const root = navigationState.root();
   const modals = navigationState.modals();
   useEffect(() => {
-    if (!browserBack || typeof window === 'undefined' || !window.history) return;
-    return bindBrowserBack(window);
+    if (!browserBack) return;
+    return bindBrowserBack();
   }, [browserBack]);
 
   // Screens have mounted (and registered their listeners) by the time this runs.

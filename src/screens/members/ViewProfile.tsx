@@ -9,9 +9,19 @@ import { AppUtils } from '../../app/AppUtils';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { images } from '../../assets/images';
 import type { NavigationProps } from '../../platform/navigation';
-import { ImagePicker, PROFILE_PHOTO_OPTIONS, type PickedImage } from '../../platform/imagePicker';
+import { ImagePicker, type ImagePickerOptions, type PickedImage } from '../../platform/imagePicker';
 import { Icon } from '../../platform/ui';
 import { failureText, isSafeUploadAddress, isShowableImage, SOMETHING_WRONG } from './profileRules';
+
+/** The profile photo: a 200 × 200 square from the gallery, with its bytes. */
+const PROFILE_PHOTO_OPTIONS: ImagePickerOptions = Object.freeze({
+  width: 200,
+  height: 200,
+  cropping: true,
+  mediaType: 'photo',
+  includeExif: true,
+  includeBase64: true,
+});
 
 export const PHOTO_SAVED = 'Profile image saved Successfully';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../../src/app/AppUtils';
-import { setPaymentComponent, type PaymentProps } from '../../../src/platform/payment';
+import { setPaymentComponent, type PaymentProps } from '../../../src/platform/payment.web';
 import { Navigation } from '../../../src/platform/navigation';
 import { PaymentDetails } from '../../../src/screens/events/PaymentDetails';
 import { PaymentPage } from '../../../src/screens/events/PaymentPage';

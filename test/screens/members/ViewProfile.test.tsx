@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as signedUpload from '../../../src/api/signedUpload';
 import { AppUtils } from '../../../src/app/AppUtils';
-import { setImagePickerBackend } from '../../../src/platform/imagePicker';
+import { setImagePickerBackend } from '../../../src/platform/imagePicker.web';
 import { ViewProfile } from '../../../src/screens/members/ViewProfile';
 import { recordToasts, refusal, renderScreen, scriptServer, settle, storeSignedIn } from './support';
 

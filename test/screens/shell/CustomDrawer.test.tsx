@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../../src/app/AppUtils';
-import { Alert } from '../../../src/platform/dialog';
+import { Alert } from '../../../src/platform/dialog.web';
 import { Navigation } from '../../../src/platform/navigation';
 import { navigationState } from '../../../src/platform/navigation/store';
 import { CustomDrawer } from '../../../src/screens/shell/CustomDrawer';

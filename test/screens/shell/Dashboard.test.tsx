@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../../src/app/AppUtils';
-import { localNotifications } from '../../../src/platform/localNotifications';
+import { localNotifications } from '../../../src/platform/localNotifications.web';
 import { Navigation } from '../../../src/platform/navigation';
-import { type MemoryStorage } from '../../../src/platform/storage';
+import { type MemoryStorage } from '../../../src/platform/storage.web';
 import { Dashboard } from '../../../src/screens/shell/Dashboard';
 import { fakeApi, type Answer } from './fakeApi';
 import { renderInApp } from './kit';

@@ -6,7 +6,7 @@ import { Navigation } from '../../../src/platform/navigation';
 import { paperSettings } from '../../../src/platform/ui';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { FRAME_POLICY, REFUSED_ADDRESS_TEXT, WebView, addressSandbox, openLinksOutside } from '../../../src/platform/webview';
+import { FRAME_POLICY, REFUSED_ADDRESS_TEXT, WebView, addressSandbox, openLinksOutside } from '../../../src/platform/webview.web';
 import { WebViewPage } from '../../../src/screens/shell/WebViewPage';
 import { installRecordingLinking, restoreWebLinking } from '../../../src/platform/testing';
 

@@ -8,7 +8,7 @@ import { MD2LightTheme, PaperProvider } from 'react-native-paper';
 import { httpClient } from '../../../src/api/http';
 import { makeQueryClient } from '../../../src/app/queryClient';
 import { appTheme, fillThemeDefaults } from '../../../src/app/theme';
-import { setSecureBackend } from '../../../src/platform/secureStorage';
+import { setSecureBackend } from '../../../src/platform/secureStorage.web';
 import { installMemoryStorage, type MemoryStorage } from '../../../src/platform/testing';
 import { Toast } from '../../../src/platform/toastStore';
 import { paperSettings } from '../../../src/platform/ui';

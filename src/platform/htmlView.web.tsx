@@ -4,18 +4,15 @@
 // over https no resource is fetched over plain http (no mixed content).
 import DOMPurify from 'dompurify';
 import { createElement, useMemo, type MouseEvent as ReactMouseEvent } from 'react';
+import type { HtmlViewProps } from './htmlView';
 import { linking } from './linking';
+import { isOpenableLink } from './util';
+export type * from './htmlView';
 
-const WEB_ADDRESS = /^https?:/i;
 const RESOURCE_ATTRIBUTES = ['src', 'srcset', 'poster', 'background'];
 
 function pageIsSecure(): boolean {
   return (globalThis as { location?: { protocol?: string } }).location?.protocol === 'https:';
-}
-
-/** Whether a link may be opened: http and https only. */
-export function isOpenableLink(href: unknown): href is string {
-  return typeof href === 'string' && WEB_ADDRESS.test(href.trim());
 }
 
 /**
@@ -61,11 +58,6 @@ export function sanitisedDocument(html: string): string {
   return /<head[^>]*>/i.test(body) ? body.replace(/<head[^>]*>/i, (m) => m + head) : head + body;
 }
 
-export interface HtmlViewProps {
-  html: string;
-  testID?: string;
-}
-
 /** Draws an HTML text in place, sanitised; a link opens in the system browser. */
 export function HtmlView({ html, testID }: HtmlViewProps) {
   const clean = useMemo(() => sanitiseHtml(html), [html]);
@@ -85,4 +77,3 @@ export function HtmlView({ html, testID }: HtmlViewProps) {
   });
 }
 
-export default HtmlView;

@@ -6,19 +6,10 @@
 // - the end of every drag, or of a run of wheel turns, is `onDragEnd` (a phone's list reports
 //   that as onScrollEndDrag, which the web never fires).
 // The turning indicator shows above the list while `refreshing` is set.
-import { useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-export interface RefreshControlProps {
-  refreshing: boolean;
-  onRefresh?: () => void;
-  /** The end of a drag on the list. */
-  onDragEnd?: () => void;
-  /** Colour of the indicator. */
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { RefreshControlProps } from './refreshControl';
+export type * from './refreshControl';
 
 /** How far a pull must go, in pixels, to count. */
 export const PULL_DISTANCE = 60;
@@ -138,4 +129,3 @@ const styles = StyleSheet.create({
   indicator: { paddingVertical: 12, alignItems: 'center' },
 });
 
-export default RefreshControl;

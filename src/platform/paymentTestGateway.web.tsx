@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 import type { PaymentProps } from './payment';
-import { platformRequest } from './services';
+import { platformRequest } from './services.web';
 
 function minorDigits(currency: string): number {
   try {

@@ -1,26 +1,15 @@
-// A web view for an address or for an HTML text. On the web it is an iframe:
+// A web view on the web: an iframe.
 // - an address must be https; anything else is refused and a plain message shows instead, and the
 //   page's Content-Security-Policy (FRAME_POLICY) holds the frame to https on every later
 //   navigation; the app's own pages refuse to be framed at all (the server's frame-ancestors);
 // - an HTML text is shown in a sandbox without scripts (its own scripts never run), and every link
 //   in it goes to the system browser, never into the frame.
 import { createElement, useState, type CSSProperties } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { linking } from './linking';
-import { pageOrigin } from './util';
-
-export type WebViewSource = { uri: string } | { html: string };
-
-export interface WebViewProps {
-  source: WebViewSource;
-  style?: StyleProp<ViewStyle>;
-  /** Shows a spinner until the page has loaded. */
-  startInLoadingState?: boolean;
-  onLoad?: () => void;
-  /** Names the frame for assistive technology. */
-  title?: string;
-  testID?: string;
-}
+import { isOpenableLink, pageOrigin } from './util';
+import type { WebViewProps } from './webview';
+export type * from './webview';
 
 export const REFUSED_ADDRESS_TEXT = 'This page cannot be shown.';
 
@@ -29,17 +18,6 @@ export function isShowableAddress(uri: unknown): uri is string {
   if (typeof uri !== 'string') return false;
   try {
     return new URL(uri).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-/** Only web addresses leave for the system browser. */
-export function isOpenableLink(href: unknown): href is string {
-  if (typeof href !== 'string') return false;
-  try {
-    const { protocol } = new URL(href);
-    return protocol === 'https:' || protocol === 'http:';
   } catch {
     return false;
   }
@@ -159,4 +137,3 @@ const styles = StyleSheet.create({
   refused: { color: '#6D6D6D', fontSize: 15, textAlign: 'center', padding: 16 },
 });
 
-export default WebView;
