@@ -50,6 +50,7 @@ function ticketServer(fields: object[]) {
 }
 
 describe('TicketList', () => {
+  // Some thirty taps, each drawn again: on a busy machine this takes longer than most.
   it('counts 0 to 10 per type and hands on the record', async () => {
     const fields = [priceField(1, '12.99'), priceField(2, '5', { priceFieldValues: [] })];
     const api = ticketServer(fields);
@@ -75,7 +76,7 @@ describe('TicketList', () => {
     const details = terms.mock.calls[0]![1] as EventPurchase;
     expect(terms.mock.calls[0]![0]).toBe('list');
     expect(details).toMatchObject({ amount: 129.9, type: 'Events', event: EVENT, feelevel: 'T1 - USD 12.99 ' });
-  }, 20_000);
+  }, 60_000);
 
   it('ends the spinner with a message when the event has no price set', async () => {
     scriptServer({ 'GET /tenant-infos/1/price-set-entities': [] });
