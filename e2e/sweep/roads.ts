@@ -3,6 +3,7 @@
 // `timeout` ms (of real time) or the end does not show, and calls `at` on each screen it reaches.
 // Each area's roads live in a file of their own beside this one, spread into ROADS.
 import { ADMIN, MAYA, fromMenu, tab, type Road } from './steps';
+import { SHELL_ROADS } from './roads-shell';
 
 export type { Account, AtScreen, Road } from './steps';
 
@@ -50,4 +51,5 @@ export const ROADS: readonly Road[] = [
       await at('Admin Dashboard');
     },
   },
+  ...SHELL_ROADS,
 ];
