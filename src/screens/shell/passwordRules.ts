@@ -17,6 +17,21 @@ export interface PasswordPolicy {
  */
 export type PolicyState = { status: 'pending' } | { status: 'loaded'; policy: PasswordPolicy } | { status: 'failed' };
 
+/** A figure of the policy: a number, or a text of one. */
+const isFigure = (value: unknown): boolean =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number.isFinite(Number(value));
+
+/**
+ * The policy in an answer, or null when the answer is none: not one record (a list, a text, null),
+ * or a record without a maximum length, which would refuse every password.
+ */
+export function policyOf(answer: unknown): PasswordPolicy | null {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null;
+  const { minChars, maxChars } = answer as PasswordPolicy;
+  if (!isFigure(maxChars) || (minChars !== undefined && minChars !== null && !isFigure(minChars))) return null;
+  return answer as PasswordPolicy;
+}
+
 export const POLICY_UNREADABLE = 'The password rules could not be read; the server checks the length.';
 
 export const UPPER = /[A-Z]/;

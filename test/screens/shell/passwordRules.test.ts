@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   changePasswordFailure,
   policyLines,
+  policyOf,
   resetPasswordFailure,
   serverText,
   validateChangePassword,
@@ -40,6 +41,21 @@ describe('change-password validation', () => {
       expect(validateChangePassword({ current: 'x', newPassword: 'anything', confirmation: 'anything' }, state)).toMatchObject({ ok: true });
       expect(validateResetPassword({ newPassword: 'Any#1', confirmation: 'Any#1' }, state)).toMatchObject({ ok: true });
     }
+  });
+});
+
+describe('the policy in an answer', () => {
+  it.each([
+    ['a record', { minChars: 8, maxChars: 20 }, true],
+    ['figures as text', { minChars: '8', maxChars: '20' }, true],
+    ['no minimum', { maxChars: 20 }, true],
+    ['a list holding the record', [{ minChars: 8, maxChars: 20 }], false],
+    ['an empty record', {}, false],
+    ['a maximum that is no number', { minChars: 8, maxChars: 'many' }, false],
+    ['null', null, false],
+    ['a text', '<html></html>', false],
+  ])('%s', (_, answer, readable) => {
+    expect(policyOf(answer) !== null).toBe(readable);
   });
 });
 

@@ -55,8 +55,13 @@ describe('change password', () => {
     expect(api.to('POST /users-in-tenant/change-password')).toHaveLength(0);
   });
 
-  it('says that the policy could not be read and leaves the length to the server', async () => {
-    const api = await change({ data: { name: 'Success' } }, refusal(404, 'Entity_Not_Found'));
+  it.each([
+    ['refused', refusal(404, 'Entity_Not_Found')],
+    ['a list', { data: [policy] }],
+    ['null', { data: null }],
+  ])('says that a policy answered %s could not be read and leaves the length to the server', async (_, policyAnswer) => {
+    const api = await change({ data: { name: 'Success' } }, policyAnswer);
+    expect(screen.queryByText(/Password length should be/)).toBeNull();
     expect(screen.getByText(/password rules could not be read/)).toBeTruthy();
     expect(toasts()).not.toContain('Maximum password length should be : 0');
     expect(api.to('POST /users-in-tenant/change-password')[0]!.body).toEqual({ password: 'Member#2026', newPassword: 'Fresh#2027' });

@@ -1,7 +1,7 @@
 // The chosen organisation's password policy, read once when a password screen opens.
 import { useQuery } from '@tanstack/react-query';
 import { TenantInfoPasswordSettingInTenantControllerApi } from '../../../api';
-import type { PolicyState } from '../passwordRules';
+import { policyOf, type PolicyState } from '../passwordRules';
 import { readStoredTenant } from './storedTenant';
 
 export function usePasswordPolicy(): PolicyState {
@@ -10,8 +10,9 @@ export function usePasswordPolicy(): PolicyState {
     queryFn: async () => {
       const tenant = await readStoredTenant();
       const { data } = await new TenantInfoPasswordSettingInTenantControllerApi().tenantInfoPasswordSettingInTenantControllerGet(tenant.tenantId);
-      if (data === null || typeof data !== 'object') throw new Error('no password policy');
-      return data;
+      const policy = policyOf(data);
+      if (!policy) throw new Error('no password policy');
+      return policy;
     },
     staleTime: Infinity,
   });
