@@ -4,6 +4,7 @@
 // Each area's roads live in a file of their own beside this one, spread into ROADS.
 import { ADMIN, MAYA, fromMenu, tab, type Road } from './steps';
 import { SHELL_ROADS } from './roads-shell';
+import { MEMBERS_ROADS } from './roads-members';
 
 export type { Account, AtScreen, Road } from './steps';
 
@@ -52,4 +53,5 @@ export const ROADS: readonly Road[] = [
     },
   },
   ...SHELL_ROADS,
+  ...MEMBERS_ROADS,
 ];
