@@ -8,8 +8,8 @@ import { AppUtils } from '../../app/AppUtils';
 import { USER_KEY } from '../../app/appConstants';
 import { EmptyState } from '../../components/EmptyState';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
-import { applyAnswer, INITIAL_DIRECTORY, loadForSearchText, placeLine, requestArguments, type DirectoryLoad, type DirectoryState } from './directoryRules';
-import { initials, serverMessage } from './profileRules';
+import { applyAnswer, directoryFailureText, INITIAL_DIRECTORY, loadForSearchText, placeLine, requestArguments, type DirectoryLoad, type DirectoryState } from './directoryRules';
+import { initials } from './profileRules';
 
 export interface MembershipDirectoryProps {
   componentId: string;
@@ -74,8 +74,9 @@ function MembershipDirectoryBody({ componentId }: MembershipDirectoryProps & Loa
       if (rows === null || !mounted.current || mine !== generation.current) return;
       setState((s) => applyAnswer(s, load, rows));
     } catch (error) {
-      const message = serverMessage(error);
-      if (message && mounted.current) AppUtils.showToast(message, 'long', 'bottom');
+      // A failure without a server answer (a lost connection, no answer in time) says so too,
+      // else a first load that failed leaves the screen blank.
+      if (mounted.current) AppUtils.showToast(directoryFailureText(error), 'long', 'bottom');
     } finally {
       if (load.kind === 'page') pageInFlight.current = false;
     }

@@ -7,6 +7,7 @@ import { AppUtils } from '../../app/AppUtils';
 import { images } from '../../assets/images';
 import { EmptyState } from '../../components/EmptyState';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
+import { SOMETHING_WRONG } from './profileRules';
 import { sponsorSections, type SponsorSection } from './sponsorRules';
 
 export interface SponsorshipProps {
@@ -16,7 +17,9 @@ export interface SponsorshipProps {
 async function loadSponsors(): Promise<SponsorSection[]> {
   const tenant = await AppUtils.getTenantDetails();
   const { data } = await new TenantInfoSponsorControllerApi().tenantInfoSponsorControllerGerSponsposrsByType(tenant.tenantId as number);
-  return sponsorSections(Array.isArray(data) ? data : []);
+  // An answer that is no list of types is a failed load, not an organisation without sponsors.
+  if (!Array.isArray(data)) throw new Error(SOMETHING_WRONG);
+  return sponsorSections(data);
 }
 
 export function contactPicture(contactImage: string) {

@@ -31,6 +31,14 @@ export class NoOrganisation extends Error {
   override name = 'NoOrganisation';
 }
 
+/** A 200 answer whose body is not what the operation answers. */
+export class UnreadableAnswer extends Error {
+  override name = 'UnreadableAnswer';
+  constructor() {
+    super('Something went wrong');
+  }
+}
+
 export interface StreamPage {
   offset: number;
   /** The published activities of the page, with their comments and reaction counts. */
@@ -45,13 +53,16 @@ export async function loadStreamPage(offset: number): Promise<StreamPage> {
   const tenant = await storedTenant(AppUtils.getStorageDetails);
   const user = await storedUser(AppUtils.getStorageDetails);
   if (!tenant) throw new NoOrganisation();
-  const { data } = await new TenantInfoActivityControllerApi().tenantInfoActivityControllerFind(tenant.tenantId!, pageFilter(offset));
-  const list = Array.isArray(data) ? data : [];
+  const { data: list } = await new TenantInfoActivityControllerApi().tenantInfoActivityControllerFind(tenant.tenantId!, pageFilter(offset));
+  // An answer that is no list fails the page: it is neither the end of the stream nor an activity
+  // without comments.
+  if (!Array.isArray(list)) throw new UnreadableAnswer();
   if (list.length === 0) return { offset, activities: [], empty: true, user };
   const activities: StreamActivity[] = [];
   for (const activity of list.filter((a) => a.published === true)) {
-    const entries = await new ActivityComponentControllerApi().activityComponentControllerFind(entriesFilter(activity.id));
-    activities.push(withEntries(activity, Array.isArray(entries.data) ? entries.data : []));
+    const { data: entries } = await new ActivityComponentControllerApi().activityComponentControllerFind(entriesFilter(activity.id));
+    if (!Array.isArray(entries)) throw new UnreadableAnswer();
+    activities.push(withEntries(activity, entries));
   }
   return { offset, activities, empty: false, user };
 }

@@ -1,6 +1,7 @@
 // The member directory's loads: pages of ten in order, and searches of which only the latest is
 // drawn. No UI here, so the rules run in Node.
 import type { MembershipDirectoryEntry } from '../../api/models/community';
+import { SOMETHING_WRONG, serverMessage } from './profileRules';
 
 export const PAGE_SIZE = 10;
 
@@ -40,4 +41,11 @@ export function applyAnswer(state: DirectoryState, load: DirectoryLoad, rows: Me
 /** "City, State": the state may be missing; the city keeps its comma. */
 export function placeLine(entry: MembershipDirectoryEntry): string {
   return `${entry.city ?? ''}, ${entry.state ?? ''}`;
+}
+
+/** What a failed load says: the server's message, else the failure's own text. */
+export function directoryFailureText(error: unknown): string {
+  const message = serverMessage(error);
+  if (message) return message;
+  return error instanceof Error && error.message ? error.message : SOMETHING_WRONG;
 }

@@ -72,6 +72,17 @@ describe('the stream', () => {
     expect(screen.queryByText('No activities posted yet!')).toBeNull();
   });
 
+  it.each([
+    ['the page', '/tenant-infos/7/activities'],
+    ['the entries of an activity', '/activity-comments'],
+  ])('takes an answer of %s that is no list for a failed page, and says so', async (_, path) => {
+    await stream({ 0: activities }, (call) => (call.path === path ? { data: null } : undefined));
+    draw(<ActivityList componentId="ActivityListId" />);
+    await waitFor(() => expect(Toast.visible().map((t) => t.message)).toEqual(['Something went wrong']));
+    expect(screen.queryByTestId('activity-6')).toBeNull();
+    expect(screen.queryByText('No activities posted yet!')).toBeNull();
+  });
+
   it('asks for nothing without a stored organisation', async () => {
     await signedIn().removeItem('TenantDetails');
     const calls = await stream({ 0: activities });

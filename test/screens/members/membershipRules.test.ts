@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyAnswer, INITIAL_DIRECTORY, loadForSearchText, placeLine, requestArguments } from '../../../src/screens/members/directoryRules';
+import { applyAnswer, directoryFailureText, INITIAL_DIRECTORY, loadForSearchText, placeLine, requestArguments } from '../../../src/screens/members/directoryRules';
 import { chosenTerm, expiryText, feeText, offeredPlan, planBadge, preselectedKey, termOptions } from '../../../src/screens/members/membershipPlanRules';
 import { featuresOfRows, planFeaturesFilter, rowsOfPlan } from '../../../src/screens/members/myMembershipRules';
 
@@ -32,6 +32,13 @@ describe('the member directory', () => {
     expect(applyAnswer(paged, { kind: 'search', text: 'ab' }, rows(2))).toEqual({ list: rows(2), offset: 0, empty: false });
     expect(applyAnswer(paged, { kind: 'search', text: 'zz' }, [])).toEqual({ list: [], offset: 0, empty: true });
   });
+
+  it.each([
+    ['a refusal with a server message', Object.assign(new Error('Request failed with status code 500'), { response: { data: { error: { message: 'Directory is closed' } } } }), 'Directory is closed'],
+    ['a lost connection', new Error('Network Error'), 'Network Error'],
+    ['a refusal whose body is not JSON', Object.assign(new Error('Request failed with status code 502'), { response: { data: '<html>' } }), 'Request failed with status code 502'],
+    ['something not an error', undefined, 'Something went wrong'],
+  ])('says what failed for %s', (_, error, text) => expect(directoryFailureText(error)).toBe(text));
 
   it('writes the place with its comma even without a state', () => {
     expect(placeLine({ firstName: 'A', lastName: 'B', city: 'Oak Park' })).toBe('Oak Park, ');
