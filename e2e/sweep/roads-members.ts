@@ -1,6 +1,6 @@
 // The members' roads: the directory tab and its search, the committee and its sheet, the sponsors
-// to an entry's details, the member's own memberships, the profile into its editor, and in the
-// activity stream an activity's comments and a poll vote.
+// to an entry's details, the member's own memberships, the profile into its editor and a save, and
+// in the activity stream an activity's comments and a poll vote.
 import { MAYA, fromMenu, tab, type Road } from './steps';
 
 export const MEMBERS_ROADS: readonly Road[] = [
@@ -60,7 +60,7 @@ export const MEMBERS_ROADS: readonly Road[] = [
     },
   },
   {
-    name: 'Profile into its editor',
+    name: 'Profile into its editor and a save',
     account: MAYA,
     walk: async (page, timeout, at) => {
       await fromMenu(page, 'My Contacts', timeout);
@@ -78,6 +78,12 @@ export const MEMBERS_ROADS: readonly Road[] = [
         await page.waitForTimeout(100);
       }
       await at('Edit Profile');
+      // A second walk finds the street already changed: the save then sends the contact alone.
+      await page.getByLabel('Street Line 2', { exact: true }).filter({ visible: true }).fill('Apt 9C', { timeout });
+      await page.getByRole('button', { name: 'SAVE' }).filter({ visible: true }).click({ timeout });
+      await page.clock.runFor(500);
+      await page.getByText('Successfully saved details').first().waitFor({ timeout });
+      await page.getByText('My Profile', { exact: true }).filter({ visible: true }).waitFor({ timeout });
     },
   },
   {
@@ -94,14 +100,14 @@ export const MEMBERS_ROADS: readonly Road[] = [
   {
     name: 'Activity poll vote',
     account: MAYA,
-    walk: async (page, timeout) => {
+    walk: async (page, timeout, at) => {
       await tab(page, 'ActivityListId', timeout);
       const poll = page.getByTestId('activity-11');
       await poll.scrollIntoViewIfNeeded({ timeout });
       // A walk again after a vote that went through finds the results at once.
       const result = poll.getByLabel('Green 50%');
       await poll.getByRole('radio', { name: 'Green' }).or(result).first().waitFor({ timeout });
-      if (await result.count()) return;
+      if (await result.count()) return at('Activity Stream');
       await poll.getByRole('radio', { name: 'Green' }).click({ timeout });
       await poll.getByRole('button', { name: 'Next' }).click({ timeout });
       await poll.getByRole('radio', { name: 'Racing suit' }).click({ timeout });
@@ -110,7 +116,8 @@ export const MEMBERS_ROADS: readonly Road[] = [
       await poll.getByText('Thanks for participating in Poll').waitFor({ timeout });
       await poll.getByRole('button', { name: 'View Result' }).click({ timeout });
       await page.clock.runFor(500);
-      await poll.getByLabel('Green 50%').waitFor({ timeout });
+      await result.waitFor({ timeout });
+      await at('Activity Stream');
     },
   },
 ];
