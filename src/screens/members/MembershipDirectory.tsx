@@ -39,9 +39,9 @@ function EntryRow({ entry, primary }: { entry: MembershipDirectoryEntry; primary
       )}
       left={() =>
         entry.contactImage ? (
-          <Avatar.Image size={45} source={{ uri: entry.contactImage }} accessibilityLabel={name} />
+          <Avatar.Image size={45} source={{ uri: entry.contactImage }} aria-hidden />
         ) : (
-          <Avatar.Text size={45} label={initials(entry.firstName, entry.lastName)} accessibilityLabel={name} />
+          <Avatar.Text size={45} label={initials(entry.firstName, entry.lastName)} aria-hidden />
         )
       }
     />

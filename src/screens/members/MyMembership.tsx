@@ -122,7 +122,7 @@ export function MyMembership({ componentId }: MyMembershipProps) {
                 </View>
               ))}
             </ScrollView>
-            <View style={styles.dots} accessibilityLabel={`Membership ${index + 1} of ${list.length}`}>
+            <View style={styles.dots} role="img" aria-label={`Membership ${index + 1} of ${list.length}`}>
               {list.map((membership, i) => (
                 <View
                   key={String(membership.id ?? i)}
