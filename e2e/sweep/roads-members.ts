@@ -104,11 +104,14 @@ export const MEMBERS_ROADS: readonly Road[] = [
       await tab(page, 'ActivityListId', timeout);
       const poll = page.getByTestId('activity-11');
       await poll.scrollIntoViewIfNeeded({ timeout });
-      // A walk again after a vote that went through finds the results at once.
+      // Once the card knows whether the member has voted, a walk again after a vote that went
+      // through finds the answers off and the results on their way.
+      await poll.getByText('Voting ends at', { exact: false }).waitFor({ timeout });
       const result = poll.getByLabel('Green 50%');
-      await poll.getByRole('radio', { name: 'Green' }).or(result).first().waitFor({ timeout });
+      const green = poll.getByRole('radio', { name: 'Green', disabled: false });
+      await green.or(result).first().waitFor({ timeout });
       if (await result.count()) return at('Activity Stream');
-      await poll.getByRole('radio', { name: 'Green' }).click({ timeout });
+      await green.click({ timeout });
       await poll.getByRole('button', { name: 'Next' }).click({ timeout });
       await poll.getByRole('radio', { name: 'Racing suit' }).click({ timeout });
       await poll.getByRole('button', { name: 'Done' }).click({ timeout });
