@@ -65,6 +65,16 @@ describe('push messages', () => {
     expect(await page.getByTestId('local-notification').count()).toBe(0);
   });
 
+  it('opens the event of the route "EVENT_DETAILS", read from the server', async () => {
+    const { page, token } = await signedIn();
+    await send(token, 'Regatta news', { notificationId: 'n-3', routingData: JSON.stringify({ routeComponent: 'EVENT_DETAILS', routeKey: '1' }) });
+    await page.getByRole('button', { name: 'Regatta news' }).click();
+    await page.clock.runFor(500);
+    // The event's own page: its description is drawn only there.
+    await page.getByTestId('event-description').filter({ visible: true }).waitFor();
+    await page.getByText('Spring Regatta', { exact: true }).filter({ visible: true }).first().waitFor();
+  });
+
   it('rebuilds the signed-in root for the route "DASHBOARD"', async () => {
     const { page, token } = await signedIn();
     await page.getByRole('tab', { name: 'Events' }).click();
