@@ -1,7 +1,9 @@
 // The shell's roads: choosing an organisation on Home and signing in (by password or by code), the
 // forgotten-password screen, and the side menu's Change Password.
 import type { Page } from 'playwright-core';
-import { MAYA, fromMenu, type Road } from './steps';
+import { ADMIN, MAYA, fromMenu, type Account, type Road } from './steps';
+
+const LEO: Account = { email: 'leo.novak@example.org', password: 'Renew#2026' };
 
 /** Lets the page's timers run in small steps, so that answers in between are taken. */
 async function run(page: Page, ms: number): Promise<void> {
@@ -18,7 +20,8 @@ async function homeOrSignedIn(page: Page, timeout: number): Promise<boolean> {
   const search = page.getByLabel('Search organizations');
   await search.or(page.getByRole('tab', { name: 'Dashboard' })).first().waitFor({ timeout });
   if (await search.isVisible()) return true;
-  await dashboardCard(page).waitFor({ timeout });
+  await page.getByRole('button', { name: 'Open menu' }).first().waitFor({ timeout });
+  await page.getByText('Events', { exact: true }).first().waitFor({ timeout });
   return false;
 }
 
@@ -101,6 +104,29 @@ export const SHELL_ROADS: readonly Road[] = [
     },
   },
   {
+    // The reset keeps the user stored, so a later start lands signed in.
+    name: 'Reset password at the first sign-in',
+    walk: async (page, timeout, at) => {
+      if (!(await homeOrSignedIn(page, timeout))) return;
+      await signInFromRecent(page, timeout);
+      await page.getByLabel('Email', { exact: true }).fill(LEO.email, { timeout });
+      await page.getByLabel('Password', { exact: true }).fill(LEO.password, { timeout });
+      await page.getByRole('button', { name: 'SUBMIT' }).click({ timeout });
+      await run(page, 500);
+      await page.getByText('Reset Password').waitFor({ timeout });
+      await page.getByText('RIVERSIDE ROWING CLUB').last().waitFor({ timeout });
+      await at('Reset Password');
+      // The same password again, so that every walk signs in alike.
+      await page.getByLabel('New password', { exact: true }).fill(LEO.password, { timeout });
+      await page.getByLabel('Confirm new password', { exact: true }).fill(LEO.password, { timeout });
+      await page.getByRole('button', { name: 'Submit' }).click({ timeout });
+      await toast(page, 'Your password has been successfully reset', timeout);
+      await run(page, 500);
+      await page.getByRole('heading', { name: 'Login' }).last().waitFor({ timeout });
+      await page.getByRole('button', { name: 'SUBMIT' }).last().waitFor({ timeout });
+    },
+  },
+  {
     name: 'Change Password from the side menu',
     account: MAYA,
     walk: async (page, timeout, at) => {
@@ -117,6 +143,21 @@ export const SHELL_ROADS: readonly Road[] = [
       await run(page, 500);
       await page.getByText('Your password must have :').waitFor({ state: 'detached', timeout });
       await dashboardCard(page).waitFor({ timeout });
+    },
+  },
+  {
+    name: 'Contact search from the Admin dashboard',
+    account: ADMIN,
+    walk: async (page, timeout, at) => {
+      await fromMenu(page, 'Admin Dashboard', timeout);
+      await page.getByRole('button', { name: 'Search contacts' }).click({ timeout });
+      await run(page, 500);
+      await page.getByLabel('Search contact', { exact: true }).pressSequentially('patel', { timeout });
+      await run(page, 700);
+      await page.getByText('Search results').waitFor({ timeout });
+      await page.getByText('Maya Patel', { exact: true }).waitFor({ timeout });
+      await page.getByText('arun.patel@example.org').waitFor({ timeout });
+      await at('Contact search');
     },
   },
 ];
