@@ -1,5 +1,6 @@
-// The shell's roads: choosing an organisation on Home and signing in (by password or by code), the
-// forgotten-password screen, and the side menu's Change Password.
+// The shell's roads: choosing an organisation on Home and signing in (by password, by code, or
+// with a password to reset), the forgotten-password screen, the side menu's Change Password and
+// the administrator's contact search.
 import type { Page } from 'playwright-core';
 import { ADMIN, MAYA, fromMenu, type Account, type Road } from './steps';
 
