@@ -31,7 +31,7 @@ import {
   registrationLink,
   registrationOpen,
 } from './eventRules';
-import { failureText, serverMessage } from './failures';
+import { failureText, listOf, serverMessage } from './failures';
 import type { Event, Participant, ReceiptRequest } from './records';
 
 export interface EventDetailsProps {
@@ -104,7 +104,7 @@ function EventBody({ componentId, event, fromRegister }: { componentId: string; 
     queryFn: async (): Promise<EventLocation | null> => {
       try {
         const { data } = await new TenantInfoEventLocationControllerApi().tenantInfoEventLocationControllerFind(event.tenantId, event.eventLocId!);
-        return (data ?? [])[0] ?? null;
+        return listOf(data)[0] ?? null;
       } catch (failure) {
         logEvent('event location failed', failure);
         throw failure;
@@ -118,7 +118,7 @@ function EventBody({ componentId, event, fromRegister }: { componentId: string; 
     enabled: contactId !== undefined && contactId !== null,
     queryFn: async (): Promise<Membership | null> => {
       const { data } = await new ContactInTenantMembershipControllerApi().contactInTenantMembershipControllerFind(contactId!, NEWEST_MEMBERSHIP_FILTER);
-      return (data ?? [])[0] ?? null;
+      return listOf(data)[0] ?? null;
     },
   });
   const participations = useQuery({
@@ -130,7 +130,7 @@ function EventBody({ componentId, event, fromRegister }: { componentId: string; 
           event.tenantId,
           eventParticipationsFilter(contactId, event.id),
         );
-        return data ?? [];
+        return listOf(data);
       } catch (failure) {
         // No registrations is an answer, not a failure.
         if (serverMessage(failure) === ENTITY_NOT_FOUND) return [];

@@ -12,6 +12,7 @@ import { images } from '../../assets/images';
 import { Navigation } from '../../platform/navigation';
 import { Icon } from '../../platform/ui';
 import { EventStatistics } from './EventStatistics';
+import { listOf } from './failures';
 
 const PARTICIPANT_RELATIONS = [
   { relation: 'eventDetail' },
@@ -53,7 +54,7 @@ export function EventInfo({ componentId, eventInfo, tenantId }: EventInfoProps) 
           tenantId,
           participantsFilter(eventInfo.eventId, shown.statusId),
         );
-        return Array.isArray(data) ? data : [];
+        return listOf(data);
       } finally {
         setMenuOpen(false);
       }

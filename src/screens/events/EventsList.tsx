@@ -23,7 +23,7 @@ import {
   splitEvents,
   type EventsTab,
 } from './eventRules';
-import { failureText, serverMessage } from './failures';
+import { failureText, listOf, serverMessage } from './failures';
 import type { Event, Participant } from './records';
 
 export interface EventsListProps {
@@ -48,7 +48,7 @@ async function loadEvents(tab: EventsTab): Promise<Shown> {
   const user = await readJson<{ tenantId?: unknown } | null>(USER_KEY);
   const tenantId = parseInt(String(user?.tenantId), 10);
   const { data } = await new TenantInfoEventControllerApi().tenantInfoEventControllerFindEvent(tenantId, ACTIVE_EVENTS_FILTER);
-  const events = data ?? [];
+  const events = listOf(data);
   return { rows: splitEvents(events, Date.now())[tab], zone };
 }
 
@@ -61,7 +61,7 @@ async function loadMine(): Promise<Shown> {
       parseInt(String(tenant?.tenantId), 10),
       myEventsFilter(user?.contactId),
     );
-    return { rows: data ?? [], zone };
+    return { rows: listOf(data), zone };
   } catch (failure) {
     if (serverMessage(failure) === ENTITY_NOT_FOUND) return { rows: [], zone };
     throw failure;

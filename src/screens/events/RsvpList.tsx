@@ -11,7 +11,7 @@ import { AppUtils } from '../../app/AppUtils';
 import { TENANT_DETAILS, USER_KEY } from '../../app/appConstants';
 import { images } from '../../assets/images';
 import { formatInZone } from '../../platform/dates';
-import { failureText, serverMessage } from './failures';
+import { failureText, listOf, serverMessage } from './failures';
 import { THANK_YOU_TEXT, canChangeAnswer, rsvpBody, rsvpLocationLine, rsvpRefusalText, type RsvpAnswer } from './rsvpRules';
 
 export interface RsvpListProps {
@@ -33,7 +33,7 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
       if (text === null) return [];
       const tenant = JSON.parse(text) as { tenantId?: number };
       const { data } = await new TenantInfoRsvpResponseControllerApi().tenantInfoRsvpResponseControllerMyResponse(tenant.tenantId!, activityEntityId);
-      return data ?? [];
+      return listOf(data);
     },
   });
 
@@ -58,7 +58,7 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
           RSVPInfo.tenantId!,
           RSVPInfo.eventLocId!,
         );
-        return (data ?? [])[0] ?? null;
+        return listOf(data)[0] ?? null;
       } catch (failure) {
         AppUtils.showToast(failureText(failure), 'long', 'bottom');
         throw failure;

@@ -9,7 +9,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { formatInDeviceZone } from '../../platform/dates';
 import { logEvent } from '../../platform/log';
 import { RefreshControl } from '../../platform/refreshControl';
-import { failureText } from './failures';
+import { failureText, listOf } from './failures';
 import { contributionsFilter, nextOffset, transactionRecord, type TransactionRecord } from './transactionRules';
 
 export interface TransactionsProps {
@@ -28,12 +28,12 @@ async function loadPage(offset: number): Promise<Page> {
     user.tenantId,
     contributionsFilter(user.contactId, offset),
   );
-  const contributions = data ?? [];
+  const contributions = listOf(data);
   if (contributions.length === 0) return { offset, records: [] };
   const options = new TenantInfoOptionValueControllerApi();
-  const statuses = (await options.tenantInfoOptionValueControllerFindByName(user.tenantId, 'contribution_status')).data;
-  const instruments = (await options.tenantInfoOptionValueControllerFindByName(user.tenantId, 'payment_instrument')).data;
-  return { offset, records: contributions.map((c) => transactionRecord(c, statuses ?? [], instruments ?? [])) };
+  const statuses = listOf((await options.tenantInfoOptionValueControllerFindByName(user.tenantId, 'contribution_status')).data);
+  const instruments = listOf((await options.tenantInfoOptionValueControllerFindByName(user.tenantId, 'payment_instrument')).data);
+  return { offset, records: contributions.map((c) => transactionRecord(c, statuses, instruments)) };
 }
 
 export function Transactions({ componentId }: TransactionsProps) {

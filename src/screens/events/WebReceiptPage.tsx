@@ -8,7 +8,7 @@ import { sanitisedDocument } from '../../platform/htmlView';
 import { logEvent } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { WebView } from '../../platform/webview';
-import { failureText } from './failures';
+import { SOMETHING_WENT_WRONG, failureText } from './failures';
 import type { ReceiptRequest } from './records';
 
 export interface WebReceiptPageProps {
@@ -23,7 +23,9 @@ export function WebReceiptPage({ componentId, receipt }: WebReceiptPageProps) {
     queryFn: async () => {
       try {
         const { data } = await new TenantInfoControllerApi().tenantInfoControllerGetEmailReceipt(receipt.tenantId!, receipt, false);
-        return sanitisedDocument(typeof data === 'string' ? data : '');
+        // An answer that is no HTML text would leave an empty page behind: it failed.
+        if (typeof data !== 'string' || data.trim() === '') throw new Error(SOMETHING_WENT_WRONG);
+        return sanitisedDocument(data);
       } catch (failure) {
         logEvent('receipt failed', failure);
         AppUtils.showToast(failureText(failure), 'long', 'bottom');

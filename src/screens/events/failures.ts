@@ -17,8 +17,20 @@ export function serverMessage(failure: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
 /** The text a toast shows for a failure. */
 export function failureText(failure: unknown): string {
   const own = failure instanceof Error ? failure.message : undefined;
-  return serverMessage(failure) ?? own ?? 'Something went wrong';
+  return serverMessage(failure) ?? own ?? SOMETHING_WENT_WRONG;
+}
+
+/**
+ * A list answer as a list: none is an empty list; an answer of another kind (a record, a page of
+ * text) is a failure, so that no screen draws a row per key or per character.
+ */
+export function listOf<T>(data: T[] | null | undefined): T[] {
+  if (data === null || data === undefined) return [];
+  if (!Array.isArray(data)) throw new Error(SOMETHING_WENT_WRONG);
+  return data;
 }

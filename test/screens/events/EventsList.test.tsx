@@ -99,4 +99,15 @@ describe('EventsList, My Events mode', () => {
     drawn(<EventsList componentId="mine" fromRegister />);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Access denied', 'long', 'bottom'));
   });
+
+  it.each([
+    ['a record', { 0: { id: 9, eventDetail: events[3] } }],
+    ['a page of text', '<html><body>Bad gateway</body></html>'],
+  ])('takes an answer of %s for a failure: a toast, no rows', async (_label, data) => {
+    await fakeServer([on('GET', '/tenant-infos/1/participants', () => ({ data }))]);
+    drawn(<EventsList componentId="mine" fromRegister />);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Something went wrong', 'long', 'bottom'));
+    expect(screen.queryAllByRole('button').filter((b) => b.getAttribute('aria-label') === '')).toEqual([]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });

@@ -51,4 +51,16 @@ describe('WebReceiptPage', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.queryByRole('button', { name: 'Email receipt' })).toBeNull();
   });
+
+  it.each([
+    ['no receipt', null],
+    ['a list', [{ receipt: '<p>x</p>' }]],
+    ['an empty text', '  '],
+  ])('takes an answer of %s for a failure, not for an empty receipt', async (_label, data) => {
+    await fakeServer([on('POST', '/email-receipt/1', () => ({ data }))]);
+    drawn(<WebReceiptPage componentId="receipt" receipt={receipt} />);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Something went wrong', 'long', 'bottom'));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Email receipt' })).toBeNull();
+  });
 });
