@@ -152,7 +152,11 @@ async function judgeScreen(page: Page): Promise<{ busy: string[]; toast: boolean
       .filter(visible)
       .map((el) => el.getAttribute('aria-label') || 'unnamed progress indicator');
     const toast = window.__toasts.length > 0;
-    return { busy, toast, text: document.body.innerText };
+    // A page shown in a frame (a receipt) is the screen's own text too.
+    const framed = [...document.querySelectorAll('iframe')].filter(visible).map((f) => {
+      try { return (f.contentDocument && f.contentDocument.body && f.contentDocument.body.innerText) || ''; } catch { return ''; }
+    });
+    return { busy, toast, text: [document.body.innerText, ...framed].join('\\n') };
   })()`);
 }
 
