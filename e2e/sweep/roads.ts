@@ -2,6 +2,7 @@
 // a road without an account) to its end: `walk` throws when a step cannot be taken within
 // `timeout` ms (of real time) or the end does not show, and calls `at` on each screen it reaches.
 // Each area's roads live in a file of their own beside this one, spread into ROADS.
+import { EVENT_ROADS } from './roads-events';
 import { ADMIN, MAYA, fromMenu, tab, type Road } from './steps';
 import { SHELL_ROADS } from './roads-shell';
 import { MEMBERS_ROADS } from './roads-members';
@@ -54,4 +55,5 @@ export const ROADS: readonly Road[] = [
   },
   ...SHELL_ROADS,
   ...MEMBERS_ROADS,
+  ...EVENT_ROADS,
 ];
