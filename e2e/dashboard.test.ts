@@ -19,12 +19,7 @@ const signedIn = (account: Account): Promise<Page> => signedInPage(newPage, acco
 const reminder = (page: Page) => page.getByTestId('renewal-reminder');
 
 async function accessibilityViolations(page: Page): Promise<string[]> {
-  // The page's viewport rule and the navigation layer's scrim are not these screens' own.
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .disableRules(['meta-viewport'])
-    .exclude('[data-testid^="sidemenu-scrim-"]')
-    .analyze();
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
   return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 

@@ -48,10 +48,9 @@ async function openScreen(name: string, props: Record<string, unknown> = {}, who
 /** The screen on top (covered ones stay mounted, hidden). */
 const onTop = (page: Page) => page.locator('[data-testid^="screen-"]').filter({ visible: true }).last();
 
+/** The titles of the event rows: each row is named by its text, the title on its first line. */
 async function titlesOf(page: Page): Promise<string[]> {
-  return (await onTop(page).locator('[role="button"][aria-label]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))).filter(
-    (t) => !['Open menu', 'Back', ''].includes(t),
-  );
+  return (await onTop(page).getByTestId('event-row').allInnerTexts()).map((text) => text.split('\n')[0]!.trim());
 }
 
 /** The system browser: a new tab; its address is all we need. */

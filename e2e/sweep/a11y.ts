@@ -1,17 +1,11 @@
-// The accessibility check of a screen: axe at WCAG 2.1 A and AA. Colour contrast is left out
-// (the organisation's colours decide it), as are the page's viewport rule and the navigation
-// layer's scrim, which are no screen's own. The Dashboard's teaser and committee strip are named
-// by what they open, not by all the text they show (label-content-name-mismatch): still to mend.
+// The accessibility check of a screen: axe at WCAG 2.1 A and AA. Colour contrast is left out:
+// the organisation's colours decide it.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 export const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 export async function accessibilityViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(A11Y_TAGS)
-    .disableRules(['color-contrast', 'meta-viewport', 'label-content-name-mismatch'])
-    .exclude('[data-testid^="sidemenu-scrim-"]')
-    .analyze();
+  const { violations } = await new AxeBuilder({ page }).withTags(A11Y_TAGS).disableRules(['color-contrast']).analyze();
   return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }

@@ -278,6 +278,7 @@ function SideMenuView({ menu }: { menu: SideMenuNode }) {
           {open ? (
             <Pressable
               style={styles.scrim}
+              role="button"
               aria-label="Close menu"
               onPress={() => navigationState.closeSideMenu(menu)}
               testID={`sidemenu-scrim-${menu.id}`}

@@ -98,17 +98,19 @@ export function EventInfo({ componentId, eventInfo, tenantId }: EventInfoProps) 
           onDismiss={() => setMenuOpen(false)}
           anchor={<IconButton icon="filter-variant" onPress={() => setMenuOpen(true)} accessibilityLabel="Filter participants" />}
         >
-          <Menu.Item title="FILTER" onPress={() => undefined} />
-          <Divider />
-          {(statusTypes.data ?? []).map((status) => (
-            <Menu.Item
-              key={status.id}
-              title={status.name}
-              leadingIcon="check"
-              titleStyle={status.name === selected ? { color: theme.colors.primary } : undefined}
-              onPress={() => choose(status)}
-            />
-          ))}
+          <View role="menu" aria-label="Filter participants">
+            <Menu.Item title="FILTER" onPress={() => undefined} />
+            <Divider />
+            {(statusTypes.data ?? []).map((status) => (
+              <Menu.Item
+                key={status.id}
+                title={status.name}
+                leadingIcon="check"
+                titleStyle={status.name === selected ? { color: theme.colors.primary } : undefined}
+                onPress={() => choose(status)}
+              />
+            ))}
+          </View>
         </Menu>
       </View>
       {noParticipants ? (

@@ -137,7 +137,7 @@ export function EventsList({ componentId, fromRegister }: EventsListProps) {
 function EventRow({ event, zone, onPress }: { event: Event; zone: string; onPress: () => void }) {
   const banner = bannerOf(event);
   return (
-    <Pressable role="button" accessibilityLabel={event.title ?? ''} onPress={onPress} style={styles.row}>
+    <Pressable role="button" onPress={onPress} style={styles.row} testID="event-row">
       <Image source={banner ? { uri: banner } : images.userDefault} style={styles.thumbnail} accessibilityIgnoresInvertColors />
       <View style={styles.rowText}>
         <Text style={styles.title}>{event.title}</Text>

@@ -33,9 +33,9 @@ function MemberRow({ member, primary }: { member: CommitteeMembers; primary: str
         )}
         left={() =>
           contact.contactImage ? (
-            <Avatar.Image size={60} source={{ uri: contact.contactImage }} accessibilityLabel={name} />
+            <Avatar.Image size={60} source={{ uri: contact.contactImage }} aria-hidden />
           ) : (
-            <Avatar.Text size={60} label={initials(contact.firstName, contact.lastName)} accessibilityLabel={name} />
+            <Avatar.Text size={60} label={initials(contact.firstName, contact.lastName)} aria-hidden />
           )
         }
       />
@@ -120,7 +120,8 @@ export function Committee({ componentId }: CommitteeProps) {
         </Button>
       ) : null}
       <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setSheetOpen(false)} accessibilityLabel="Close" />
+        {/* The sheet's own close button is the one for assistive technology. */}
+        <Pressable style={styles.backdrop} onPress={() => setSheetOpen(false)} aria-hidden focusable={false} />
         <View style={styles.sheet}>
           <View style={styles.sheetHeader}>
             <Text style={styles.sheetTitle} role="heading">

@@ -105,7 +105,7 @@ export function MembershipList({ componentId, fromRegister, signInId, membership
           const badge = fromRegister ? null : planBadge(item, currentPlanId);
           const expiry = fromRegister ? null : expiryText(item.date);
           return (
-            <Pressable style={styles.row} onPress={() => open(item)} role="button" accessibilityLabel={item.name} testID="membership-plan">
+            <Pressable style={styles.row} onPress={() => open(item)} role="button" testID="membership-plan">
               <View style={styles.nameRow}>
                 <Text style={[styles.name, { color: theme.colors.primary }]}>{item.name}</Text>
                 {badge ? (

@@ -1,7 +1,7 @@
 // The term dialog of a plan: the current year's term and, where there is one, the next year's.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button, RadioButton } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
 import { Navigation } from '../../platform/navigation';
 import type { PurchasePlan } from '../events/purchase';
 import { chosenTerm, preselectedKey, termOptions, type TermKey } from './membershipPlanRules';
@@ -16,6 +16,7 @@ export function MembershipOptions({ componentId, details, callback }: Membership
   const [key, setKey] = useState<TermKey>(() => preselectedKey(details));
   const options = termOptions(details.date);
   const close = () => void Navigation.dismissModal(componentId).catch(() => undefined);
+  const { colors } = useTheme();
 
   return (
     <View style={styles.backdrop}>
@@ -23,14 +24,23 @@ export function MembershipOptions({ componentId, details, callback }: Membership
         <Text style={styles.title} role="heading">
           {details.date?.rolledOverMembership === true ? 'Membership Options' : 'Membership Plans'}
         </Text>
-        <RadioButton.Group onValueChange={(value) => setKey(value as TermKey)} value={key}>
-          {options.map((option) => (
-            <View key={option.key} style={styles.option}>
-              <RadioButton.Item label={option.label} value={option.key} position="leading" mode="android" labelStyle={styles.label} />
-              {option.dates ? <Text style={styles.dates}>{option.dates}</Text> : null}
-            </View>
-          ))}
-        </RadioButton.Group>
+        {/* One radio per term, drawn as Paper's Android radio: its own radio item names no state on the web. */}
+        <View role="radiogroup" aria-label="Membership term">
+          {options.map((option) => {
+            const checked = option.key === key;
+            return (
+              <View key={option.key} style={styles.option}>
+                <Pressable role="radio" aria-checked={checked} onPress={() => setKey(option.key)} style={styles.radioRow}>
+                  <View style={[styles.ring, { borderColor: checked ? colors.primary : colors.onSurfaceVariant }]}>
+                    {checked ? <View style={[styles.dot, { backgroundColor: colors.primary }]} /> : null}
+                  </View>
+                  <Text style={[styles.label, { color: colors.onSurface }]}>{option.label}</Text>
+                </Pressable>
+                {option.dates ? <Text style={styles.dates}>{option.dates}</Text> : null}
+              </View>
+            );
+          })}
+        </View>
         <View style={styles.actions}>
           <Button uppercase={false} onPress={close}>Cancel</Button>
           <Button
@@ -53,7 +63,10 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16 },
   title: { fontSize: 18, fontWeight: '600', color: '#222222', marginBottom: 8 },
   option: { marginBottom: 4 },
-  label: { textAlign: 'left' },
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center', margin: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  label: { flex: 1, textAlign: 'left', fontSize: 16, marginLeft: 16 },
   dates: { color: '#555555', marginLeft: 56, marginTop: -8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });

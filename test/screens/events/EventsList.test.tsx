@@ -23,7 +23,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const titles = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label')).filter((t) => t && ['Soon', 'Far', 'Running', 'Old'].includes(t));
+// A row is named by its text, the title first.
+const titles = () => screen.queryAllByTestId('event-row').map((row) => row.textContent ?? '').map((text) => ['Soon', 'Far', 'Running', 'Old'].find((t) => text.startsWith(t)));
 
 describe('EventsList, events mode', () => {
   it('lists upcoming then past events latest first, and opens a row with fromRegister true', async () => {
@@ -34,7 +35,7 @@ describe('EventsList, events mode', () => {
     expect(titles()).toEqual(['Far', 'Soon']);
     expect(sent[0]!.query.get('filter')).toBe('{"where":{"isActive":true}}');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Far' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Far/ }));
     expect(push).toHaveBeenCalledWith('list', { componentName: 'EventDetails', event: events[1], fromRegister: true });
 
     fireEvent.click(screen.getByText('Past'));

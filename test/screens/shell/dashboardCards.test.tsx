@@ -87,7 +87,8 @@ describe('CommitteeStrip', () => {
     expect(await screen.findByText('Board')).toBeTruthy();
     expect(screen.getByText('DW')).toBeTruthy();
     expect(JSON.parse(api.to(/members/)[0]!.query.get('filter')!).where).toEqual({ committeeId: 2 });
-    fireEvent.click(screen.getByRole('button', { name: 'Committee: Board' }));
+    // Named by what it shows: the committee's name and its members' faces.
+    fireEvent.click(screen.getByRole('button', { name: 'Board Dana Whitfield Maya Patel' }));
     expect(push).toHaveBeenCalledWith('dash', 'Committee');
   });
 
@@ -109,7 +110,7 @@ describe('CommitteeStrip', () => {
     await fakeApi({ 'GET /tenant-infos/7/committees': [{ id: 2, name: 'Board', isActive: true }], 'GET /tenant-infos/7/committee-members': members });
     const push = vi.spyOn(AppUtils, 'pushToScreen').mockImplementation(() => undefined);
     renderInApp(<CommitteeStrip componentId="dash" tenantId={7} fromRegister={false} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Committee: Board' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^Board/ }));
     expect(push).not.toHaveBeenCalled();
   });
 });
@@ -128,7 +129,8 @@ describe('ActivityStreamCard', () => {
     expect(await screen.findByText('Winter plan')).toBeTruthy();
     expect(screen.getByText('Activity Stream')).toBeTruthy();
     expect(screen.getByText('Posted on:Mar 1, 2026 10:30 AM')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Activity Stream: Winter plan' }));
+    // Named by all the text it shows.
+    fireEvent.click(screen.getByRole('button', { name: 'Activity Stream Winter plan Posted on:Mar 1, 2026 10:30 AM' }));
     expect(push).toHaveBeenCalledWith('dash', 'ActivityList', { showBackButton: true });
   });
 

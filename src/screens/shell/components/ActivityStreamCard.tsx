@@ -38,7 +38,6 @@ export function ActivityStreamCard({ componentId, tenantId }: ActivityStreamCard
     <Pressable
       onPress={() => AppUtils.pushToScreen(componentId, 'ActivityList', { showBackButton: true })}
       role="button"
-      aria-label={'Activity Stream: ' + line.title}
       testID="activity-teaser"
     >
       <List.Section style={styles.section}>

@@ -49,7 +49,7 @@ function MemberAvatar({ seat, primary }: { seat: Seat; primary: string }) {
   const contact = seat.member.contactInTenant!;
   const name = `${contact.firstName ?? ''} ${contact.lastName ?? ''}`.trim();
   if (contact.contactImage) {
-    return <Avatar.Image size={40} source={{ uri: contact.contactImage }} style={styles.avatar} accessibilityLabel={name} />;
+    return <Avatar.Image size={40} source={{ uri: contact.contactImage }} style={styles.avatar} accessibilityRole="image" accessibilityLabel={name} />;
   }
   const background = seat.primaryColour ? primary : SECOND_AVATAR_COLOUR;
   return (
@@ -59,6 +59,7 @@ function MemberAvatar({ seat, primary }: { seat: Seat; primary: string }) {
       color="#FFFFFF"
       labelStyle={styles.initials}
       style={[styles.avatar, { backgroundColor: background }]}
+      accessibilityRole="image"
       accessibilityLabel={name}
     />
   );
@@ -71,13 +72,9 @@ export function CommitteeStrip({ componentId, tenantId, fromRegister }: Committe
   if (!data || data.seats.length === 0) return null;
   return (
     <List.Section style={styles.section} testID="committee-strip">
-      <List.Subheader>{data.name}</List.Subheader>
-      <Pressable
-        disabled={fromRegister !== true}
-        onPress={() => AppUtils.pushToScreen(componentId, 'Committee')}
-        role="button"
-        aria-label={'Committee: ' + data.name}
-      >
+      {/* The committee's name is inside the button, so that the button is named by it and its faces. */}
+      <Pressable disabled={fromRegister !== true} onPress={() => AppUtils.pushToScreen(componentId, 'Committee')} role="button">
+        <List.Subheader>{data.name}</List.Subheader>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {data.seats.map((seat, i) => (
             <View key={seat.member.id ?? i}>

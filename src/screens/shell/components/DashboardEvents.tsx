@@ -59,7 +59,6 @@ export function DashboardEvents({ title, componentId, tenantId, fromRegister }: 
               key={event.id}
               onPress={() => AppUtils.pushToEventDetails(componentId, { componentName: 'EventDetails', event, fromRegister: fromRegister ?? false })}
               role="button"
-              aria-label={event.title ?? ''}
             >
               <Card style={[styles.card, { width: width - 50 }]}>
                 <View>

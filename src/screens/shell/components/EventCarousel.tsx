@@ -121,7 +121,7 @@ function EventCard({ event, zone, width, badge, theme, onPress }: EventCardProps
   const start = event.startDate ? formatInZone(event.startDate, zone, AppUtils.DATE_FOR_ACTIVITYLIST) : '';
   return (
     <Card style={[styles.card, { minWidth: width, width }]}>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={event.title ?? 'Event'}>
+      <Pressable onPress={onPress} accessibilityRole="button">
         <View>
           <Image source={banner} style={styles.cover} resizeMode="cover" />
           <View style={[styles.badge, { backgroundColor: badgeColour }]}>
