@@ -33,6 +33,9 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     // React, react-native-web and Paper alone are about half a megabyte.
     chunkSizeWarningLimit: 2000,
+    // Pictures stay files: inlined, every small one would ride in the entry's script on every
+    // start, whether a screen shows it or not.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.

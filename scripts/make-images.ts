@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
 import { launchChromium } from './chromium';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -96,7 +97,7 @@ function waves(w: number, h: number, color: string): string {
 const appPictures: Picture[] = [
   {
     // Product logo: three people in a ring on the primary gradient.
-    file: 'tavro-logo.png',
+    file: 'tavro-logo.webp',
     width: 400,
     height: 400,
     out: { width: 300, height: 300 },
@@ -112,7 +113,7 @@ const appPictures: Picture[] = [
   },
   {
     // Header clip-art: a small town on hills with people in front.
-    file: 'tavro-header-clipart.png',
+    file: 'tavro-header-clipart.webp',
     width: 780,
     height: 420,
     svg: svg(
@@ -135,7 +136,7 @@ const appPictures: Picture[] = [
     ),
   },
   {
-    file: 'homepage-banner.jpg',
+    file: 'homepage-banner.webp',
     width: 780,
     height: 360,
     svg: gradientBanner(
@@ -307,6 +308,24 @@ const mediaPictures: Picture[] = [
   { file: 'ad-320x50.jpg', width: 640, height: 100, svg: adBanner(640, 100, '#4527A0', '#9575CD', 'Small banner', 'Not shown on Home') },
 ];
 
+/**
+ * The lossless shot re-encoded as lossy WebP (alpha kept) by the browser's own encoder: the pictures
+ * of the first screens are a fraction of their PNG size and look the same at phone size.
+ */
+async function webp(page: Page, png: Buffer): Promise<Buffer> {
+  const encoded = await page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    canvas.getContext('2d')!.drawImage(picture, 0, 0);
+    return canvas.toDataURL('image/webp', 0.8).split(',')[1]!;
+  }, png.toString('base64'));
+  return Buffer.from(encoded, 'base64');
+}
+
 async function main(): Promise<void> {
   mkdirSync(appImages, { recursive: true });
   mkdirSync(media, { recursive: true });
@@ -323,11 +342,12 @@ async function main(): Promise<void> {
         const drawing = p.svg.replace('<svg ', `<svg style="display:block;width:${out.width}px;height:${out.height}px" `);
         await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${drawing}</body></html>`);
         const jpeg = p.file.endsWith('.jpg');
-        const image = await page.screenshot({
+        const shot = await page.screenshot({
           type: jpeg ? 'jpeg' : 'png',
           ...(jpeg ? { quality: 80 } : { omitBackground: true }),
           clip: { x: 0, y: 0, ...out },
         });
+        const image = p.file.endsWith('.webp') ? await webp(page, shot) : shot;
         writeFileSync(join(dir, p.file), image);
         console.log(`${join(dir, p.file).slice(root.length + 1)} ${image.length} bytes`);
       }

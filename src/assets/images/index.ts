@@ -5,23 +5,23 @@ import checkedCircle from './checked-circle.png';
 import circle from './circle.png';
 import happy from './happy.png';
 import heartEyesEmoji from './heart-eyes-emoji.png';
-import homepageBanner from './homepage-banner.jpg';
+import homepageBanner from './homepage-banner.webp';
 import profile from './profile.png';
 import rsvpWebart from './rsvp-webart.jpg';
 import sadEmoji from './sad-emoji.png';
-import tavroHeaderClipart from './tavro-header-clipart.png';
-import tavroLogo from './tavro-logo.png';
+import tavroHeaderClipart from './tavro-header-clipart.webp';
+import tavroLogo from './tavro-logo.webp';
 import thumbsUp from './thumbs-up.png';
 import userDefault from './user_default.png';
 
 const source = (uri: string): ImageURISource => ({ uri });
 
 export const images = {
-  /** Product logo (tavro-logo.png). */
+  /** Product logo (tavro-logo.webp). */
   logo: source(tavroLogo),
-  /** Clip-art under the logo on the splash (tavro-header-clipart.png). */
+  /** Clip-art under the logo on the splash (tavro-header-clipart.webp). */
   headerClipart: source(tavroHeaderClipart),
-  /** Cover picture of Home's header (homepage-banner.jpg). */
+  /** Cover picture of Home's header (homepage-banner.webp). */
   homepageBanner: source(homepageBanner),
   /** Background of the RSVP card and banner of an event without one (rsvp-webart.jpg). */
   rsvpWebart: source(rsvpWebart),
