@@ -87,12 +87,47 @@ function ScreenLoading() {
 }
 
 const loaded = new Map<string, ScreenComponent>();
+/** Screen code asked for ahead of its first display, by name; a failed load is forgotten. */
+const fetching = new Map<string, Promise<ScreenModule>>();
+const arrived = new Map<string, ScreenModule>();
+
+/** A thenable that hands its value over at once (lazy then does not suspend). */
+function settled<T>(value: T): { then: (resolve: (value: T) => void) => void } {
+  return { then: (resolve) => resolve(value) };
+}
+
+function fetchScreen(name: string, load: () => Promise<ScreenModule>): Promise<ScreenModule> {
+  let module = fetching.get(name);
+  if (!module) {
+    module = load().then((m) => {
+      arrived.set(name, m);
+      return m;
+    });
+    module.catch(() => fetching.delete(name));
+    fetching.set(name, module);
+  }
+  return module;
+}
+
+/**
+ * Starts loading a screen's code before the navigation shows it (the first root, while the splash
+ * shows), so it draws without a round trip. Nothing is drawn, and a failure is left for the
+ * screen's own load to meet again.
+ */
+export function preloadScreen(name: string): void {
+  const entry = SCREENS.find((e) => e.name === name);
+  if (entry?.load) fetchScreen(name, entry.load).catch(() => undefined);
+}
 
 /** The component of a screen loaded on demand: one per name, so it keeps its identity. */
 function onDemand(name: string, load: () => Promise<ScreenModule>): ScreenComponent {
   let screen = loaded.get(name);
   if (!screen) {
-    const Lazy = lazy(load as unknown as () => Promise<{ default: ComponentType<Record<string, unknown>> }>);
+    // Code that came ahead is handed over synchronously, so the screen draws without a loading frame.
+    const Lazy = lazy(() => {
+      const ready = arrived.get(name);
+      return (ready ? settled(ready) : fetchScreen(name, load)) as unknown as Promise<{ default: ComponentType<Record<string, unknown>> }>;
+    });
     const OnDemand = (props: Record<string, unknown>) => createElement(Suspense, { fallback: createElement(ScreenLoading) }, createElement(Lazy, props));
     OnDemand.displayName = `OnDemand(${name})`;
     screen = OnDemand as ScreenComponent;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startApp } from '../../src/app';
-import { registerScreens } from '../../src/app/registerScreens';
+import { preloadScreen, registerScreens } from '../../src/app/registerScreens';
 import { Navigation, type ScreenFactory } from '../../src/platform/navigation';
 import { AppShell } from '../../src/app/AppShell';
 import { Initializing } from '../../src/screens/shell/Initializing';
@@ -55,6 +55,23 @@ describe('registerScreens', () => {
       await Navigation.setRoot({ root: { component: { name: 'Settings' } } });
     });
     expect(await screen.findByText('Show Bottom Action Sheet (Multiple Select)')).toBeTruthy();
+  });
+
+  it('draws a screen whose code came ahead at once, without the loading frame', async () => {
+    preloadScreen('ChangePassword');
+    await import('../../src/screens/shell/ChangePassword');
+    await act(async () => undefined);
+    registerScreens();
+    render(<AppShell />);
+    let framed = false;
+    const watch = new MutationObserver(() => (framed ||= document.querySelector('[data-testid="screen-loading"]') !== null));
+    watch.observe(document.body, { childList: true, subtree: true });
+    await act(async () => {
+      await Navigation.setRoot({ root: { component: { name: 'ChangePassword' } } });
+    });
+    watch.disconnect();
+    expect(framed).toBe(false);
+    expect(screen.getByLabelText('Current Password')).toBeTruthy();
   });
 });
 
