@@ -17,6 +17,7 @@ import {
   type Toast,
 } from './passwordRules';
 import { refusedAnswerText } from './components/signInSteps';
+import { BOTTOM_BAR } from './components/bottomBar';
 
 export const PASSWORD_CHANGED = 'Your password has been successfully reset';
 
@@ -115,15 +116,7 @@ const styles = StyleSheet.create({
   rules: { marginTop: 12, color: '#6D6D6D' },
   rulesHeading: { fontWeight: 'bold', marginBottom: 4 },
   rule: { color: '#6D6D6D' },
-  bar: {
-    padding: 12,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    elevation: 8,
-  },
+  bar: BOTTOM_BAR,
 });
 
 export default ChangePassword;

@@ -1,16 +1,15 @@
 // Asks the server to mail a password-reset link for an address of the chosen organisation.
 import { useMutation } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 import { UsersInTenantControllerApi } from '../../api';
-import type { TenantInfo } from '../../api/models/tenantCore';
 import { AppUtils } from '../../app/AppUtils';
 import { TenantLogo } from '../../components/TenantLogo';
 import { Navigation } from '../../platform/navigation';
 import { SOMETHING_WENT_WRONG, hasResponse, refusalOf } from './passwordRules';
 import { isEmailAddress } from './signInRules';
-import { readStoredTenant } from './components/storedTenant';
+import { useStoredTenant } from './components/storedTenant';
 
 export const NOT_AN_ADDRESS = 'Please enter a valid email address';
 export const UNKNOWN_USER = "User Doesn't exists.";
@@ -27,18 +26,9 @@ function failureText(error: unknown): string {
 }
 
 export function ForgotPassword({ componentId }: ForgotPasswordProps) {
-  const [tenant, setTenant] = useState<TenantInfo | null>(null);
+  const { tenant } = useStoredTenant();
   const [email, setEmail] = useState('');
 
-  useEffect(() => {
-    let live = true;
-    readStoredTenant()
-      .then((record) => live && setTenant(record))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const reset = useMutation({
     mutationFn: async (address: string) => {

@@ -1,24 +1,16 @@
 // Signing in with the one-time code sent to a phone number.
 import { useMutation } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, TextInput, useTheme } from 'react-native-paper';
 import { UsersInTenantControllerApi } from '../../api';
-import type { TenantInfo } from '../../api/models/tenantCore';
 import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
 import { Navigation } from '../../platform/navigation';
-import {
-  CODE_SENT,
-  LOGIN_SUCCESSFUL,
-  loginFailureText,
-  recordResetRequired,
-  recordSignIn,
-  refusedAnswerText,
-  signedIn,
-} from './components/signInSteps';
+import { CODE_SENT, followLoginAnswer, loginFailureText, refusedAnswerText } from './components/signInSteps';
 import { SOMETHING_WENT_WRONG, hasResponse } from './passwordRules';
-import { readStoredTenant } from './components/storedTenant';
+import { useStoredTenant } from './components/storedTenant';
+import { BOTTOM_BAR } from './components/bottomBar';
 
 export const CODE_MAX_LENGTH = 10;
 
@@ -32,19 +24,10 @@ const failureText = (error: unknown) => (hasResponse(error) ? loginFailureText(e
 
 export function OTPScreen({ componentId, phonenumber, tenantId }: OTPScreenProps) {
   const theme = useTheme<AppTheme>();
-  const [tenant, setTenant] = useState<TenantInfo | null>(null);
+  const { tenant } = useStoredTenant();
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    readStoredTenant()
-      .then((record) => live && setTenant(record))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const resend = useMutation({
     mutationFn: async () => {
@@ -62,17 +45,7 @@ export function OTPScreen({ componentId, phonenumber, tenantId }: OTPScreenProps
     mutationFn: async (password: string) => {
       try {
         const { data } = await new UsersInTenantControllerApi().usersInTenantControllerLoginWithOtp({ userName: phonenumber, password, tenantId });
-        const account = data ? signedIn(data) : null;
-        if (data?.name === 'Success' && account) {
-          await recordSignIn(account.user, account.token, tenant);
-          AppUtils.showToast(LOGIN_SUCCESSFUL, 'long', 'bottom');
-          await AppUtils.navigateToDashboard();
-        } else if (data?.name === 'PassResetRequired' && account) {
-          await recordResetRequired(account.user, account.token);
-          AppUtils.pushToScreen(componentId, 'ResetPassword');
-        } else {
-          AppUtils.showToast(refusedAnswerText(data), 'long', 'bottom');
-        }
+        await followLoginAnswer(data, componentId, tenant);
       } catch (error) {
         AppUtils.showToast(failureText(error), 'long', 'bottom');
       }
@@ -138,15 +111,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF' },
   input: { backgroundColor: '#FFFFFF' },
   resend: { alignItems: 'flex-end', marginTop: 8 },
-  bar: {
-    padding: 12,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    elevation: 8,
-  },
+  bar: BOTTOM_BAR,
 });
 
 export default OTPScreen;

@@ -1,10 +1,9 @@
 // A new password for a user whom the server asks to reset it before signing in.
 import { useMutation } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button, TextInput, useTheme } from 'react-native-paper';
 import { UsersInTenantControllerApi } from '../../api';
-import type { TenantInfo } from '../../api/models/tenantCore';
 import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
 import { TenantLogo } from '../../components/TenantLogo';
@@ -12,7 +11,7 @@ import { withLoadingDialog, type LoadingDialogProps } from '../../components/wit
 import { Navigation } from '../../platform/navigation';
 import { PASSWORD_CHANGED, showPasswordToast } from './ChangePassword';
 import { refusedAnswerText } from './components/signInSteps';
-import { readStoredTenant } from './components/storedTenant';
+import { useStoredTenant } from './components/storedTenant';
 import { usePasswordPolicy } from './components/usePasswordPolicy';
 import { POLICY_UNREADABLE, resetPasswordFailure, validateResetPassword, type PasswordFlags } from './passwordRules';
 
@@ -23,20 +22,11 @@ export interface ResetPasswordProps extends LoadingDialogProps {
 function ResetPasswordScreen({ componentId, hideLoading, renderLoading }: ResetPasswordProps) {
   const theme = useTheme<AppTheme>();
   const policy = usePasswordPolicy();
-  const [tenant, setTenant] = useState<TenantInfo | null>(null);
+  const { tenant } = useStoredTenant();
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [flags, setFlags] = useState<PasswordFlags>({ newPassword: false, confirmation: false });
 
-  useEffect(() => {
-    let live = true;
-    readStoredTenant()
-      .then((record) => live && setTenant(record))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const back = () => void Navigation.pop(componentId).catch(() => undefined);
 

@@ -6,25 +6,18 @@ import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Card, TextInput } from 'react-native-paper';
 import { TenantInfoSettingsInTenantControllerApi, UsersInTenantControllerApi } from '../../api';
-import type { SettingValue, TenantInfo } from '../../api/models/tenantCore';
+import type { SettingValue } from '../../api/models/tenantCore';
 import { AppUtils } from '../../app/AppUtils';
 import { DEFAULT_COUNTRY_STATE, DEFAULT_TIME_ZONE } from '../../app/appConstants';
 import { saveKey } from '../../app/keyStorage';
 import { TenantLogo } from '../../components/TenantLogo';
 import { takesAndroidBranches } from '../../platform/detection';
-import {
-  CODE_SENT,
-  LOGIN_SUCCESSFUL,
-  loginFailureText,
-  recordResetRequired,
-  recordSignIn,
-  refusedAnswerText,
-  signedIn,
-} from './components/signInSteps';
+import { CODE_SENT, followLoginAnswer, loginFailureText, refusedAnswerText } from './components/signInSteps';
 import { useBecomeMember } from './components/useBecomeMember';
 import { SOMETHING_WENT_WRONG, hasResponse, serverText } from './passwordRules';
 import { phoneNumberOf, submitRoad, timeZoneOf, validateSignIn } from './signInRules';
-import { readStoredTenant } from './components/storedTenant';
+import { useStoredTenant } from './components/storedTenant';
+import { BOTTOM_BAR } from './components/bottomBar';
 
 export const NO_ORGANISATION = 'No organization is chosen. Go back and choose one.';
 
@@ -49,23 +42,13 @@ async function storeTenantDefaults(tenantId: number): Promise<true> {
 }
 
 export function SignIn({ componentId }: SignInProps) {
-  const [tenant, setTenant] = useState<TenantInfo | null>(null);
-  const [tenantMissing, setTenantMissing] = useState(false);
+  const { tenant, missing: tenantMissing } = useStoredTenant();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState(false);
   const [passwordError, setPasswordError] = useState(false);
   const becomeMember = useBecomeMember(tenant, { onePending: true });
 
-  useEffect(() => {
-    let live = true;
-    readStoredTenant()
-      .then((record) => live && setTenant(record))
-      .catch(() => live && setTenantMissing(true));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const defaults = useQuery({
     queryKey: ['signInDefaults', tenant?.tenantId],
@@ -97,17 +80,7 @@ export function SignIn({ componentId }: SignInProps) {
           return;
         }
         const { data } = await users.usersInTenantControllerLogin({ userName: email, password, tenantId: tenant.tenantId });
-        const account = data ? signedIn(data) : null;
-        if (data?.name === 'Success' && account) {
-          await recordSignIn(account.user, account.token, tenant);
-          AppUtils.showToast(LOGIN_SUCCESSFUL, 'long', 'bottom');
-          await AppUtils.navigateToDashboard();
-        } else if (data?.name === 'PassResetRequired' && account) {
-          await recordResetRequired(account.user, account.token);
-          AppUtils.pushToScreen(componentId, 'ResetPassword');
-        } else {
-          AppUtils.showToast(refusedAnswerText(data), 'long', 'bottom');
-        }
+        await followLoginAnswer(data, componentId, tenant);
       } catch (error) {
         AppUtils.showToast(hasResponse(error) ? loginFailureText(error, true) : SOMETHING_WENT_WRONG, 'long', 'bottom');
       }
@@ -194,15 +167,7 @@ const styles = StyleSheet.create({
   input: { marginTop: 8, backgroundColor: '#FFFFFF' },
   forgot: { alignItems: 'flex-end', marginTop: 8 },
   bold: { fontWeight: 'bold' },
-  bar: {
-    padding: 12,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    elevation: 8,
-  },
+  bar: BOTTOM_BAR,
 });
 
 export default SignIn;

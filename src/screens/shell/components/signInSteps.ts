@@ -1,4 +1,5 @@
-// The steps that both logins share: recording a signed-in user and the texts of a refusal.
+// The steps that both logins share: what their answer leads to, recording a signed-in user and
+// the texts of a refusal.
 import type { LoginResponse, TenantInfo, UsersInTenant } from '../../../api/models/tenantCore';
 import { AppUtils } from '../../../app/AppUtils';
 import { ACCESS_TOKEN, PREVIOUS_TENANT, USER_KEY } from '../../../app/appConstants';
@@ -46,6 +47,24 @@ export async function recordSignIn(user: UsersInTenant, token: string, tenant: T
 export async function recordResetRequired(user: UsersInTenant, token: string): Promise<void> {
   await saveKey(ACCESS_TOKEN, token);
   await saveKey(USER_KEY, JSON.stringify(user));
+}
+
+/**
+ * Where a login's answer leads: "Success" records the sign-in and opens the signed-in root,
+ * "PassResetRequired" records the user and opens the reset screen, anything else shows its text.
+ */
+export async function followLoginAnswer(answer: LoginResponse | null | undefined, componentId: string, tenant: TenantInfo | null): Promise<void> {
+  const account = answer ? signedIn(answer) : null;
+  if (answer?.name === 'Success' && account) {
+    await recordSignIn(account.user, account.token, tenant);
+    AppUtils.showToast(LOGIN_SUCCESSFUL, 'long', 'bottom');
+    await AppUtils.navigateToDashboard();
+  } else if (answer?.name === 'PassResetRequired' && account) {
+    await recordResetRequired(account.user, account.token);
+    AppUtils.pushToScreen(componentId, 'ResetPassword');
+  } else {
+    AppUtils.showToast(refusedAnswerText(answer), 'long', 'bottom');
+  }
 }
 
 /** The text of a failed login request; the password login names the wrong login in its own words. */
