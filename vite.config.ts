@@ -37,6 +37,9 @@ export default defineConfig(({ mode }) => ({
     // start, whether a screen shows it or not.
     assetsInlineLimit: 0,
     rolldownOptions: {
+      // The generated client does nothing on load, so a screen's import through the barrel
+      // (src/api) reaches only the families it calls, and each lands with its callers.
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/]api[\\/](client[\\/]|RestClient\.ts$)/.test(id) },
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
