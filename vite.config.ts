@@ -1,7 +1,7 @@
 // Web build of the app: react-native resolved to react-native-web, the web variants of
 // modules (.web.tsx, .web.ts, .web.js) before the others, and the build settings taken from
 // the environment at build time (see src/app/buildConfig.ts).
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { webAliases, webExtensions } from './web-resolve';
 
 /** The settings the bundle carries. Unset ones are left out, so buildConfig applies its defaults. */
@@ -17,7 +17,49 @@ export function buildEnv(env: NodeJS.ProcessEnv = process.env): Record<string, s
   return out;
 }
 
+/**
+ * Packages that every start loads on demand at once (the storage read of the start-up screen, the
+ * HTTP client of the first request): the page asks for their chunks beside the entry's, so none
+ * waits for the code that imports it. A build without them (another root) gets no links.
+ */
+const PRELOADED_PACKAGES = ['@react-native-async-storage/async-storage', 'axios'];
+
+function preloadPackages(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-packages',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const wanted = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = chunks.find((c) => c.fileName === fileName);
+          if (!chunk || chunk.isEntry || wanted.has(fileName)) return;
+          wanted.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        for (const chunk of chunks) {
+          const id = chunk.facadeModuleId ?? '';
+          if (chunk.isDynamicEntry && PRELOADED_PACKAGES.some((name) => id.includes(`/node_modules/${name}/`))) add(chunk.fileName);
+        }
+        return [...wanted].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
+  plugins: [preloadPackages()],
   resolve: {
     alias: webAliases,
     extensions: webExtensions,
