@@ -147,7 +147,7 @@ async function appReady(page: Page): Promise<void> {
   await page.getByTestId('splash').waitFor();
   await page.clock.runFor(5000);
   // Home shows its public events: the first card of the carousel, with its date.
-  await until(page, '[aria-label="Open Rehearsal"]');
+  await until(page, '[role="button"]:has-text("Open Rehearsal")');
 }
 
 async function floorReady(page: Page): Promise<void> {
