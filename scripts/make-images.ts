@@ -156,7 +156,7 @@ const appPictures: Picture[] = [
   },
   {
     // Default picture of a person or an event without one.
-    file: 'user_default.png',
+    file: 'user_default.webp',
     width: 200,
     height: 200,
     svg: svg(200, 200, `<rect width="200" height="200" fill="#E6E6EA"/>${person(100, 78, 34, '#A8A8B3')}`),

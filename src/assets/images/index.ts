@@ -12,7 +12,7 @@ import sadEmoji from './sad-emoji.png';
 import tavroHeaderClipart from './tavro-header-clipart.webp';
 import tavroLogo from './tavro-logo.webp';
 import thumbsUp from './thumbs-up.png';
-import userDefault from './user_default.png';
+import userDefault from './user_default.webp';
 
 const source = (uri: string): ImageURISource => ({ uri });
 
@@ -25,7 +25,7 @@ export const images = {
   homepageBanner: source(homepageBanner),
   /** Background of the RSVP card and banner of an event without one (rsvp-webart.jpg). */
   rsvpWebart: source(rsvpWebart),
-  /** Picture of a person or an event that has none (user_default.png). */
+  /** Picture of a person or an event that has none (user_default.webp). */
   userDefault: source(userDefault),
   /** Default avatar of the profile (profile.png). */
   profile: source(profile),
