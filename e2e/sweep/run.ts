@@ -23,11 +23,14 @@ const started = Date.now();
 const servers: RunningServer[] = await Promise.all(Array.from({ length: workers }, () => startStandIn()));
 const browser = await launchChromium();
 try {
-  // The Dashboard's own operations are swept on the Dashboard's road; other roads sweep the rest.
-  const dashboard = ROADS[0]!;
+  // Each operation is swept once for each way of starting (signed in on the Dashboard, or signed
+  // out on Home): on the first road of that start that calls it, so the start's own operations
+  // are swept on the first such road and every later road sweeps only what it adds.
+  const start = (road: Road) => (road.account ? 'signed in' : 'signed out');
+  // A chosen road needs the calls of every road of its start before it.
+  const toRecord = ROADS.filter((road, i) => roads.some((chosen) => start(chosen) === start(road) && ROADS.indexOf(chosen) >= i));
   const ops = new Map<Road, string[]>();
   // One recording at a time on each server: the call log and the reset are the server's own.
-  const toRecord = [dashboard, ...roads.filter((r) => r !== dashboard)];
   let nextRecord = 0;
   await Promise.all(
     servers.map(async (server) => {
@@ -37,10 +40,16 @@ try {
       }
     }),
   );
-  const dashboardOps = new Set(ops.get(dashboard));
+  const sweptOn = new Map<string, Road>();
+  for (const road of toRecord) {
+    for (const operation of ops.get(road)!) {
+      const key = `${start(road)} ${operation}`;
+      if (!sweptOn.has(key)) sweptOn.set(key, road);
+    }
+  }
   const cases: { road: Road; operation: string; fault: FaultKind }[] = [];
   for (const road of roads) {
-    const own = road === dashboard ? ops.get(road)! : ops.get(road)!.filter((op) => !dashboardOps.has(op));
+    const own = ops.get(road)!.filter((operation) => sweptOn.get(`${start(road)} ${operation}`) === road);
     console.log(`${road.name}: ${own.join(', ')}`);
     for (const operation of own) for (const fault of faults) cases.push({ road, operation, fault });
   }
