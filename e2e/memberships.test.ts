@@ -22,7 +22,7 @@ describe('the directory tab', () => {
     await expect.poll(() => directoryRows(page).count()).toBe(10);
     expect(await directoryRows(page).first().innerText()).toBe('ava.adams@example.org');
 
-    await directoryRows(page).last().scrollIntoViewIfNeeded();
+    // One scroll to the end: a second one, once the next page has come, would fetch a third.
     await page.getByTestId('directory-list').evaluate((el) => el.scrollBy(0, 5000));
     await expect.poll(() => directoryRows(page).count()).toBe(20);
 
