@@ -36,11 +36,19 @@ export function Home({ componentId }: HomeProps) {
     };
   }, [choosing]);
 
-  // The bar never holds text: focusing it opens the search screen.
+  // The bar never holds text: focusing it opens the search screen. Focus that Tab brings waits for
+  // Enter or a typed letter, so that a keyboard can pass the bar on to the rest of Home.
   const bar = useRef<TextInput>(null);
+  const pointerDown = useRef(false);
   const openSearch = () => {
     bar.current?.blur();
     AppUtils.pushToSearchPage(componentId, { componentName: 'SearchPage', fromRegister: false });
+  };
+  const onBarFocus = () => {
+    if (pointerDown.current) openSearch();
+  };
+  const onBarKey = (key: string) => {
+    if (key === 'Enter' || key.length === 1) openSearch();
   };
 
   return (
@@ -52,7 +60,15 @@ export function Home({ componentId }: HomeProps) {
             ref={bar}
             placeholder="By organization name"
             value=""
-            onFocus={openSearch}
+            onPointerDown={() => {
+              pointerDown.current = true;
+              if (bar.current?.isFocused()) openSearch();
+            }}
+            onFocus={onBarFocus}
+            onBlur={() => {
+              pointerDown.current = false;
+            }}
+            onKeyPress={(event) => onBarKey(event.nativeEvent.key)}
             style={styles.search}
             inputStyle={styles.searchInput}
             accessibilityLabel="Search organizations"

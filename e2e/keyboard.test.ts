@@ -1,8 +1,9 @@
-// The dialog port for keyboard and screen reader users, on the sign-out confirmation of the side
-// menu: focus moves into the dialog, Tab stays within it, and closing gives focus back.
+// Keyboard users: Tab passes Home's search bar on to the rest of Home (Enter opens the search),
+// and the dialog port, on the sign-out confirmation of the side menu: focus moves into the
+// dialog, Tab stays within it, and closing gives focus back.
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
-import { pagePerTest, resetPlatform, signedInPage } from './support';
+import { pagePerTest, pinClockToServer, resetPlatform, signedInPage } from './support';
 
 const { newPage } = pagePerTest();
 
@@ -37,4 +38,29 @@ it('takes focus into the sign-out confirmation, keeps Tab within it, and gives f
   // "Logout" closed the side menu, so focus goes back to the button that opened the menu.
   await expect.poll(() => focusedName(page)).toBe('Open menu');
   expect(await page.evaluate(() => document.activeElement?.closest('[aria-hidden="true"]') ?? null)).toBeNull();
+});
+
+it('passes the search bar of Home with Tab, and opens the search on Enter', async () => {
+  const page = await newPage();
+  await pinClockToServer(page);
+  await page.goto('/');
+  await page.clock.runFor(5000);
+  await page.getByText('Recent Organizations').waitFor();
+  const focusedLabel = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? null);
+  await page.keyboard.press('Tab');
+  expect(await focusedLabel()).toBe('Search organizations');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.clock.runFor(500);
+  // Past the bar: Home is still on view, and focus is on one of its own controls.
+  expect(await page.getByText('Recent Organizations').isVisible()).toBe(true);
+  expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="screen-SearchPage"]') ?? null)).toBeNull();
+  expect(await focusedLabel()).not.toBe('BODY');
+
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedLabel()).toBe('Search organizations');
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(500);
+  await page.getByLabel('By Organization name').waitFor();
 });
