@@ -53,7 +53,7 @@ export function Advertisements({ height, width }: AdvertisementsProps) {
 
   return (
     <View>
-      <List.Subheader>Advertisements</List.Subheader>
+      <List.Subheader role="heading">Advertisements</List.Subheader>
       <Card style={[styles.card, { height: cardHeight }]}>
         <View style={[styles.window, { width: pageWidth, height: height ?? 0 }]}>
           <View style={[styles.row, { width: pageWidth * banners.length, transform: [{ translateX: -current * pageWidth }] }]}>

@@ -70,7 +70,7 @@ function ChangePasswordScreen({ componentId, hideLoading, renderLoading }: Chang
     <View style={styles.backdrop}>
       <View style={styles.sheet}>
         <View style={styles.header}>
-          <List.Subheader style={styles.fill}>ChangePassword</List.Subheader>
+          <List.Subheader role="heading" style={styles.fill}>ChangePassword</List.Subheader>
           <IconButton icon="close" onPress={() => void AppUtils.navigateToDashboard().catch(() => undefined)} accessibilityLabel="Close" />
         </View>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -79,7 +79,7 @@ export function Home({ componentId }: HomeProps) {
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
         {history.length > 0 ? (
           <View style={styles.section}>
-            <List.Subheader>History</List.Subheader>
+            <List.Subheader role="heading">History</List.Subheader>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.historyStrip}>
               {history.map((tenant, index) => (
                 <Pressable

@@ -28,7 +28,7 @@ export function RecentOrganization(_props: RecentOrganizationProps) {
 
   return (
     <View>
-      <List.Subheader>Recent Organizations</List.Subheader>
+      <List.Subheader role="heading">Recent Organizations</List.Subheader>
       {list.map((record, index) => (
         <OrganizationRow key={`${String(record?.tenantId)}-${index}`} record={record} onPress={choose} />
       ))}

@@ -168,7 +168,7 @@ export function SearchPage({ componentId, fromRegister }: SearchPageProps) {
         ) : null}
         {!contactMode && showHistory && history.length > 0 ? (
           <View>
-            <List.Subheader style={styles.historyHeader}>Recent History</List.Subheader>
+            <List.Subheader role="heading" style={styles.historyHeader}>Recent History</List.Subheader>
             {history.map((record, index) => (
               <OrganizationRow key={`h-${String(record?.tenantId)}-${index}`} record={record} disabled={choosing} onPress={choose} />
             ))}
@@ -176,7 +176,7 @@ export function SearchPage({ componentId, fromRegister }: SearchPageProps) {
         ) : null}
         {results.length > 0 ? (
           <View>
-            <List.Subheader>Search results</List.Subheader>
+            <List.Subheader role="heading">Search results</List.Subheader>
             {results.map((record, index) =>
               contactMode ? (
                 <ContactRow

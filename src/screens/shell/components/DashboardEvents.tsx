@@ -48,7 +48,7 @@ export function DashboardEvents({ title, componentId, tenantId, fromRegister }: 
   return (
     <List.Section style={styles.section}>
       <View style={styles.head}>
-        <List.Subheader style={styles.fill}>{title}</List.Subheader>
+        <List.Subheader role="heading" style={styles.fill}>{title}</List.Subheader>
         {query.isPending ? <ActivityIndicator size="small" color="#CCC" accessibilityLabel="Loading events" /> : null}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>

@@ -81,7 +81,7 @@ export function EventCarousel({ title, componentId, tenantId, showFilter, fromRe
   return (
     <View>
       <View style={styles.header}>
-        <List.Subheader style={styles.subheader}>{heading}</List.Subheader>
+        <List.Subheader role="heading" style={styles.subheader}>{heading}</List.Subheader>
         {withSwitch && !loading ? (
           <Button uppercase={false} mode="outlined" compact onPress={() => setPosition(position === 'UPCOMING' ? 'PAST' : 'UPCOMING')}>
             {position === 'UPCOMING' ? 'Past' : 'Upcoming'}
