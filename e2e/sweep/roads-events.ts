@@ -75,7 +75,7 @@ export const EVENT_ROADS: readonly Road[] = [
     },
   },
   {
-    name: 'RSVP answered in the Activity Stream',
+    name: 'RSVP answered and changed in the Activity Stream',
     account: MAYA,
     walk: async (page, timeout, at) => {
       // The card offers its answers before it knows the member's own: wait for that read.
@@ -90,13 +90,17 @@ export const EVENT_ROADS: readonly Road[] = [
       await page.waitForTimeout(300);
       await page.clock.runFor(500);
       await at('RSVP card');
-      // An answer left by an earlier walk is changed rather than given again.
+      // A first answer, unless an earlier walk left one; then it is changed.
       const change = card.getByRole('button', { name: 'Change your response?' });
       const yes = card.getByRole('button', { name: 'Yes', exact: true });
       await change.or(yes).first().waitFor({ timeout });
-      if (await change.isVisible()) await tap(page, change, timeout);
-      await tap(page, yes, timeout);
-      await card.getByText('You are responsed as yes').waitFor({ timeout });
+      if (!(await change.isVisible())) {
+        await tap(page, yes, timeout);
+        await card.getByText('You are responsed as yes').waitFor({ timeout });
+      }
+      await tap(page, change, timeout);
+      await tap(page, card.getByRole('button', { name: 'Not sure', exact: true }), timeout);
+      await card.getByText('You are responsed as maybe').waitFor({ timeout });
     },
   },
   {
