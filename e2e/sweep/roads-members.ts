@@ -1,6 +1,6 @@
 // The members' roads: the directory tab and its search, the committee and its sheet, the sponsors
-// to an entry's details, the member's own memberships, the profile into its editor and a save, and
-// in the activity stream an activity's comments and a poll vote.
+// to an entry's details and video, the member's own memberships, the profile into its editor and
+// a save, and in the activity stream an activity's comments, a gallery's video and a poll vote.
 import { MAYA, fromMenu, tab, type Road } from './steps';
 
 export const MEMBERS_ROADS: readonly Road[] = [
@@ -34,7 +34,7 @@ export const MEMBERS_ROADS: readonly Road[] = [
     },
   },
   {
-    name: 'Sponsors to a sponsor',
+    name: 'Sponsors to a sponsor and its video',
     account: MAYA,
     walk: async (page, timeout, at) => {
       await fromMenu(page, 'Sponsors', timeout);
@@ -46,6 +46,10 @@ export const MEMBERS_ROADS: readonly Road[] = [
       await page.getByRole('heading', { name: 'Banner' }).waitFor({ timeout });
       await page.getByText('arun.patel@example.org', { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
       await at('Sponsor details');
+      await page.getByRole('button', { name: 'Play video' }).click({ timeout });
+      await page.clock.runFor(500);
+      await page.getByTestId('video-player').locator('iframe').waitFor({ timeout });
+      await at('Sponsor video');
     },
   },
   {
@@ -95,6 +99,19 @@ export const MEMBERS_ROADS: readonly Road[] = [
       await page.clock.runFor(500);
       await page.getByText('Will the Thursday session start at 7?').waitFor({ timeout });
       await at('Activity Comments');
+    },
+  },
+  {
+    name: 'Activity gallery video',
+    account: MAYA,
+    walk: async (page, timeout, at) => {
+      await tab(page, 'ActivityListId', timeout);
+      const gallery = page.getByTestId('activity-12');
+      await gallery.scrollIntoViewIfNeeded({ timeout });
+      await gallery.getByRole('button', { name: 'Play video 1' }).click({ timeout });
+      await page.clock.runFor(500);
+      await page.getByTestId('video-player-frame').waitFor({ timeout });
+      await at('Gallery video');
     },
   },
   {
