@@ -50,6 +50,9 @@ export const MEMBERS_ROADS: readonly Road[] = [
       await page.clock.runFor(500);
       await page.getByTestId('video-player').locator('iframe').waitFor({ timeout });
       await at('Sponsor video');
+      await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click({ timeout });
+      await page.clock.runFor(500);
+      await page.getByRole('heading', { name: 'Banner' }).waitFor({ timeout });
     },
   },
   {
@@ -112,6 +115,10 @@ export const MEMBERS_ROADS: readonly Road[] = [
       await page.clock.runFor(500);
       await page.getByTestId('video-player-frame').waitFor({ timeout });
       await at('Gallery video');
+      // The player's screen has no text of its own for the judge to see: the road ends back on the stream.
+      await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click({ timeout });
+      await page.clock.runFor(500);
+      await gallery.getByRole('button', { name: 'Play video 1' }).waitFor({ timeout });
     },
   },
   {
