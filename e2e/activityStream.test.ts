@@ -73,7 +73,10 @@ describe('the stream', () => {
     const offsets: number[] = [];
     page.on('request', (r) => {
       const url = new URL(r.url());
-      if (url.pathname === '/api/tenant-infos/1/activities') offsets.push((JSON.parse(url.searchParams.get('filter')!) as { offset: number }).offset);
+      if (url.pathname !== '/api/tenant-infos/1/activities') return;
+      // The Dashboard's teaser, late on a busy machine, asks the same path without an offset.
+      const { offset } = JSON.parse(url.searchParams.get('filter')!) as { offset?: number };
+      if (offset !== undefined) offsets.push(offset);
     });
 
     // Discussion: its rich text, without its scripts.
