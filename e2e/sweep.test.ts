@@ -27,16 +27,19 @@ it(`survives a sample of faults (SWEEP_SEED=${seed})`, { timeout: 180_000 }, asy
   const roads = [...new Set([pick(ROADS), pick(ROADS)])];
   const servers = [baseUrl(), second.url];
   const ops = await Promise.all(roads.map((road, i) => recordOperations(browser, servers[i % servers.length]!, road)));
+  // A road's steps are faulted once its start has settled; its start's own calls from the beginning.
   const cases = Array.from({ length: CASES }, () => {
     const i = Math.floor(random() * roads.length);
-    return { road: roads[i]!, operation: pick(ops[i]!), fault: pick(FAULT_KINDS) };
+    const { start, walk } = ops[i]!;
+    const afterStart = walk.length > 0 && (start.length === 0 || random() < 0.7);
+    return { road: roads[i]!, operation: pick(afterStart ? walk : start), fault: pick(FAULT_KINDS), afterStart };
   });
   const results: CaseResult[] = [];
   await Promise.all(
     servers.map(async (server, s) => {
       for (let c = s; c < cases.length; c += servers.length) {
-        const { road, operation, fault } = cases[c]!;
-        results[c] = await runCase(browser, server, road, operation, fault);
+        const { road, operation, fault, afterStart } = cases[c]!;
+        results[c] = await runCase(browser, server, road, operation, fault, afterStart);
       }
     }),
   );

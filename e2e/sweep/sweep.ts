@@ -123,17 +123,40 @@ export async function walkCleanly<T>(browser: Browser, server: string, road: Roa
   }
 }
 
-/** Walks the road cleanly and answers the operations it called, in their first order. */
-export async function recordOperations(browser: Browser, server: string, road: Road): Promise<string[]> {
+const calls = async (server: string) => (await (await fetch(`${server}/__platform/calls`)).json()) as string[];
+
+/** Waits (real time) until the app has made no request for a while: its start has settled. */
+async function settled(server: string, page: Page): Promise<number> {
+  let count = -1;
+  for (let quiet = 0, waited = 0; quiet < 3 && waited < 40; waited++) {
+    await page.waitForTimeout(250);
+    await page.clock.runFor(50);
+    const now = (await calls(server)).length;
+    quiet = now === count ? quiet + 1 : 0;
+    count = now;
+  }
+  return count;
+}
+
+export interface RoadOperations {
+  /** What the app's start calls, before the road takes its first step, in their first order. */
+  start: string[];
+  /** What the road's steps call after the start, in their first order (a start's operation too, when a step calls it again). */
+  walk: string[];
+}
+
+/** Walks the road cleanly and answers the operations its start and its steps called. */
+export async function recordOperations(browser: Browser, server: string, road: Road): Promise<RoadOperations> {
   await post(`${server}/__platform/reset`);
   const seed = await signIn(server, road);
   await post(`${server}/__platform/calls`, undefined, 'DELETE');
   const walker = await startApp(browser, server, seed);
   try {
+    const atStart = await settled(server, walker.page);
     await road.walk(walker.page, CLEAN_STEP_MS, nowhere);
     if (walker.errors.length) throw new Error(`the clean walk of ${road.name} raised ${walker.errors.join('; ')}`);
-    const calls = (await (await fetch(`${server}/__platform/calls`)).json()) as string[];
-    return [...new Set(calls)];
+    const all = await calls(server);
+    return { start: [...new Set(all.slice(0, atStart))], walk: [...new Set(all.slice(atStart))] };
   } finally {
     await walker.close();
   }
@@ -170,14 +193,22 @@ function ownText(text: string): string {
     .join(' ');
 }
 
-export async function runCase(browser: Browser, server: string, road: Road, operation: string, fault: FaultKind): Promise<CaseResult> {
-  const result = (outcome: Outcome, detail = ''): CaseResult => ({ road: road.name, operation, fault: fault.name, outcome, detail });
+/**
+ * One faulty walk. A fault `afterStart` is set once the app's start has settled, so that it meets
+ * the road's own steps and not the start (which a road of its own sweeps).
+ */
+export async function runCase(browser: Browser, server: string, road: Road, operation: string, fault: FaultKind, afterStart = false): Promise<CaseResult> {
+  const result = (outcome: Outcome, detail = ''): CaseResult => ({ road: road.name, operation: operation + (afterStart ? ' (after the start)' : ''), fault: fault.name, outcome, detail });
   await post(`${server}/__platform/reset`);
   const seed = await signIn(server, road);
-  await post(`${server}/__platform/faults`, { operationId: operation, ...fault.spec });
+  if (!afterStart) await post(`${server}/__platform/faults`, { operationId: operation, ...fault.spec });
   const walker = await startApp(browser, server, seed);
   const { page, errors } = walker;
   try {
+    if (afterStart) {
+      await settled(server, page);
+      await post(`${server}/__platform/faults`, { operationId: operation, ...fault.spec });
+    }
     let stoppedAt = '';
     await road.walk(page, FAULTY_STEP_MS, nowhere).catch((error: unknown) => {
       stoppedAt = error instanceof Error ? error.message.split('\n')[0]! : String(error);
