@@ -125,9 +125,14 @@ export function EventsList({ componentId, fromRegister }: EventsListProps) {
       {noResult ? <EmptyState message={EMPTY_TEXT[tab]} icon="calendar-month" /> : null}
       <RefreshControl refreshing={rows.length === 0 && !noResult && query.isFetching} onRefresh={() => loadTab(tab)}>
         <FlatList
+          role="list"
           data={rows}
           keyExtractor={(record, index) => `${record.id}-${index}`}
-          renderItem={({ item }) => <EventRow event={rowEvent(item)} zone={zone} onPress={() => open(item)} />}
+          renderItem={({ item }) => (
+            <View role="listitem">
+              <EventRow event={rowEvent(item)} zone={zone} onPress={() => open(item)} />
+            </View>
+          )}
         />
       </RefreshControl>
     </View>

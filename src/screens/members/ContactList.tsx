@@ -58,8 +58,9 @@ export function ContactList({ componentId }: NavigationProps) {
         data={rows}
         keyExtractor={(c) => String(c.contactId)}
         refreshControl={<RefreshControl refreshing={rows.length === 0 && household.isFetching} onRefresh={() => void household.refetch()} />}
+        role="list"
         renderItem={({ item, index }) => (
-          <>
+          <View role="listitem">
             <List.Item
               title={`${item.firstName ?? ''} ${item.lastName ?? ''}`}
               description={item.eMail}
@@ -73,7 +74,7 @@ export function ContactList({ componentId }: NavigationProps) {
               right={index === 0 ? () => <Text style={[styles.primary, { color: theme.colors.primary }]}>Primary</Text> : undefined}
             />
             <Divider />
-          </>
+          </View>
         )}
       />
       <View style={styles.bottom}>

@@ -142,7 +142,12 @@ function MembershipDirectoryBody({ componentId }: MembershipDirectoryProps & Loa
       <FlatList
         data={state.list}
         keyExtractor={(entry, index) => `${index}-${entry.eMail ?? ''}`}
-        renderItem={({ item }) => <EntryRow entry={item} primary={theme.colors.primary} />}
+        role="list"
+        renderItem={({ item }) => (
+          <View role="listitem">
+            <EntryRow entry={item} primary={theme.colors.primary} />
+          </View>
+        )}
         onScrollEndDrag={nextPage}
         onEndReached={nextPage}
         onEndReachedThreshold={0.2}
