@@ -130,6 +130,16 @@ describe('the road of signing in', () => {
     expect(JSON.parse((await stored(page, 'TimeZone'))!)).toBe('America/Chicago');
   });
 
+  it('keeps the keyboard on the sign-in screen, off Home and the sheet it covers', async () => {
+    const page = await home();
+    await openSignIn(page);
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press('Tab');
+      const covered = await page.evaluate(() => document.activeElement?.closest('[aria-hidden="true"]') != null);
+      expect(covered, `Tab ${i + 1} reached a covered screen`).toBe(false);
+    }
+  });
+
   it('sends a user who must reset the password to the reset screen, and on to a new sign-in', async () => {
     const page = await home();
     await openSignIn(page);

@@ -28,7 +28,11 @@ export function sanitiseHtml(html: string, options: { wholeDocument?: boolean; s
       if (!isOpenableLink(href)) node.removeAttribute('href');
       node.removeAttribute('target');
     }
-    if (node.tagName === 'IMG') node.setAttribute('style', `${node.getAttribute('style') ?? ''};max-width:100%;height:auto`);
+    if (node.tagName === 'IMG') {
+      node.setAttribute('style', `${node.getAttribute('style') ?? ''};max-width:100%;height:auto`);
+      // A picture the author gave no text is taken as decoration, not read out as its address.
+      if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
+    }
     if (secure) {
       for (const name of RESOURCE_ATTRIBUTES) {
         const value = node.getAttribute(name);

@@ -25,7 +25,6 @@ function NotificationCard({ notification }: { notification: LocalNotification })
         style={styles.notificationBody}
         onPress={() => localNotifications.open(notification.id)}
         role="button"
-        aria-label={notification.title ?? notification.body ?? 'Notification'}
       >
         {notification.title ? <Text style={styles.notificationTitle}>{notification.title}</Text> : null}
         {notification.body ? <Text style={styles.notificationText}>{notification.body}</Text> : null}

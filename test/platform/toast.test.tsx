@@ -47,7 +47,7 @@ describe('local notifications', () => {
       localNotifications.postLocalNotification({ id: 1709663400000, title: 'New event', body: 'Spring Gala', data });
     });
     expect(screen.getByText('Spring Gala')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'New event' }));
+    fireEvent.click(screen.getByRole('button', { name: /^New event/ }));
     expect(opened).toHaveBeenCalledTimes(1);
     expect(opened).toHaveBeenCalledWith({ id: '1709663400000', title: 'New event', body: 'Spring Gala', data });
     expect(screen.queryByText('Spring Gala')).toBeNull();

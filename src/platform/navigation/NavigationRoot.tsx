@@ -2,7 +2,7 @@
 // them) and the modals above it. Covered screens stay mounted; only what is on top shows. The
 // providers around it (the control kit with its portal, the dialog and toast hosts) are the app
 // shell's (src/app/AppShell.tsx).
-import { Component, createElement, memo, useEffect, useState, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createElement, memo, useEffect, useRef, useState, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Icon } from '../ui/Icon';
 import { bindBrowserBack } from './browserBack';
@@ -326,6 +326,16 @@ function hasFade(alpha: AlphaAnimation | undefined): alpha is AlphaAnimation {
   return !!alpha && (alpha.duration ?? 0) > 0;
 }
 
+/** Keeps a covered layer out of the keyboard's reach too (aria-hidden alone leaves it in the Tab order). */
+function useInert(covered: boolean) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const element = ref.current as unknown as { inert?: boolean } | null;
+    if (element && 'inert' in element) element.inert = covered;
+  }, [covered]);
+  return ref;
+}
+
 function ModalView({ node, leaving, onGone, covered }: { node: ContentNode; leaving: boolean; onGone: () => void; covered: boolean }) {
   const look = modalLook(node);
   const show = look.animations?.showModal?.alpha;
@@ -367,8 +377,10 @@ function ModalView({ node, leaving, onGone, covered }: { node: ContentNode; leav
 
   const coversAll = modalCoversAll(node);
   const background = look.layout?.backgroundColor ?? (coversAll ? '#FFFFFF' : 'transparent');
+  const layer = useInert(leaving || covered);
   return (
     <Animated.View
+      ref={layer}
       style={[styles.layer, { backgroundColor: background, opacity }, leaving && styles.inert]}
       aria-hidden={leaving || covered}
       aria-modal={!leaving}
@@ -450,9 +462,10 @@ export function NavigationRoot({ browserBack = true }: NavigationRootProps) {
   }, [version]);
 
   const rootCovered = modals.length > 0;
+  const rootLayer = useInert(rootCovered);
   return (
     <View style={styles.app}>
-      <View style={styles.layer} aria-hidden={rootCovered}>
+      <View ref={rootLayer} style={styles.layer} aria-hidden={rootCovered}>
         {root ? <LayoutView node={root} /> : null}
       </View>
       <ModalLayer modals={modals} />
