@@ -46,6 +46,8 @@ it('passes the search bar of Home with Tab, and opens the search on Enter', asyn
   await page.goto('/');
   await page.clock.runFor(5000);
   await page.getByText('Recent Organizations').waitFor();
+  // Home drawn whole: the events arriving later would draw their cards again under the focus.
+  await page.getByText('Open Rehearsal').first().waitFor();
   const focusedLabel = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? null);
   await page.keyboard.press('Tab');
   expect(await focusedLabel()).toBe('Search organizations');
