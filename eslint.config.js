@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import prettier from 'eslint-config-prettier';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'bench/.out/', 'e2e/artifacts/'] },
@@ -25,9 +26,6 @@ export default tseslint.config(
       'no-restricted-globals': ['error', { name: 'console', message: 'Log through src/platform/log.ts.' }],
     },
   },
-  {
-    // Tables are data: long rows read better unwrapped.
-    files: ['src/api/endpoints/**/*.ts'],
-    rules: { 'max-len': 'off' },
-  },
+  // Layout is Prettier's (`npm run format`); no lint rule argues with it.
+  prettier,
 );

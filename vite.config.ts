@@ -10,7 +10,14 @@ export function buildEnv(env: NodeJS.ProcessEnv = process.env): Record<string, s
     // Path-only: buildConfig puts the page's origin in front, so one build serves any port.
     API_URL: env.API_URL || '/api',
   };
-  for (const name of ['WIDGET_URL', 'WIDGET_TEST_URL', 'IS_PRODUCTION', 'TAVRO_MEMBER_CRYPTO_KEY', 'IS_AD_MODULE_ENABLED', 'PRODUCT_SITE_URL']) {
+  for (const name of [
+    'WIDGET_URL',
+    'WIDGET_TEST_URL',
+    'IS_PRODUCTION',
+    'TAVRO_MEMBER_CRYPTO_KEY',
+    'IS_AD_MODULE_ENABLED',
+    'PRODUCT_SITE_URL',
+  ]) {
     const value = env[name];
     if (value !== undefined && value !== '') out[name] = value;
   }
@@ -46,7 +53,8 @@ function preloadPackages(): Plugin {
         };
         for (const chunk of chunks) {
           const id = chunk.facadeModuleId ?? '';
-          if (chunk.isDynamicEntry && PRELOADED_PACKAGES.some((name) => id.includes(`/node_modules/${name}/`))) add(chunk.fileName);
+          if (chunk.isDynamicEntry && PRELOADED_PACKAGES.some((name) => id.includes(`/node_modules/${name}/`)))
+            add(chunk.fileName);
         }
         return [...wanted].map((fileName) => ({
           tag: 'link',

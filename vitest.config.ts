@@ -1,7 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { webAliases, webExtensions } from './web-resolve';
 
-
 export default defineConfig({
   define: { __DEV__: 'false' },
   test: {
@@ -33,7 +32,16 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['test/**/*.test.tsx'],
           setupFiles: ['test/setup-screens.ts'],
-          server: { deps: { inline: ['react-native-paper', 'react-native-web', 'react-native-safe-area-context', '@react-native-async-storage/async-storage'] } },
+          server: {
+            deps: {
+              inline: [
+                'react-native-paper',
+                'react-native-web',
+                'react-native-safe-area-context',
+                '@react-native-async-storage/async-storage',
+              ],
+            },
+          },
         },
       },
     ],

@@ -32,7 +32,10 @@ function signature(ps: P[]): string {
 }
 
 function argList(ps: P[]): string {
-  return ps.map((p) => p.arg).concat('options').join(', ');
+  return ps
+    .map((p) => p.arg)
+    .concat('options')
+    .join(', ');
 }
 
 function paramCreatorFn(id: string, op: Operation): string {
@@ -45,15 +48,21 @@ function paramCreatorFn(id: string, op: Operation): string {
   for (const p of ps.filter((q) => q.role === 'path' || q.role === 'body')) {
     out.push(`            // verify required parameter '${p.name}' is not null or undefined`);
     out.push(`            if (${p.arg} === null || ${p.arg} === undefined) {`);
-    out.push(`                throw new RequiredError('${p.name}', 'Required parameter ${p.name} was null or undefined when calling ${id}.');`);
+    out.push(
+      `                throw new RequiredError('${p.name}', 'Required parameter ${p.name} was null or undefined when calling ${id}.');`,
+    );
     out.push(`            }`);
   }
   out.push(`            let localVarPath = \`${path.replace(/`/g, '\\`')}\``);
   for (const p of ps.filter((q) => q.role === 'path')) {
     out.push(`            if (String(${p.arg}) === '.' || String(${p.arg}) === '..') {`);
-    out.push(`                throw new TypeError('Path parameter ${p.name} may not be "' + String(${p.arg}) + '" when calling ${id}.');`);
+    out.push(
+      `                throw new TypeError('Path parameter ${p.name} may not be "' + String(${p.arg}) + '" when calling ${id}.');`,
+    );
     out.push(`            }`);
-    out.push(`            localVarPath = localVarPath.replace(\`{${p.name}}\`, () => encodeURIComponent(String(${p.arg})));`);
+    out.push(
+      `            localVarPath = localVarPath.replace(\`{${p.name}}\`, () => encodeURIComponent(String(${p.arg})));`,
+    );
   }
   out.push(`            const localVarUrlObj = splitUrl(localVarPath);`);
   out.push(`            let baseOptions;`);
@@ -79,10 +88,16 @@ function paramCreatorFn(id: string, op: Operation): string {
   out.push(`            for (const [k, v] of localVarQueryParameter) localVarQuery.set(k, v);`);
   out.push(`            for (const [k, v] of Object.entries(options.query || {})) localVarQuery.set(k, v);`);
   out.push(`            const headersFromBaseOptions = baseOptions && baseOptions.headers ? baseOptions.headers : {};`);
-  out.push(`            localVarRequestOptions.headers = { ...localVarHeaderParameter, ...headersFromBaseOptions, ...options.headers };`);
+  out.push(
+    `            localVarRequestOptions.headers = { ...localVarHeaderParameter, ...headersFromBaseOptions, ...options.headers };`,
+  );
   if (body) {
-    out.push(`            const needsSerialization = (typeof ${body.arg} !== 'string') || localVarRequestOptions.headers['Content-Type'] === 'application/json';`);
-    out.push(`            localVarRequestOptions.data = needsSerialization ? (${body.arg} !== undefined ? JSON.stringify(${body.arg}) : '{}') : (${body.arg} || '');`);
+    out.push(
+      `            const needsSerialization = (typeof ${body.arg} !== 'string') || localVarRequestOptions.headers['Content-Type'] === 'application/json';`,
+    );
+    out.push(
+      `            localVarRequestOptions.data = needsSerialization ? (${body.arg} !== undefined ? JSON.stringify(${body.arg}) : '{}') : (${body.arg} || '');`,
+    );
   }
   out.push(`            return {`);
   out.push(`                url: formatUrl(localVarUrlObj.path, localVarQuery),`);
@@ -110,7 +125,9 @@ function controller(name: string, table: Record<string, Operation>): string {
     out.push(`        ${id}(${signature(ps)}): (requestClient?: any, basePath?: string) => Promise<any> {`);
     out.push(`            const localVarRequestArgs = ${name}ApiParamCreator(configuration).${id}(${argList(ps)});`);
     out.push(`            return (requestClient: any = globalAxios, basePath: string = BASE_PATH) => {`);
-    out.push(`                const axiosRequestArgs = { ...localVarRequestArgs.options, url: basePath + localVarRequestArgs.url };`);
+    out.push(
+      `                const axiosRequestArgs = { ...localVarRequestArgs.options, url: basePath + localVarRequestArgs.url };`,
+    );
     out.push(`                return requestClient.request(axiosRequestArgs);`);
     out.push(`            };`);
     out.push(`        },`);
@@ -135,7 +152,9 @@ function controller(name: string, table: Record<string, Operation>): string {
   for (const id of ids) {
     const ps = params(table[id]!);
     out.push(`    public ${id}(${signature(ps)}) {`);
-    out.push(`        return ${name}ApiFp(this.configuration).${id}(${argList(ps)})(this.requestClient, this.basePath);`);
+    out.push(
+      `        return ${name}ApiFp(this.configuration).${id}(${argList(ps)})(this.requestClient, this.basePath);`,
+    );
     out.push(`    }`);
     out.push('');
   }
@@ -182,7 +201,8 @@ function formatUrl(path: string, query: Map<string, unknown>): string {
 /** The whole conventional client as one TypeScript source. */
 export function emitBaseline(families: Family[], enumsSource: string): string {
   const controllers: [string, Record<string, Operation>][] = [];
-  for (const f of families) for (const [name, table] of Object.entries(f)) controllers.push([name, table as Record<string, Operation>]);
+  for (const f of families)
+    for (const [name, table] of Object.entries(f)) controllers.push([name, table as Record<string, Operation>]);
   controllers.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   return [
     '/* eslint-disable */',
@@ -192,4 +212,3 @@ export function emitBaseline(families: Family[], enumsSource: string): string {
     ...controllers.map(([name, table]) => controller(name, table)),
   ].join('\n');
 }
-

@@ -55,7 +55,9 @@ function importMs(file: string): number {
   const script = `const t=performance.now();await import(${JSON.stringify(pathToFileURL(file).href)});process.stdout.write(String(performance.now()-t));`;
   const runs: number[] = [];
   for (let i = 0; i < IMPORT_RUNS + 1; i++) {
-    const ms = Number(execFileSync(process.execPath, ['--input-type=module', '-e', script], { cwd: root, encoding: 'utf8' }));
+    const ms = Number(
+      execFileSync(process.execPath, ['--input-type=module', '-e', script], { cwd: root, encoding: 'utf8' }),
+    );
     if (i > 0) runs.push(ms); // the first run only warms the file cache
   }
   return median(runs);
@@ -98,18 +100,32 @@ async function buildsPerSecond(file: string, families: FamilyFile[]): Promise<nu
 async function main() {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
-  const families: FamilyFile[] = Object.entries(familyIndex as Readonly<Record<string, Family>>).map(([module, family]) => ({ module, family }));
-  const operations = families.reduce((n, f) => n + Object.values(f.family).reduce((m, t) => m + Object.keys(t).length, 0), 0);
+  const families: FamilyFile[] = Object.entries(familyIndex as Readonly<Record<string, Family>>).map(
+    ([module, family]) => ({ module, family }),
+  );
+  const operations = families.reduce(
+    (n, f) => n + Object.values(f.family).reduce((m, t) => m + Object.keys(t).length, 0),
+    0,
+  );
   const controllers = families.reduce((n, f) => n + Object.keys(f.family).length, 0);
 
   const baselineSrc = join(out, 'baseline-client.ts');
-  writeFileSync(baselineSrc, emitBaseline(families.map((f) => f.family), enumsSource()));
+  writeFileSync(
+    baselineSrc,
+    emitBaseline(
+      families.map((f) => f.family),
+      enumsSource(),
+    ),
+  );
   // The app uses the client through its classes (and may read the enumerations): an entry that
   // references every class and enumeration keeps the whole client in the bundle, as an app that
   // used every controller would. A second entry keeps every exported name as well.
   const clientNames = Object.keys(await import(pathToFileURL(join(root, 'src/api/index.ts')).href));
-  const used = clientNames.filter((n) => n.endsWith('ControllerApi') || n.endsWith('ContactApi') || n.endsWith('MembershipApi') || n.endsWith('Enum'));
-  const referenceAll = (from: string) => `import { ${used.join(', ')} } from ${JSON.stringify(from)};\nglobalThis.__client = [${used.join(', ')}];\n`;
+  const used = clientNames.filter(
+    (n) => n.endsWith('ControllerApi') || n.endsWith('ContactApi') || n.endsWith('MembershipApi') || n.endsWith('Enum'),
+  );
+  const referenceAll = (from: string) =>
+    `import { ${used.join(', ')} } from ${JSON.stringify(from)};\nglobalThis.__client = [${used.join(', ')}];\n`;
   const keepAll = (from: string) => `import * as api from ${JSON.stringify(from)}; globalThis.__client = api;\n`;
   writeFileSync(join(out, 'client-entry.ts'), referenceAll(join(root, 'src/api/index.ts')));
   writeFileSync(join(out, 'baseline-entry.ts'), referenceAll(baselineSrc));
@@ -132,11 +148,36 @@ async function main() {
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
   const rows = [
     ['figure', 'client', 'baseline', 'client / baseline'],
-    ['import, fresh process (median)', `${importClient.toFixed(1)} ms`, `${importBaseline.toFixed(1)} ms`, (importClient / importBaseline).toFixed(3)],
-    ['web bundle, minified', kb(sizes.client!.raw), kb(sizes.baseline!.raw), (sizes.client!.raw / sizes.baseline!.raw).toFixed(3)],
-    ['web bundle, minified + gzip', kb(sizes.client!.gzip), kb(sizes.baseline!.gzip), (sizes.client!.gzip / sizes.baseline!.gzip).toFixed(3)],
-    ['web bundle + every export name, gzip', kb(sizes['client-names']!.gzip), kb(sizes['baseline-names']!.gzip), (sizes['client-names']!.gzip / sizes['baseline-names']!.gzip).toFixed(3)],
-    ['requests built per second', Math.round(rateClient).toLocaleString('en'), Math.round(rateBaseline).toLocaleString('en'), (rateClient / rateBaseline).toFixed(3)],
+    [
+      'import, fresh process (median)',
+      `${importClient.toFixed(1)} ms`,
+      `${importBaseline.toFixed(1)} ms`,
+      (importClient / importBaseline).toFixed(3),
+    ],
+    [
+      'web bundle, minified',
+      kb(sizes.client!.raw),
+      kb(sizes.baseline!.raw),
+      (sizes.client!.raw / sizes.baseline!.raw).toFixed(3),
+    ],
+    [
+      'web bundle, minified + gzip',
+      kb(sizes.client!.gzip),
+      kb(sizes.baseline!.gzip),
+      (sizes.client!.gzip / sizes.baseline!.gzip).toFixed(3),
+    ],
+    [
+      'web bundle + every export name, gzip',
+      kb(sizes['client-names']!.gzip),
+      kb(sizes['baseline-names']!.gzip),
+      (sizes['client-names']!.gzip / sizes['baseline-names']!.gzip).toFixed(3),
+    ],
+    [
+      'requests built per second',
+      Math.round(rateClient).toLocaleString('en'),
+      Math.round(rateBaseline).toLocaleString('en'),
+      (rateClient / rateBaseline).toFixed(3),
+    ],
   ];
   const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
   console.log(`REST client: ${controllers} controllers, ${operations} operations (axios excluded from both bundles)`);

@@ -69,10 +69,14 @@ function buildFloor(): void {
 }
 
 async function startServer(dist: string): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', '0', '--dist', dist, '--quiet'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'server/main.ts', '--port', '0', '--dist', dist, '--quiet'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   const url = await new Promise<string>((resolve, reject) => {
     const lines = createInterface({ input: child.stdout! });
     lines.on('line', (line) => {
@@ -116,7 +120,10 @@ async function measure(browser: Browser, url: string, ready: (page: Page) => Pro
     sizes.push(
       cdp
         .send('Network.getResponseBody', { requestId: event.requestId })
-        .then(({ body, base64Encoded }): [string, number] => [address, gzipSync(Buffer.from(body, base64Encoded ? 'base64' : 'utf8')).length])
+        .then(({ body, base64Encoded }): [string, number] => [
+          address,
+          gzipSync(Buffer.from(body, base64Encoded ? 'base64' : 'utf8')).length,
+        ])
         .catch((): [string, number] => [address, 0]),
     );
   });
@@ -177,7 +184,10 @@ async function main(): Promise<void> {
     await measure(browser, app.url, appReady);
     for (let i = 0; i < RUNS; i++) {
       await fetch(`${app.url}/__platform/reset`, { method: 'POST' });
-      runs.push({ floor: await measure(browser, floor.url, floorReady), app: await measure(browser, app.url, appReady) });
+      runs.push({
+        floor: await measure(browser, floor.url, floorReady),
+        app: await measure(browser, app.url, appReady),
+      });
       process.stdout.write('.');
     }
     const appBytes = median(runs.map((r) => r.app.bytes));
@@ -185,12 +195,15 @@ async function main(): Promise<void> {
     const appMs = median(runs.map((r) => r.app.ms));
     const floorMs = median(runs.map((r) => r.floor.ms));
     const line = (what: string, a: string, f: string, ratio: number) =>
-      console.log(`${what.padEnd(34)} app ${a.padStart(10)}   floor ${f.padStart(10)}   ${ratio.toFixed(2)}x (target ${TARGET}x) ${ratio <= TARGET ? 'ok' : 'OVER'}`);
+      console.log(
+        `${what.padEnd(34)} app ${a.padStart(10)}   floor ${f.padStart(10)}   ${ratio.toFixed(2)}x (target ${TARGET}x) ${ratio <= TARGET ? 'ok' : 'OVER'}`,
+      );
     console.log(`first load until Home shows its public events (median of ${RUNS})`);
     line('bytes fetched (gzip)', kb(appBytes), kb(floorBytes), appBytes / floorBytes);
     line('time from navigation start', `${appMs.toFixed(0)} ms`, `${floorMs.toFixed(0)} ms`, appMs / floorMs);
     if (process.env.FIRST_LOAD_DETAIL) {
-      for (const [address, n] of [...runs[0]!.app.items].sort((a, b) => b[1] - a[1])) console.log(`  ${kb(n).padStart(9)}  ${new URL(address).pathname}`);
+      for (const [address, n] of [...runs[0]!.app.items].sort((a, b) => b[1] - a[1]))
+        console.log(`  ${kb(n).padStart(9)}  ${new URL(address).pathname}`);
     }
   } finally {
     await browser.close();

@@ -12,8 +12,12 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-it.each(ROADS.map((road) => [road.name, road] as const))('%s: no violations', { timeout: 60_000 }, async (_name, road) => {
-  const byScreen = await walkCleanly(browser, baseUrl(), road, accessibilityViolations);
-  expect(byScreen.size).toBeGreaterThan(0);
-  expect(Object.fromEntries([...byScreen].filter(([, violations]) => violations.length))).toEqual({});
-});
+it.each(ROADS.map((road) => [road.name, road] as const))(
+  '%s: no violations',
+  { timeout: 60_000 },
+  async (_name, road) => {
+    const byScreen = await walkCleanly(browser, baseUrl(), road, accessibilityViolations);
+    expect(byScreen.size).toBeGreaterThan(0);
+    expect(Object.fromEntries([...byScreen].filter(([, violations]) => violations.length))).toEqual({});
+  },
+);

@@ -8,9 +8,11 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, clearFaults, collection, pagePerTest, pinClockToServer, resetPlatform, setFault } from './support';
 
 const { newPage } = pagePerTest();
-const tenant = (JSON.parse(readFileSync(new URL('../server/fixtures/tenants.json', import.meta.url), 'utf8')) as { tenantId: number }[]).find(
-  (t) => t.tenantId === 1,
-)!;
+const tenant = (
+  JSON.parse(readFileSync(new URL('../server/fixtures/tenants.json', import.meta.url), 'utf8')) as {
+    tenantId: number;
+  }[]
+).find((t) => t.tenantId === 1)!;
 
 interface Login {
   token: string;
@@ -32,7 +34,9 @@ async function signedInPage(query?: string): Promise<Page> {
   const { token, user } = await login();
   await pinClockToServer(page);
   // The video site stays out of the tests.
-  await page.route(/^https:\/\/(www|img)\.youtube\.com\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }));
+  await page.route(/^https:\/\/(www|img)\.youtube\.com\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }),
+  );
   await page.addInitScript(
     ([user, token, tenant]: string[]) => {
       // Frames (the video player) have storage of their own, or none.
@@ -82,10 +86,20 @@ describe('the stream', () => {
     // Discussion: its rich text, without its scripts.
     await expect.poll(() => card(page, 14).innerText()).toMatch(/Winter training plan[\s\S]*Tuesday and Thursday/);
     // Image gallery: its pictures and description.
-    await expect.poll(() => card(page, 13).getByRole('button', { name: /^Open picture/ }).count()).toBe(3);
+    await expect
+      .poll(() =>
+        card(page, 13)
+          .getByRole('button', { name: /^Open picture/ })
+          .count(),
+      )
+      .toBe(3);
     expect(await card(page, 13).innerText()).toMatch(/Spring Regatta on the river/);
     // Video gallery: one thumbnail per well-formed link.
-    expect(await card(page, 12).getByRole('button', { name: /^Play video/ }).count()).toBe(3);
+    expect(
+      await card(page, 12)
+        .getByRole('button', { name: /^Play video/ })
+        .count(),
+    ).toBe(3);
     // Poll, RSVP.
     await expect.poll(() => card(page, 11).innerText()).toMatch(/Which colour should the new kit be\?/);
     expect(await card(page, 10).innerText()).toMatch(/Dinner at the boathouse/);
@@ -110,7 +124,8 @@ describe('the stream', () => {
     const offsets: number[] = [];
     page.on('request', (r) => {
       const url = new URL(r.url());
-      if (url.pathname === '/api/tenant-infos/1/activities') offsets.push((JSON.parse(url.searchParams.get('filter')!) as { offset: number }).offset);
+      if (url.pathname === '/api/tenant-infos/1/activities')
+        offsets.push((JSON.parse(url.searchParams.get('filter')!) as { offset: number }).offset);
     });
     for (let i = 0; i < 5; i++) {
       await card(page, 10).scrollIntoViewIfNeeded();
@@ -146,7 +161,9 @@ describe('reacting and voting', () => {
     await expect.poll(() => count.innerText()).toBe('4');
     expect(await page.getByRole('menuitem', { name: 'React with love' }).count()).toBe(0);
     const stored = await collection<{ activityId: number; emotion: string; contactId: number }>('activityComments');
-    expect(stored.filter((c) => c.activityId === 14 && c.emotion === 'love').map((c) => c.contactId)).toEqual([102, 101]);
+    expect(stored.filter((c) => c.activityId === 14 && c.emotion === 'love').map((c) => c.contactId)).toEqual([
+      102, 101,
+    ]);
   });
 
   it('shows the results after a vote', async () => {
@@ -195,7 +212,12 @@ describe('comments', () => {
     const page = await openStream();
     await card(page, 14).getByRole('button', { name: 'Comments on Winter training plan' }).click();
     await page.getByText('Will the Thursday session start at 7?').waitFor();
-    await setFault({ operationId: 'tenantInfoActivityCommentsControllerCreate', status: 500, message: 'Comments are closed', times: 1 });
+    await setFault({
+      operationId: 'tenantInfoActivityCommentsControllerCreate',
+      status: 500,
+      message: 'Comments are closed',
+      times: 1,
+    });
     await page.getByRole('textbox', { name: 'Comment' }).fill('Count me in!');
     await page.getByRole('button', { name: 'Send comment' }).click();
     await page.getByText('Comments are closed').waitFor();
@@ -206,7 +228,9 @@ describe('comments', () => {
   });
 
   it('lists the replies of a comment, newest first', async () => {
-    const page = await signedInPage(`root=app&screen=ChildComment&props=${encodeURIComponent(JSON.stringify({ parentCommentId: 4, tenantInfo: tenant }))}`);
+    const page = await signedInPage(
+      `root=app&screen=ChildComment&props=${encodeURIComponent(JSON.stringify({ parentCommentId: 4, tenantInfo: tenant }))}`,
+    );
     await page.getByText('Yes, 7 sharp.').waitFor();
     // The server sends no poster with a reply, and none is looked up.
     expect(await page.getByText('Admin').count()).toBe(1);

@@ -32,7 +32,9 @@ describe('the admin dashboard', () => {
     await page.clock.runFor(2000);
     await page.waitForTimeout(1500);
     const members = page.getByTestId('member-statistics');
-    await expect.poll(() => members.innerText()).toMatch(/Active[\s\S]*Total Active Memberships[\s\S]*128[\s\S]*Expired\/Inactive[\s\S]*37/);
+    await expect
+      .poll(() => members.innerText())
+      .toMatch(/Active[\s\S]*Total Active Memberships[\s\S]*128[\s\S]*Expired\/Inactive[\s\S]*37/);
 
     const events = page.getByTestId('event-statistics');
     await expect.poll(() => events.getByTestId('statistics-card').count()).toBeGreaterThan(0);
@@ -49,11 +51,22 @@ describe('the admin dashboard', () => {
     expect(campaignText).toContain('$2115');
     expect(campaignText).not.toContain('Winter Coaching Bursary');
 
-    await campaigns.getByTestId('statistics-card').filter({ hasText: 'New Boat Fund' }).getByText('View', { exact: true }).click();
+    await campaigns
+      .getByTestId('statistics-card')
+      .filter({ hasText: 'New Boat Fund' })
+      .getByText('View', { exact: true })
+      .click();
     const campaignLink = (await opened()).at(-1)!;
-    expect(campaignLink).toMatch(/^https:\/\/widget-test\.example\.org\/campaign\/register\/1\?sid=1&t=Riverside%20Rowing%20Club&sh=0&pwd=/);
+    expect(campaignLink).toMatch(
+      /^https:\/\/widget-test\.example\.org\/campaign\/register\/1\?sid=1&t=Riverside%20Rowing%20Club&sh=0&pwd=/,
+    );
     const campaign = JSON.parse(opensslDecrypt(pwdOf(campaignLink), inject('cryptoKey'))) as Record<string, unknown>;
-    expect(campaign).toMatchObject({ id: 1, title: 'New Boat Fund', totalContributors: 31, totalAmountCollected: 6240.75 });
+    expect(campaign).toMatchObject({
+      id: 1,
+      title: 'New Boat Fund',
+      totalContributors: 31,
+      totalAmountCollected: 6240.75,
+    });
   });
 
   it('is not offered to a member without the permission, and the server refuses the figures', async () => {
@@ -63,7 +76,9 @@ describe('the admin dashboard', () => {
     expect(await page.getByText('Admin Dashboard', { exact: true }).count()).toBe(0);
     const status = await page.evaluate(async () => {
       const token = localStorage.getItem('AccessToken');
-      const res = await fetch('/api/tenant-infos/1/memberships/stats', { headers: { Authorization: `Bearer ${token}` } });
+      const res = await fetch('/api/tenant-infos/1/memberships/stats', {
+        headers: { Authorization: `Bearer ${token}` },
+      });
       return res.status;
     });
     expect(status).toBe(403);

@@ -2,7 +2,12 @@
 // the running server, get the fixtures' shapes and the server's ErrorResponse refusals.
 import { isAxiosError } from 'axios';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { TenantInfoControllerApi, TenantInfoSettingsInTenantControllerApi, UsersInTenantControllerApi, type LoginRequest } from '../src/api';
+import {
+  TenantInfoControllerApi,
+  TenantInfoSettingsInTenantControllerApi,
+  UsersInTenantControllerApi,
+  type LoginRequest,
+} from '../src/api';
 import { filterText } from '../src/api/filter';
 import { baseUrl, resetPlatform } from './support';
 
@@ -33,7 +38,11 @@ describe('organisations', () => {
     const { data } = await tenants().tenantInfoControllerFind(filter);
     expect(data.map((t) => t.tenantName)).toEqual(names);
     for (const tenant of data) {
-      expect(tenant).toMatchObject({ tenantId: expect.any(Number), tenantAccessURL: expect.any(String), status: 'active' });
+      expect(tenant).toMatchObject({
+        tenantId: expect.any(Number),
+        tenantAccessURL: expect.any(String),
+        status: 'active',
+      });
     }
   });
 
@@ -47,7 +56,12 @@ describe('organisations', () => {
     const events = data.eventDetails ?? [];
     expect(events.length).toBeGreaterThan(4);
     for (const event of events) {
-      expect(event).toMatchObject({ title: expect.any(String), startDate: expect.any(String), isActive: true, isPublic: true });
+      expect(event).toMatchObject({
+        title: expect.any(String),
+        startDate: expect.any(String),
+        isActive: true,
+        isPublic: true,
+      });
       expect(event.tenantInfo).toMatchObject({ tenantId: event.tenantId, tenantName: expect.any(String) });
     }
   });
@@ -59,7 +73,9 @@ describe('tenant settings', () => {
   it('filters the settings list by its where', async () => {
     const filter = filterText({ where: { settingKey: 'TENANT_PWA_THEME_COLOR' } });
     const { data } = await settings().tenantInfoSettingsInTenantControllerFind(1, filter);
-    expect(data).toEqual([expect.objectContaining({ tenantId: 1, settingKey: 'TENANT_PWA_THEME_COLOR', settingValue: '#0B7A75' })]);
+    expect(data).toEqual([
+      expect.objectContaining({ tenantId: 1, settingKey: 'TENANT_PWA_THEME_COLOR', settingValue: '#0B7A75' }),
+    ]);
   });
 
   it.each([
@@ -76,7 +92,9 @@ describe('tenant settings', () => {
   });
 
   it('refuses an organisation that does not exist', async () => {
-    const answer = await refusal(() => settings().tenantInfoSettingsInTenantControllerFindSettingValue(99, 'TENANT_SHOW_ACTIVITIES'));
+    const answer = await refusal(() =>
+      settings().tenantInfoSettingsInTenantControllerFindSettingValue(99, 'TENANT_SHOW_ACTIVITIES'),
+    );
     expect(answer).toEqual({ status: 404, data: { error: { message: 'Entity_Not_Found' } } });
   });
 });

@@ -28,7 +28,12 @@ const INPUTS = ['src', 'index.html', 'vite.config.ts', 'package-lock.json'];
 const HARNESS_INPUTS = ['src', 'e2e/harness', 'vite.config.ts', 'package-lock.json'];
 
 const newestInput = (inputs: string[]): number =>
-  Math.max(...inputs.map((p) => join(ROOT, p)).filter(existsSync).map(newestMtime));
+  Math.max(
+    ...inputs
+      .map((p) => join(ROOT, p))
+      .filter(existsSync)
+      .map(newestMtime),
+  );
 
 function newestMtime(path: string): number {
   const stat = statSync(path);
@@ -73,7 +78,12 @@ export function ensureE2eBuild(): string {
   }
   const key = throwawayKey();
   // Vitest sets NODE_ENV=test, which would give the bundle React's development build.
-  const env: NodeJS.ProcessEnv = { ...process.env, ...E2E_SETTINGS, TAVRO_MEMBER_CRYPTO_KEY: key, NODE_ENV: 'production' };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    ...E2E_SETTINGS,
+    TAVRO_MEMBER_CRYPTO_KEY: key,
+    NODE_ENV: 'production',
+  };
   viteBuild(['--outDir', E2E_DIST], env, 'web');
   mkdirSync(dirname(STAMP), { recursive: true });
   writeFileSync(STAMP, JSON.stringify({ inputs, settings, key } satisfies Stamp));
@@ -91,7 +101,12 @@ export function ensureHarnessBuild(key = ''): void {
     const stamp = JSON.parse(readFileSync(HARNESS_STAMP, 'utf8')) as Pick<Stamp, 'inputs' | 'key'>;
     if (stamp.inputs >= inputs && stamp.key === key) return;
   }
-  const env: NodeJS.ProcessEnv = { ...process.env, ...E2E_SETTINGS, TAVRO_MEMBER_CRYPTO_KEY: key, NODE_ENV: 'production' };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    ...E2E_SETTINGS,
+    TAVRO_MEMBER_CRYPTO_KEY: key,
+    NODE_ENV: 'production',
+  };
   const config = join(ROOT, 'e2e/harness/vite.config.ts');
   viteBuild(['--config', config, '--base', HARNESS_PATH, '--outDir', HARNESS_DIST], env, 'harness');
   writeFileSync(HARNESS_STAMP, JSON.stringify({ inputs, key }));

@@ -22,7 +22,15 @@ describe('committees', () => {
     await openFromMenu(page, 'Committee');
     page.setDefaultTimeout(4000);
     await page.getByRole('heading', { name: 'Board of Directors 2026' }).waitFor();
-    for (const text of ['Dana Whitfield', 'Chair', 'admin@riverside-rowing.example.org', 'Maya Patel', 'Treasurer', 'Sam Okafor', 'Secretary']) {
+    for (const text of [
+      'Dana Whitfield',
+      'Chair',
+      'admin@riverside-rowing.example.org',
+      'Maya Patel',
+      'Treasurer',
+      'Sam Okafor',
+      'Secretary',
+    ]) {
       await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
     }
     // Members without a picture show their initials.
@@ -30,7 +38,9 @@ describe('committees', () => {
 
     await page.getByText('Past Committee(s)', { exact: true }).click();
     await page.clock.runFor(500);
-    const sheetRows = page.getByRole('button').filter({ hasText: /Board of Directors 2026|Youth Rowing Committee|Regatta Organising Group/ });
+    const sheetRows = page
+      .getByRole('button')
+      .filter({ hasText: /Board of Directors 2026|Youth Rowing Committee|Regatta Organising Group/ });
     await expect.poll(() => sheetRows.count()).toBe(3);
     expect(await sheetRows.filter({ hasText: 'Board of Directors 2026' }).innerText()).toContain('Current');
     expect(await sheetRows.filter({ hasText: 'Regatta Organising Group' }).innerText()).not.toMatch(/ - /);
@@ -68,7 +78,9 @@ describe('sponsors', () => {
     await page.clock.runFor(500);
     const player = page.getByTestId('video-player');
     await player.waitFor();
-    expect(await player.locator('iframe').getAttribute('src')).toMatch(/^https:\/\/www\.youtube\.com\/embed\/dQw4w9WgXcQ\?/);
+    expect(await player.locator('iframe').getAttribute('src')).toMatch(
+      /^https:\/\/www\.youtube\.com\/embed\/dQw4w9WgXcQ\?/,
+    );
   });
 
   it('shows no video section for "null", and says so for a link without a video id', async () => {

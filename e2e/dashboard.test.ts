@@ -59,7 +59,9 @@ describe('the Dashboard', () => {
     expect(text).toContain('Would you like to renew today?');
     expect(await accessibilityViolations(page)).toEqual([]);
     // The card shows the plan near its end, with its own way to renew.
-    await expect.poll(() => page.getByTestId('membership-card').innerText()).toMatch(/Adult Rowing[\s\S]*Expires in 1 months/);
+    await expect
+      .poll(() => page.getByTestId('membership-card').innerText())
+      .toMatch(/Adult Rowing[\s\S]*Expires in 1 months/);
 
     await reminder(page).getByRole('button', { name: 'REMIND ME LATER' }).click();
     await expect.poll(() => reminder(page).count()).toBe(0);
@@ -99,7 +101,9 @@ describe('the side menu', () => {
     const page = await signedIn(MAYA);
     const menu = page.getByTestId('side-menu');
     await openMenu(page);
-    await expect.poll(() => menu.innerText()).toMatch(/Riverside Rowing Club[\s\S]*Home[\s\S]*My Items[\s\S]*Account[\s\S]*Logout/);
+    await expect
+      .poll(() => menu.innerText())
+      .toMatch(/Riverside Rowing Club[\s\S]*Home[\s\S]*My Items[\s\S]*Account[\s\S]*Logout/);
     expect(await menu.innerText()).toMatch(/Tavro Version: \d+\.\d+\.\d+\(.+\)/);
     const home = page.getByTestId('menu-entry-0');
     expect(await home.getAttribute('aria-current')).toBe('page');
@@ -108,7 +112,11 @@ describe('the side menu', () => {
     // The events list as the tab view, pushed onto the Dashboard's stack.
     await page.getByTestId('menu-entry-1').click();
     await page.clock.runFor(500);
-    await page.getByTestId('events-list').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 5000 });
+    await page
+      .getByTestId('events-list')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 5000 });
     await page.goBack();
     await openMenu(page);
     await expect.poll(() => page.getByTestId('menu-entry-1').getAttribute('aria-current')).toBe('page');

@@ -15,7 +15,12 @@ beforeAll(resetPlatform);
 const MAYA = { userName: 'maya.patel@example.org', password: 'Member#2026', tenantId: 1 };
 /** A member of the same organisation without a membership. */
 const LEO = { userName: 'leo.novak@example.org', password: 'Renew#2026', tenantId: 1 };
-const RIVERSIDE = { tenantId: 1, tenantName: 'Riverside Rowing Club', tenantAccessURL: 'riverside-rowing.example.org', defaultCurrency: 'USD' };
+const RIVERSIDE = {
+  tenantId: 1,
+  tenantName: 'Riverside Rowing Club',
+  tenantAccessURL: 'riverside-rowing.example.org',
+  defaultCurrency: 'USD',
+};
 
 async function signIn(page: Page, who: typeof MAYA): Promise<void> {
   const res = await fetch(`${baseUrl()}/api/users-in-tenant/login`, {
@@ -55,7 +60,9 @@ async function titlesOf(page: Page): Promise<string[]> {
 
 /** The system browser: a new tab; its address is all we need. */
 async function nextOpenedAddress(context: BrowserContext, act: () => Promise<void>): Promise<string> {
-  await context.route('https://widget.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>widget</p>' }));
+  await context.route('https://widget.example.org/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>widget</p>' }),
+  );
   const [tab] = await Promise.all([context.waitForEvent('page'), act()]);
   await tab.waitForLoadState('domcontentloaded').catch(() => undefined);
   const url = tab.url();
@@ -65,10 +72,14 @@ async function nextOpenedAddress(context: BrowserContext, act: () => Promise<voi
 
 /** The member payload as the web widget reads it: OpenSSL's own decryption with the shared passphrase. */
 function opensslDecrypt(base64: string): unknown {
-  const text = execFileSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', 'env:PAYLOAD_KEY'], {
-    input: base64,
-    env: { ...process.env, PAYLOAD_KEY: inject('cryptoKey') },
-  }).toString('utf8');
+  const text = execFileSync(
+    'openssl',
+    ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', 'env:PAYLOAD_KEY'],
+    {
+      input: base64,
+      env: { ...process.env, PAYLOAD_KEY: inject('cryptoKey') },
+    },
+  ).toString('utf8');
   return JSON.parse(text);
 }
 
@@ -76,7 +87,12 @@ describe('events list', () => {
   it('shows the upcoming and past events latest first, and the member\'s own under "My Events"', async () => {
     const page = await openScreen('EventsList');
     await onTop(page).getByText('Spring Regatta').waitFor();
-    expect(await titlesOf(page)).toEqual(['Spring Regatta', 'Learn to Row: Open Morning', 'Annual General Meeting', 'New Year Social']);
+    expect(await titlesOf(page)).toEqual([
+      'Spring Regatta',
+      'Learn to Row: Open Morning',
+      'Annual General Meeting',
+      'New Year Social',
+    ]);
 
     await onTop(page).getByRole('button', { name: 'Past', exact: true }).click();
     await onTop(page).getByText('Autumn Head Race').waitFor();
@@ -86,11 +102,21 @@ describe('events list', () => {
     const mine = await openScreen('EventsList', { fromRegister: true });
     await onTop(mine).getByText('My Events').waitFor();
     await onTop(mine).getByText('Autumn Head Race').waitFor();
-    expect(await titlesOf(mine)).toEqual(['Spring Regatta', 'Spring Regatta', 'Autumn Head Race', 'Indoor Training Week']);
+    expect(await titlesOf(mine)).toEqual([
+      'Spring Regatta',
+      'Spring Regatta',
+      'Autumn Head Race',
+      'Indoor Training Week',
+    ]);
   });
 
   it('ends a failed load with its toast and loads again', async () => {
-    await setFault({ operationId: 'tenantInfoEventControllerFindEvent', status: 503, message: 'Events are resting', times: 1 });
+    await setFault({
+      operationId: 'tenantInfoEventControllerFindEvent',
+      status: 503,
+      message: 'Events are resting',
+      times: 1,
+    });
     try {
       const page = await openScreen('EventsList');
       await page.getByText('Events are resting').waitFor();
@@ -112,7 +138,9 @@ describe('event details', () => {
     await details.getByText('Riverside Boathouse, 12 Boathouse Lane, Chicago, United States - 60601').waitFor();
     expect(await details.getByText(/^\d\d \w{3} \d{4}, \d\d:\d\d [ap]m P[SD]T - \d{1,2}:\d\d [ap]m$/).count()).toBe(1);
     await details.getByText('Start the year together').waitFor();
-    expect(await details.getByRole('link', { name: 'social page' }).getAttribute('href')).toBe('https://riverside-rowing.example.org/social');
+    expect(await details.getByRole('link', { name: 'social page' }).getAttribute('href')).toBe(
+      'https://riverside-rowing.example.org/social',
+    );
     expect(await details.locator('[data-testid="event-description"] script').count()).toBe(0);
     expect(await details.locator('[data-testid="event-description"] [onerror]').count()).toBe(0);
     expect(await page.evaluate(() => (window as { __descriptionRan?: number }).__descriptionRan)).toBeUndefined();
@@ -130,14 +158,23 @@ describe('event details', () => {
 
     const first = await nextOpenedAddress(page.context(), () => register.click());
     const second = await nextOpenedAddress(page.context(), () => register.click());
-    const [, base, pwd] = /^(https:\/\/widget\.example\.org\/events\/register\/1\/\?sid=1)&pwd=([A-Za-z0-9+/=]+)&src=cli$/.exec(first) ?? [];
+    const [, base, pwd] =
+      /^(https:\/\/widget\.example\.org\/events\/register\/1\/\?sid=1)&pwd=([A-Za-z0-9+/=]+)&src=cli$/.exec(first) ??
+      [];
     expect(base).toBeDefined();
     expect(second).not.toBe(first);
     const payload = opensslDecrypt(pwd!);
     expect(opensslDecrypt(/&pwd=([^&]+)&src=cli$/.exec(second)![1]!)).toEqual(payload);
     expect(Object.keys(payload as object)).toEqual(['id', 'contactId', 'tenantId', 'membership', 'contactInTenant']);
     const { membership, contactInTenant } = payload as { membership: object; contactInTenant: object };
-    expect(Object.keys(membership)).toEqual(['startDate', 'endDate', 'joinDate', 'membershipTypeId', 'statusId', 'membershipType']);
+    expect(Object.keys(membership)).toEqual([
+      'startDate',
+      'endDate',
+      'joinDate',
+      'membershipTypeId',
+      'statusId',
+      'membershipType',
+    ]);
     // Fields the contact lacks are left out; the others keep their order.
     expect(Object.keys(contactInTenant)).toEqual(['contactId', 'eMail', 'firstName', 'lastName']);
     expect(payload).toMatchObject({
@@ -154,11 +191,13 @@ describe('event details', () => {
     await onTop(page).getByRole('button', { name: 'Spring Regatta' }).click();
     const details = onTop(page);
     await details.getByText('Ticket', { exact: true }).waitFor();
-    const address = await nextOpenedAddress(page.context(), () => details.getByText('Register', { exact: true }).click());
+    const address = await nextOpenedAddress(page.context(), () =>
+      details.getByText('Register', { exact: true }).click(),
+    );
     expect(address).toBe('https://widget.example.org/events/register/1/?sid=1');
   });
 
-  it('shows the member\'s tickets; a row opens the receipt, which can be mailed', async () => {
+  it("shows the member's tickets; a row opens the receipt, which can be mailed", async () => {
     const page = await openScreen('EventsList');
     await onTop(page).getByRole('button', { name: 'Spring Regatta' }).click();
     await onTop(page).getByText('Ticket', { exact: true }).click();
@@ -182,10 +221,13 @@ describe('event details', () => {
 
 describe('RSVP card', () => {
   it('answers, and changes the answer', async () => {
-    const [activity] = (await collection<{ activitytype: string; activityEntityId: number; rsvp: Record<string, unknown> }>('activities')).filter(
-      (a) => a.activitytype === 'rsvp',
-    );
-    const page = await openScreen('RsvpList', { activityEntityId: activity!.activityEntityId, RSVPInfo: activity!.rsvp });
+    const [activity] = (
+      await collection<{ activitytype: string; activityEntityId: number; rsvp: Record<string, unknown> }>('activities')
+    ).filter((a) => a.activitytype === 'rsvp');
+    const page = await openScreen('RsvpList', {
+      activityEntityId: activity!.activityEntityId,
+      RSVPInfo: activity!.rsvp,
+    });
     const card = onTop(page);
     await card.getByText(String(activity!.rsvp.description)).waitFor();
     await card.getByText('Riverside Boathouse, 12 Boathouse Lane, Chicago, United States - 60601').waitFor();
@@ -237,10 +279,15 @@ describe('transactions', () => {
     await onTop(page).frameLocator('iframe').getByText('Membership RRC-0101-25').waitFor();
   });
 
-  it('shows a failed page\'s toast and loads the same page again', async () => {
+  it("shows a failed page's toast and loads the same page again", async () => {
     const page = await openScreen('Transactions');
     await expect.poll(() => cards(page).count()).toBe(8);
-    await setFault({ operationId: 'tenantInfoContributionControllerFindContribution', status: 500, message: 'Payments are resting', times: 1 });
+    await setFault({
+      operationId: 'tenantInfoContributionControllerFindContribution',
+      status: 500,
+      message: 'Payments are resting',
+      times: 1,
+    });
     try {
       await dragList(page);
       await page.getByText('Payments are resting').waitFor();

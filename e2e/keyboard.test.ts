@@ -11,8 +11,12 @@ beforeAll(resetPlatform);
 
 const MAYA = { email: 'maya.patel@example.org', password: 'Member#2026' };
 
-const focusInDialog = (page: Page) => page.evaluate(() => document.activeElement?.closest('[role="dialog"][aria-modal="true"]') != null);
-const focusedName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? null);
+const focusInDialog = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[role="dialog"][aria-modal="true"]') != null);
+const focusedName = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? null,
+  );
 
 it('takes focus into the sign-out confirmation, keeps Tab within it, and gives focus back when cancelled', async () => {
   const page = await signedInPage(newPage, MAYA);
@@ -48,7 +52,8 @@ it('passes the search bar of Home with Tab, and opens the search on Enter', asyn
   await page.getByText('Recent Organizations').waitFor();
   // Home drawn whole: the events arriving later would draw their cards again under the focus.
   await page.getByText('Open Rehearsal').first().waitFor();
-  const focusedLabel = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? null);
+  const focusedLabel = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? null);
   await page.keyboard.press('Tab');
   expect(await focusedLabel()).toBe('Search organizations');
   await page.keyboard.press('Tab');
@@ -56,7 +61,9 @@ it('passes the search bar of Home with Tab, and opens the search on Enter', asyn
   await page.clock.runFor(500);
   // Past the bar: Home is still on view, and focus is on one of its own controls.
   expect(await page.getByText('Recent Organizations').isVisible()).toBe(true);
-  expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="screen-SearchPage"]') ?? null)).toBeNull();
+  expect(
+    await page.evaluate(() => document.activeElement?.closest('[data-testid="screen-SearchPage"]') ?? null),
+  ).toBeNull();
   expect(await focusedLabel()).not.toBe('BODY');
 
   await page.keyboard.press('Shift+Tab');

@@ -3,7 +3,17 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { HARNESS_PATH } from './build';
-import { baseUrl, clearFaults, opensslDecrypt, pagePerTest, pinClockToServer, recordOpenedLinks, resetPlatform, setFault, signedInPage } from './support';
+import {
+  baseUrl,
+  clearFaults,
+  opensslDecrypt,
+  pagePerTest,
+  pinClockToServer,
+  recordOpenedLinks,
+  resetPlatform,
+  setFault,
+  signedInPage,
+} from './support';
 
 const { newPage } = pagePerTest();
 beforeAll(resetPlatform);
@@ -68,7 +78,9 @@ describe('my memberships', () => {
     for (const label of ['Coached sessions', 'Use of club boats', 'Regatta entry']) {
       await page.getByText(label, { exact: true }).waitFor();
     }
-    const labels = await page.getByText(/^(Coached sessions|Use of club boats|Regatta entry|Boathouse gym)$/).allInnerTexts();
+    const labels = await page
+      .getByText(/^(Coached sessions|Use of club boats|Regatta entry|Boathouse gym)$/)
+      .allInnerTexts();
     expect(labels).toEqual(['Coached sessions', 'Use of club boats', 'Regatta entry']);
 
     await page.getByText('Purchase/Renew Membership', { exact: true }).click();
@@ -77,33 +89,55 @@ describe('my memberships', () => {
     expect(link).toMatch(/^https:\/\/widget\.example\.org\/memberships\/renew\/1\/\d+\?pwd=.+&src=cli$/);
     const pwd = /\?pwd=(.+)&src=cli$/.exec(link)![1]!;
     const payload = JSON.parse(opensslDecrypt(pwd, inject('cryptoKey'))) as Record<string, unknown>;
-    expect(Object.keys(payload)).toEqual(['id', 'startDate', 'endDate', 'membershipNumber', 'contactId', 'membershipTypeId', 'statusId', 'joinDate', 'tenantId', 'contactInTenant']);
+    expect(Object.keys(payload)).toEqual([
+      'id',
+      'startDate',
+      'endDate',
+      'membershipNumber',
+      'contactId',
+      'membershipTypeId',
+      'statusId',
+      'joinDate',
+      'tenantId',
+      'contactInTenant',
+    ]);
     expect(payload).toMatchObject({ contactId: 101, tenantId: 1 });
   });
 });
 
 describe('membership plans', () => {
   it('lists the active plans with prices, and a chosen term leads to the terms of the purchase', async () => {
-    const login = await (
+    const login = (await (
       await fetch(`${baseUrl()}/api/users-in-tenant/login`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ userName: MAYA.email, password: MAYA.password, tenantId: 1 }),
       })
-    ).json() as { token: string; user: unknown };
+    ).json()) as { token: string; user: unknown };
     const tenants = (await (await fetch(`${baseUrl()}/api/tenant-info`)).json()) as { tenantId: number }[];
     const page = await newPage();
     page.setDefaultTimeout(5000);
     await pinClockToServer(page);
-    await page.addInitScript((values: Record<string, string>) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    }, { UserAuth: JSON.stringify(login.user), AccessToken: login.token, TenantDetails: JSON.stringify(tenants.find((t) => t.tenantId === 1)), TimeZone: JSON.stringify('America/Chicago') });
+    await page.addInitScript(
+      (values: Record<string, string>) => {
+        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+      },
+      {
+        UserAuth: JSON.stringify(login.user),
+        AccessToken: login.token,
+        TenantDetails: JSON.stringify(tenants.find((t) => t.tenantId === 1)),
+        TimeZone: JSON.stringify('America/Chicago'),
+      },
+    );
     await page.goto(`${HARNESS_PATH}?root=purchase`);
     await page.getByTestId('purchase-harness').waitFor();
     await page.evaluate(() =>
-      (window as unknown as { purchaseHarness: { open(n: string, p: unknown): Promise<void> } }).purchaseHarness.open('MembershipList', {
-        membershipDetails: { membershipType: { id: 1 } },
-      }),
+      (window as unknown as { purchaseHarness: { open(n: string, p: unknown): Promise<void> } }).purchaseHarness.open(
+        'MembershipList',
+        {
+          membershipDetails: { membershipType: { id: 1 } },
+        },
+      ),
     );
     await page.clock.runFor(500);
     const plans = page.getByTestId('membership-plan');

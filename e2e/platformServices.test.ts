@@ -16,13 +16,19 @@ async function open(): Promise<Page> {
 }
 
 const post = (path: string, body: unknown) =>
-  fetch(`${baseUrl()}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${baseUrl()}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 describe('platform services of the web target', () => {
   it('delivers a push message sent to the device token to the foreground listener', async () => {
     const page = await open();
     const token = await page.evaluate(async () => {
-      const { messaging } = (window as never as { platformServices: { messaging: import('../src/platform/push').PushMessaging } }).platformServices;
+      const { messaging } = (
+        window as never as { platformServices: { messaging: import('../src/platform/push').PushMessaging } }
+      ).platformServices;
       const w = window as never as { received: unknown[] };
       w.received = [];
       messaging.onMessage((m) => void w.received.push(m));

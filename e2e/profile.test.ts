@@ -39,7 +39,12 @@ function png(width: number, height: number): Buffer {
   ihdr.set([8, 2, 0, 0, 0], 8);
   const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, Buffer.from([0x0b, 0x7a, 0x75]))]);
   const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(pixels)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 async function signIn(): Promise<Record<string, string>> {
@@ -111,7 +116,11 @@ describe('the member profile', () => {
   });
 
   it('keeps contactImage when the upload fails, and says so', async () => {
-    await setFault({ operationId: 'uploadtocloudControllerGetSignedForPutTenant', status: 503, message: 'Storage is not available' });
+    await setFault({
+      operationId: 'uploadtocloudControllerGetSignedForPutTenant',
+      status: 503,
+      message: 'Storage is not available',
+    });
     const page = await openScreen('ViewProfile', { contactId: 101 });
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Change Image' }).click();

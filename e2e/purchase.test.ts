@@ -12,7 +12,14 @@ import { baseUrl, pagePerTest, pinClockToServer, resetPlatform, setFault } from 
 const { newPage } = pagePerTest();
 
 interface Recorded {
-  gatewayCharges: { token: string; amount: number; currency: string; gateway: string; isProduction: boolean; spentOn?: string }[];
+  gatewayCharges: {
+    token: string;
+    amount: number;
+    currency: string;
+    gateway: string;
+    isProduction: boolean;
+    spentOn?: string;
+  }[];
   participants: Record<string, unknown>[];
   lineItems: Record<string, unknown>[];
   contributions: Record<string, unknown>[];
@@ -42,8 +49,14 @@ async function signedIn(): Promise<{ page: Page; events: Record<number, Record<s
     password: 'Member#2026',
     tenantId: 1,
   });
-  const [tenant] = await api<Record<string, unknown>[]>('GET', `/tenant-info?filter=${encodeURIComponent(JSON.stringify({ where: { tenantId: 1 } }))}`);
-  const publicData = await api<{ eventDetails: Record<string, unknown>[] }>('GET', '/tenant-infos/get-public-data?limit=50');
+  const [tenant] = await api<Record<string, unknown>[]>(
+    'GET',
+    `/tenant-info?filter=${encodeURIComponent(JSON.stringify({ where: { tenantId: 1 } }))}`,
+  );
+  const publicData = await api<{ eventDetails: Record<string, unknown>[] }>(
+    'GET',
+    '/tenant-infos/get-public-data?limit=50',
+  );
   const events = Object.fromEntries(publicData.eventDetails.map((e) => [e.id as number, e]));
   const page = await newPage();
   await pinClockToServer(page);
@@ -51,7 +64,12 @@ async function signedIn(): Promise<{ page: Page; events: Record<number, Record<s
     (values: Record<string, string>) => {
       for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
     },
-    { UserAuth: JSON.stringify(login.user), AccessToken: login.token, TenantDetails: JSON.stringify(tenant), TimeZone: JSON.stringify('America/Chicago') },
+    {
+      UserAuth: JSON.stringify(login.user),
+      AccessToken: login.token,
+      TenantDetails: JSON.stringify(tenant),
+      TimeZone: JSON.stringify('America/Chicago'),
+    },
   );
   await page.goto(`${HARNESS_PATH}?root=purchase`);
   await page.getByTestId('purchase-harness').waitFor();
@@ -62,7 +80,13 @@ async function signedIn(): Promise<{ page: Page; events: Record<number, Record<s
 const onView = (page: Page): Locator => page.locator('[data-testid^="screen-"]').filter({ visible: true }).last();
 
 async function openTickets(page: Page, event: Record<string, unknown>): Promise<Locator> {
-  await page.evaluate((e) => (window as unknown as { purchaseHarness: { openTicketList(e: unknown): Promise<void> } }).purchaseHarness.openTicketList(e), event);
+  await page.evaluate(
+    (e) =>
+      (
+        window as unknown as { purchaseHarness: { openTicketList(e: unknown): Promise<void> } }
+      ).purchaseHarness.openTicketList(e),
+    event,
+  );
   const screen = onView(page);
   await screen.getByText('Select Tickets').waitFor();
   return screen;
@@ -139,9 +163,18 @@ describe('a paid event', () => {
     expect(confirmed).toContain('Status: Completed');
     expect(confirmed).toMatch(/Sub Total\s+USD 62\.99\s+Tax\s+USD 5\.28\s+Total\s+USD 68\.27/);
 
-    expect(done.participants).toEqual([expect.objectContaining({ contactId: 101, eventId: 1, feeAmount: 68.27, totalTicketCount: 3 })]);
+    expect(done.participants).toEqual([
+      expect.objectContaining({ contactId: 101, eventId: 1, feeAmount: 68.27, totalTicketCount: 3 }),
+    ]);
     expect(done.contributions).toEqual([
-      expect.objectContaining({ totalAmount: 68.27, feeAmount: 2.28, netAmount: 65.99, currency: 'USD', trxnId: charge.token, isTest: true }),
+      expect.objectContaining({
+        totalAmount: 68.27,
+        feeAmount: 2.28,
+        netAmount: 65.99,
+        currency: 'USD',
+        trxnId: charge.token,
+        isTest: true,
+      }),
     ]);
     expect(done.lineItems.map((l) => [l.label, l.qty, l.unitPrice, l.nonDeductibleAmount, l.lineTotal])).toEqual([
       ['Adult', 2, 25, 1.5, 53],
@@ -186,7 +219,9 @@ describe('a paid event', () => {
     const done = await recorded();
     expect(done.gatewayCharges).toHaveLength(1);
     expect(done.participants).toHaveLength(1);
-    expect(done.contributions).toEqual([expect.objectContaining({ trxnId: done.gatewayCharges[0]!.token, totalAmount: 27.6 })]);
+    expect(done.contributions).toEqual([
+      expect.objectContaining({ trxnId: done.gatewayCharges[0]!.token, totalAmount: 27.6 }),
+    ]);
   });
 });
 
@@ -218,12 +253,20 @@ describe('ticket details', () => {
     await choose(tickets, 'Junior entry', 2);
     const details = await throughTerms(page, tickets);
     await details.getByRole('button', { name: 'Continue Payment' }).click();
-    await onView(page).getByRole('button', { name: /^Pay USD/ }).click();
+    await onView(page)
+      .getByRole('button', { name: /^Pay USD/ })
+      .click();
     await onView(page).getByText('Ticket Confirmation').waitFor();
     const done = await recorded();
     const participant = done.participants[0]!;
     return {
-      eventDetail: { ...participant, id: participant.id as number, participantStatusType: { name: 'Registered' }, eventDetail: events[1], participantPayments: { participantId: participant.id } },
+      eventDetail: {
+        ...participant,
+        id: participant.id as number,
+        participantStatusType: { name: 'Registered' },
+        eventDetail: events[1],
+        participantPayments: { participantId: participant.id },
+      },
       lineItem: done.lineItems,
       contributionDetails: done.contributions[0],
       location: { addressLine1: '12 Boathouse Lane', city: 'Chicago', country: 'United States', zipcode: '60601' },
@@ -232,7 +275,10 @@ describe('ticket details', () => {
 
   const open = (page: Page, name: string, passProps: unknown) =>
     page.evaluate(
-      ([n, p]) => (window as unknown as { purchaseHarness: { open(n: unknown, p: unknown): Promise<void> } }).purchaseHarness.open(n, p),
+      ([n, p]) =>
+        (
+          window as unknown as { purchaseHarness: { open(n: unknown, p: unknown): Promise<void> } }
+        ).purchaseHarness.open(n, p),
       [name, passProps] as const,
     );
 
@@ -243,7 +289,9 @@ describe('ticket details', () => {
     const ticket = onView(page);
     const image = ticket.getByRole('img', { name: 'Ticket bar code' });
     await image.waitFor();
-    expect(await text(ticket)).toMatch(/Junior\s+USD 12\.99 x 2\s+USD 25\.98[\s\S]*Sub Total\s+USD 25\.98\s+Tax\s+USD 1\.08\s+Total\s+USD 27\.06/);
+    expect(await text(ticket)).toMatch(
+      /Junior\s+USD 12\.99 x 2\s+USD 25\.98[\s\S]*Sub Total\s+USD 25\.98\s+Tax\s+USD 1\.08\s+Total\s+USD 27\.06/,
+    );
     const source = await image.getAttribute('src');
     expect(source).toMatch(new RegExp(`/api/tenant-infos/barcode\\?barcode=TK-${String(passProps.eventDetail.id)}$`));
     await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
@@ -255,7 +303,9 @@ describe('ticket details', () => {
     expect(await text(receipt)).toContain('USD 27.06');
     await receipt.getByRole('button', { name: 'SEND RECEIPT' }).click();
     await page.getByRole('alert').filter({ hasText: 'Receipt has been sent successfully.' }).waitFor();
-    expect((await recorded()).sentReceipts).toEqual([expect.objectContaining({ id: passProps.eventDetail.id, type: 'EVENT_RECEIPT', hasPayment: true })]);
+    expect((await recorded()).sentReceipts).toEqual([
+      expect.objectContaining({ id: passProps.eventDetail.id, type: 'EVENT_RECEIPT', hasPayment: true }),
+    ]);
   });
 
   it('shows no bar code when its request fails', async () => {
@@ -275,13 +325,26 @@ describe('the membership branch', () => {
   it('buys a plan from the terms screen through the test gateway and records the membership in the build mode', async () => {
     const { page } = await signedIn();
     // The plan as the plan chooser has it: the sample plan of 25 without fees.
-    const plans = JSON.parse(readFileSync(join(ROOT, 'server/fixtures/membershipTypes.json'), 'utf8')) as Record<string, unknown>[];
+    const plans = JSON.parse(readFileSync(join(ROOT, 'server/fixtures/membershipTypes.json'), 'utf8')) as Record<
+      string,
+      unknown
+    >[];
     const plan = plans.filter((p) => p.id === 2);
     const term = { startDate: '2027-01-01T00:00:00.000Z', endDate: '2027-01-31T00:00:00.000Z' };
-    const details = { membership: { ...plan[0], date: { presentMembership: term }, selectedDate: { presentMembership: term } }, amount: '25.00', type: 'membership' };
+    const details = {
+      membership: { ...plan[0], date: { presentMembership: term }, selectedDate: { presentMembership: term } },
+      amount: '25.00',
+      type: 'membership',
+    };
     await page.evaluate((d) => {
-      const harness = (window as unknown as { purchaseHarness: { open(n: string, p: unknown): Promise<void>; componentId(): string } }).purchaseHarness;
-      return harness.open('TermsAndCondition', { details: d, ticketListId: harness.componentId(), fromRegister: false });
+      const harness = (
+        window as unknown as { purchaseHarness: { open(n: string, p: unknown): Promise<void>; componentId(): string } }
+      ).purchaseHarness;
+      return harness.open('TermsAndCondition', {
+        details: d,
+        ticketListId: harness.componentId(),
+        fromRegister: false,
+      });
     }, details);
     const terms = onView(page);
     await terms.getByRole('button', { name: 'I Agree & Continue' }).click();
@@ -298,23 +361,63 @@ describe('the membership branch', () => {
     expect(await text(confirmation)).toMatch(/MONTHLY\s+USD 25 {2}x 1\s+USD 25/);
     const res = await fetch(`${baseUrl()}/__platform/purchases`);
     const done = (await res.json()) as Recorded & { memberships: Record<string, unknown>[] };
-    expect(done.gatewayCharges).toEqual([expect.objectContaining({ amount: 2500, spentOn: expect.stringMatching(/^membership:/) as unknown })]);
+    expect(done.gatewayCharges).toEqual([
+      expect.objectContaining({ amount: 2500, spentOn: expect.stringMatching(/^membership:/) as unknown }),
+    ]);
     expect(done.memberships.filter((m) => m.mode !== undefined)).toEqual([
-      expect.objectContaining({ contactId: 101, membershipTypeId: 2, startDate: term.startDate, endDate: term.endDate, mode: 'test' }),
+      expect.objectContaining({
+        contactId: 101,
+        membershipTypeId: 2,
+        startDate: term.startDate,
+        endDate: term.endDate,
+        mode: 'test',
+      }),
     ]);
   });
 
   it("makes a new member's membership with the contact and address, and sends them back to sign in", async () => {
     const { page } = await signedIn();
-    const plans = JSON.parse(readFileSync(join(ROOT, 'server/fixtures/membershipTypes.json'), 'utf8')) as Record<string, unknown>[];
+    const plans = JSON.parse(readFileSync(join(ROOT, 'server/fixtures/membershipTypes.json'), 'utf8')) as Record<
+      string,
+      unknown
+    >[];
     const term = { startDate: '2027-02-01T00:00:00.000Z', endDate: '2027-02-28T00:00:00.000Z' };
-    const contact = { firstName: 'Ana', displayName: 'Ana', middleName: '', lastName: 'Lima', eMail: 'ana.lima@example.org', phoneNumber: 3125550199, active: true, validatedEmail: true };
-    const address = { addressLine1: '5 Dock Road', city: 'Chicago', addressType: 'shipping', country: 'United States', zipcode: '60602' };
-    const details = { membership: { ...plans.find((p) => p.id === 2), selectedDate: { presentMembership: term } }, amount: '25.00', contact, address, type: 'membership' };
+    const contact = {
+      firstName: 'Ana',
+      displayName: 'Ana',
+      middleName: '',
+      lastName: 'Lima',
+      eMail: 'ana.lima@example.org',
+      phoneNumber: 3125550199,
+      active: true,
+      validatedEmail: true,
+    };
+    const address = {
+      addressLine1: '5 Dock Road',
+      city: 'Chicago',
+      addressType: 'shipping',
+      country: 'United States',
+      zipcode: '60602',
+    };
+    const details = {
+      membership: { ...plans.find((p) => p.id === 2), selectedDate: { presentMembership: term } },
+      amount: '25.00',
+      contact,
+      address,
+      type: 'membership',
+    };
     await page.evaluate((d) => {
-      const harness = (window as unknown as { purchaseHarness: { open(n: string, p: unknown): Promise<void>; componentId(): string } }).purchaseHarness;
+      const harness = (
+        window as unknown as { purchaseHarness: { open(n: string, p: unknown): Promise<void>; componentId(): string } }
+      ).purchaseHarness;
       const id = harness.componentId();
-      return harness.open('TermsAndCondition', { details: d, ticketListId: id, fromRegister: true, isEditProfile: false, signInId: id });
+      return harness.open('TermsAndCondition', {
+        details: d,
+        ticketListId: id,
+        fromRegister: true,
+        isEditProfile: false,
+        signInId: id,
+      });
     }, details);
     await onView(page).getByRole('button', { name: 'I Agree & Continue' }).click();
     await onView(page).getByRole('button', { name: 'Continue Payment' }).click();
@@ -328,8 +431,12 @@ describe('the membership branch', () => {
     const created = contacts.find((c) => c.eMail === 'ana.lima@example.org');
     expect(created).toMatchObject({ firstName: 'Ana', lastName: 'Lima', tenantId: 1 });
     expect(created).not.toHaveProperty('validatedEmail');
-    const done = (await (await fetch(`${baseUrl()}/__platform/purchases`)).json()) as { memberships: Record<string, unknown>[] };
-    expect(done.memberships.filter((m) => m.contactId === created!.contactId)).toEqual([expect.objectContaining({ membershipTypeId: 2, mode: 'test' })]);
+    const done = (await (await fetch(`${baseUrl()}/__platform/purchases`)).json()) as {
+      memberships: Record<string, unknown>[];
+    };
+    expect(done.memberships.filter((m) => m.contactId === created!.contactId)).toEqual([
+      expect.objectContaining({ membershipTypeId: 2, mode: 'test' }),
+    ]);
 
     await confirmation.getByRole('button', { name: 'LOGIN TO CONTINUE' }).click();
     await page.getByTestId('purchase-harness').filter({ visible: true }).waitFor();

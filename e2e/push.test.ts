@@ -34,12 +34,15 @@ async function listen(token: string): Promise<void> {
     w.source = new EventSource('/__platform/push/events?token=' + encodeURIComponent(t));
     w.source.onmessage = (event) => w.received.push(JSON.parse(event.data as string));
   }, token);
-  await page.waitForFunction(() => (window as unknown as { source: EventSource }).source.readyState === EventSource.OPEN);
+  await page.waitForFunction(
+    () => (window as unknown as { source: EventSource }).source.readyState === EventSource.OPEN,
+  );
 }
 
-const received = () => page.waitForFunction(() => (window as unknown as { received: unknown[] }).received.length > 0).then(() =>
-  page.evaluate(() => (window as unknown as { received: unknown[] }).received),
-);
+const received = () =>
+  page
+    .waitForFunction(() => (window as unknown as { received: unknown[] }).received.length > 0)
+    .then(() => page.evaluate(() => (window as unknown as { received: unknown[] }).received));
 
 async function send(body: unknown): Promise<Response> {
   return fetch(`${baseUrl()}/__platform/push/send`, {
@@ -76,7 +79,9 @@ describe('push messages', () => {
     expect(await register('phone-c')).toBe(first);
     expect(await register('phone-d')).not.toBe(first);
 
-    const deleted = await fetch(`${baseUrl()}/__platform/push/token/${encodeURIComponent(first)}`, { method: 'DELETE' });
+    const deleted = await fetch(`${baseUrl()}/__platform/push/token/${encodeURIComponent(first)}`, {
+      method: 'DELETE',
+    });
     expect(deleted.status).toBe(204);
     expect((await fetch(`${baseUrl()}/__platform/push/events?token=${encodeURIComponent(first)}`)).status).toBe(404);
     expect((await send({ token: first, ...message })).status).toBe(404);

@@ -41,7 +41,9 @@ async function signedIn(): Promise<{ page: Page; token: string }> {
   // The Dashboard sets up the message handlers once it is on view.
   await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
   let registered: { token?: string }[] = [];
-  await expect.poll(async () => (registered = await collection<{ token?: string }>('notificationTokens')).length).toBe(1);
+  await expect
+    .poll(async () => (registered = await collection<{ token?: string }>('notificationTokens')).length)
+    .toBe(1);
   return { page, token: registered[0]!.token! };
 }
 
@@ -57,17 +59,27 @@ async function send(token: string, title: string, data: Record<string, unknown>)
 describe('push messages', () => {
   it('shows a foreground message as a card; tapping it opens the screen of its route once', async () => {
     const { page, token } = await signedIn();
-    await send(token, 'Events this month', { notificationId: 'n-1', routingData: JSON.stringify({ routeComponent: 'EVENT_LIST' }) });
+    await send(token, 'Events this month', {
+      notificationId: 'n-1',
+      routingData: JSON.stringify({ routeComponent: 'EVENT_LIST' }),
+    });
     const card = page.getByRole('button', { name: 'Events this month' });
     await card.waitFor();
     await card.click();
-    await page.getByTestId('placeholder-EventsList').or(page.getByRole('heading', { name: 'Events' })).first().waitFor();
+    await page
+      .getByTestId('placeholder-EventsList')
+      .or(page.getByRole('heading', { name: 'Events' }))
+      .first()
+      .waitFor();
     expect(await page.getByTestId('local-notification').count()).toBe(0);
   });
 
   it('opens the event of the route "EVENT_DETAILS", read from the server', async () => {
     const { page, token } = await signedIn();
-    await send(token, 'Regatta news', { notificationId: 'n-3', routingData: JSON.stringify({ routeComponent: 'EVENT_DETAILS', routeKey: '1' }) });
+    await send(token, 'Regatta news', {
+      notificationId: 'n-3',
+      routingData: JSON.stringify({ routeComponent: 'EVENT_DETAILS', routeKey: '1' }),
+    });
     await page.getByRole('button', { name: 'Regatta news' }).click();
     await page.clock.runFor(500);
     // The event's own page: its description is drawn only there.

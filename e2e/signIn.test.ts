@@ -115,7 +115,10 @@ describe('the road of signing in', () => {
     await page.getByText('Riverbend Chess Circle').last().waitFor();
 
     await openSignIn(page);
-    expect(JSON.parse((await stored(page, 'TenantDetails'))!)).toMatchObject({ tenantId: 1, tenantName: 'Riverside Rowing Club' });
+    expect(JSON.parse((await stored(page, 'TenantDetails'))!)).toMatchObject({
+      tenantId: 1,
+      tenantName: 'Riverside Rowing Club',
+    });
 
     await submit(page, 'maya.patel@example.org', 'not-her-password');
     await toast(page, 'The login detail is incorrect');

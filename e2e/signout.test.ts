@@ -42,11 +42,12 @@ const stored = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])));
 
 async function pushTokenKnown(token: string): Promise<number> {
-  return (await fetch(`${baseUrl()}/__platform/push/events?token=${encodeURIComponent(token)}`, { signal: AbortSignal.timeout(2000) })
-    .then((res) => {
-      void res.body?.cancel();
-      return res.status;
-    })) as number;
+  return (await fetch(`${baseUrl()}/__platform/push/events?token=${encodeURIComponent(token)}`, {
+    signal: AbortSignal.timeout(2000),
+  }).then((res) => {
+    void res.body?.cancel();
+    return res.status;
+  })) as number;
 }
 
 describe('sign-out', () => {
@@ -70,5 +71,4 @@ describe('sign-out', () => {
     expect(JSON.parse(after.previousTenant!)).toEqual([RIVERSIDE]);
     await expect.poll(() => pushTokenKnown(token)).toBe(404);
   });
-
 });

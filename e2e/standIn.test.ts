@@ -40,10 +40,25 @@ describe('routing by the endpoint tables', () => {
     ['GET', '/users-in-tenant//forgot-password', 'usersInTenantControllerForgotPassword', { eMail: '' }],
     ['GET', '/tenant-info/', 'tenantInfoControllerFindById', { tenantId: '' }],
     // Text glued to placeholders inside one segment.
-    ['GET', '/tenant-infos/7/get-video-gallery-byId42', 'tenantInfoVideoGalleryControllerGetVideoById', { tenantId: '7', videoGallId: '42' }],
-    ['GET', '/verify/u-1&&emailId=a%40b.org', 'verifyUserEmailControllerVerifyEmail', { uuid: 'u-1', emailId: 'a@b.org' }],
+    [
+      'GET',
+      '/tenant-infos/7/get-video-gallery-byId42',
+      'tenantInfoVideoGalleryControllerGetVideoById',
+      { tenantId: '7', videoGallId: '42' },
+    ],
+    [
+      'GET',
+      '/verify/u-1&&emailId=a%40b.org',
+      'verifyUserEmailControllerVerifyEmail',
+      { uuid: 'u-1', emailId: 'a@b.org' },
+    ],
     // The placeholder that the client leaves unfilled arrives as its own text.
-    ['POST', '/users-in-tenant/%7BtenantId%7D/reset-password/5', 'usersInTenantControllerResetPasswordForUser', { tenantId: '{tenantId}', contactId: '5' }],
+    [
+      'POST',
+      '/users-in-tenant/%7BtenantId%7D/reset-password/5',
+      'usersInTenantControllerResetPasswordForUser',
+      { tenantId: '{tenantId}', contactId: '5' },
+    ],
   ])('%s %s goes to %s', (method, path, operationId, params) => {
     const match = router.match(method, path);
     expect(match?.route.operationId).toBe(operationId);
@@ -124,7 +139,11 @@ describe('query filter', () => {
     const out = applyFilter(rows, { where: { id: { eq: 1 } }, include: [{ relation: 'owner' }] }, relations);
     expect(out).toEqual([{ ...rows[0], owner: { ownerId: 10, name: 'Ann' } }]);
     expect(rows[0]).not.toHaveProperty('owner');
-    const scoped = applyFilter(rows, { where: { id: 1 }, include: [{ relation: 'owner', scope: { where: { name: 'Bo' } } }] }, relations);
+    const scoped = applyFilter(
+      rows,
+      { where: { id: 1 }, include: [{ relation: 'owner', scope: { where: { name: 'Bo' } } }] },
+      relations,
+    );
     expect(scoped[0]).not.toHaveProperty('owner');
     expect(() => applyFilter(rows, { include: [{ relation: 'nothing' }] }, relations)).toThrow(HttpError);
   });
@@ -174,8 +193,12 @@ describe('the server', () => {
   it('counts atomically and refuses paths that would reach a prototype', async () => {
     const inc = (path: string, by: unknown) =>
       fetch(`${base}/__platform/db/${path}/increment`, { method: 'POST', body: JSON.stringify({ by }) });
-    const results = await Promise.all(Array.from({ length: 20 }, () => inc('advertisements/2/total_clicks', 1).then((r) => r.json())));
-    expect(results.map((r: { value: number }) => r.value).sort((a, b) => a - b)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    const results = await Promise.all(
+      Array.from({ length: 20 }, () => inc('advertisements/2/total_clicks', 1).then((r) => r.json())),
+    );
+    expect(results.map((r: { value: number }) => r.value).sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 20 }, (_, i) => i + 1),
+    );
     expect((await inc('advertisements/1/banner', 1)).status).toBe(409);
     expect((await inc('advertisements/1/total_clicks', 'one')).status).toBe(400);
     expect(await raw('/__platform/db/__proto__/polluted', 'GET')).toBe(400);

@@ -29,10 +29,14 @@ function serverAddress(child: ChildProcess): Promise<string> {
 }
 
 export async function startStandIn(): Promise<RunningServer> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', '0', '--dist', E2E_DIST, '--quiet'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'server/main.ts', '--port', '0', '--dist', E2E_DIST, '--quiet'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   const url = await serverAddress(child);
   return {
     url,

@@ -9,7 +9,13 @@ const { newPage } = pagePerTest();
 beforeAll(resetPlatform);
 afterEach(clearFaults);
 
-const MAYA = { id: 1, tenantId: 1, contactId: 101, eMail: 'maya.patel@example.org', userName: 'maya.patel@example.org' };
+const MAYA = {
+  id: 1,
+  tenantId: 1,
+  contactId: 101,
+  eMail: 'maya.patel@example.org',
+  userName: 'maya.patel@example.org',
+};
 const ARJUN = { id: 3, tenantId: 2, contactId: 201, eMail: 'arjun.rao@example.org', userName: 'arjun.rao@example.org' };
 const RIVERSIDE = { tenantId: 1, tenantName: 'Riverside Rowing Club', tenantAccessURL: 'riverside-rowing.example.org' };
 const HARBOUR = { tenantId: 2, tenantName: 'Harbour Lights Choir', tenantAccessURL: 'harbour-lights.example.org' };
@@ -36,7 +42,8 @@ async function tabNames(page: Page): Promise<string[]> {
 }
 
 /** Home, built or still its stand-in. */
-const home = (page: Page) => page.getByTestId('placeholder-Home').or(page.getByPlaceholder('By organization name').first());
+const home = (page: Page) =>
+  page.getByTestId('placeholder-Home').or(page.getByPlaceholder('By organization name').first());
 
 describe('start-up', () => {
   it('holds the splash for 5000 ms, then an empty storage starts on Home', async () => {
@@ -56,12 +63,22 @@ describe('start-up', () => {
     expect(await tabNames(page)).toEqual(['Dashboard', 'Events', 'Activity Stream', 'Directory']);
     expect(await page.getByRole('tab', { name: 'Dashboard' }).getAttribute('aria-selected')).toBe('true');
 
-    await expect.poll(() => collection<{ tenantId: number; userId: number; token: string }>('notificationTokens')).toEqual([
-      expect.objectContaining({ tenantId: 1, userId: 1, contactId: 101, email: 'maya.patel@example.org', devicePlatform: 'Web' }),
-    ]);
+    await expect
+      .poll(() => collection<{ tenantId: number; userId: number; token: string }>('notificationTokens'))
+      .toEqual([
+        expect.objectContaining({
+          tenantId: 1,
+          userId: 1,
+          contactId: 101,
+          email: 'maya.patel@example.org',
+          devicePlatform: 'Web',
+        }),
+      ]);
     const [registered] = await collection<{ token: string }>('notificationTokens');
     expect(registered!.token).toMatch(/^\S{10,}$/);
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('FcmToken') ?? 'null') as { token: string });
+    const stored = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('FcmToken') ?? 'null') as { token: string },
+    );
     expect(stored.token).toBe(registered!.token);
   });
 

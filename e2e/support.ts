@@ -168,7 +168,11 @@ export async function recordOpenedLinks(page: Page): Promise<() => Promise<strin
 
 /** What the web widget does with a link's `pwd`: the openssl command line with the build's passphrase. */
 export function opensslDecrypt(text: string, passphrase: string): string {
-  const run = spawnSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${passphrase}`], { input: text, encoding: 'utf8' });
+  const run = spawnSync(
+    'openssl',
+    ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${passphrase}`],
+    { input: text, encoding: 'utf8' },
+  );
   if (run.status !== 0) throw new Error(run.stderr);
   return run.stdout;
 }

@@ -57,14 +57,16 @@ export function validate(families: FamilyFile[]): string[] {
         const placeholders = placeholdersOf(path);
         if (new Set(placeholders).size !== placeholders.length) problems.push(`${id}: a placeholder stands twice`);
         const pathParams = params.filter((_, i) => roles[i] === 'path');
-        for (const p of pathParams) if (!placeholders.includes(p)) problems.push(`${id}: path parameter ${p} has no placeholder`);
+        for (const p of pathParams)
+          if (!placeholders.includes(p)) problems.push(`${id}: path parameter ${p} has no placeholder`);
         const filled = placeholders.filter((p) => pathParams.includes(p));
         if (filled.join('/') !== pathParams.join('/')) problems.push(`${id}: path parameters out of placeholder order`);
         const keys = params.filter((_, i) => roles[i] === 'query').map(paramName);
         if (new Set(keys).size !== keys.length) problems.push(`${id}: a query key stands twice`);
         // Call order: path parameters, required body, query keys, optional body.
         const rank = { path: 0, body: 1, query: 2, optionalBody: 3 } as const;
-        if (roles.some((r, i) => i > 0 && rank[r] < rank[roles[i - 1]!])) problems.push(`${id}: parameters out of call order`);
+        if (roles.some((r, i) => i > 0 && rank[r] < rank[roles[i - 1]!]))
+          problems.push(`${id}: parameters out of call order`);
         const bodies = roles.filter((r) => r === 'body' || r === 'optionalBody').length;
         if (bodies > 1) problems.push(`${id}: more than one body`);
       }
@@ -108,7 +110,15 @@ function renderFamily({ module, family }: FamilyFile): string {
 /** The generated files by path: RestClient.ts, which re-exports every family, and the family modules. */
 export function render(families: FamilyFile[]): Map<string, string> {
   const files = new Map<string, string>();
-  files.set(target, [...GENERATED, '', "export * from './enums';", ...families.map((f) => `export * from './client/${f.module}';`)].join('\n') + '\n');
+  files.set(
+    target,
+    [
+      ...GENERATED,
+      '',
+      "export * from './enums';",
+      ...families.map((f) => `export * from './client/${f.module}';`),
+    ].join('\n') + '\n',
+  );
   for (const f of families) files.set(join(clientDir, `${f.module}.ts`), renderFamily(f));
   return files;
 }
@@ -123,7 +133,10 @@ function stale(files: Map<string, string>): string[] {
 
 async function main() {
   const families = await loadFamilies();
-  const problems = [...unlisted().map((m) => `src/api/endpoints/${m}.ts is not listed in src/api/endpoints/index.ts`), ...validate(families)];
+  const problems = [
+    ...unlisted().map((m) => `src/api/endpoints/${m}.ts is not listed in src/api/endpoints/index.ts`),
+    ...validate(families),
+  ];
   if (problems.length) {
     console.error(problems.join('\n'));
     process.exit(1);
@@ -131,7 +144,9 @@ async function main() {
   const files = render(families);
   const relative = (file: string) => file.slice(root.length + 1);
   if (process.argv.includes('--check')) {
-    const outdated = [...files].filter(([file, text]) => !existsSync(file) || readFileSync(file, 'utf8') !== text).map(([file]) => file);
+    const outdated = [...files]
+      .filter(([file, text]) => !existsSync(file) || readFileSync(file, 'utf8') !== text)
+      .map(([file]) => file);
     const extra = stale(files);
     if (outdated.length || extra.length) {
       console.error(`${[...outdated, ...extra].map(relative).join(', ')}: out of date: run \`npm run gen\`.`);

@@ -152,7 +152,13 @@ const appPictures: Picture[] = [
     file: 'rsvp-webart.jpg',
     width: 780,
     height: 400,
-    svg: gradientBanner(780, 400, '#F3EEFF', '#FFEFE3', confetti(780, 400, 90, [PRIMARY, SECONDARY, '#FF8A65', '#FFC83D', '#4DB6AC'], 7)),
+    svg: gradientBanner(
+      780,
+      400,
+      '#F3EEFF',
+      '#FFEFE3',
+      confetti(780, 400, 90, [PRIMARY, SECONDARY, '#FF8A65', '#FFC83D', '#4DB6AC'], 7),
+    ),
   },
   {
     // Default picture of a person or an event without one.
@@ -237,7 +243,11 @@ const appPictures: Picture[] = [
     file: 'checked-circle.png',
     width: 64,
     height: 64,
-    svg: svg(64, 64, `<circle cx="32" cy="32" r="28" fill="${PRIMARY}"/>${stroke('M19 33 L28 42 L45 23', 6, '#FFFFFF')}`),
+    svg: svg(
+      64,
+      64,
+      `<circle cx="32" cy="32" r="28" fill="${PRIMARY}"/>${stroke('M19 33 L28 42 L45 23', 6, '#FFFFFF')}`,
+    ),
   },
   {
     file: 'circle.png',
@@ -251,17 +261,25 @@ function chessboard(w: number): string {
   let out = '';
   for (let r = 0; r < 4; r++) {
     for (let c = 0; c < 4; c++) {
-      if ((r + c) % 2 === 0) out += `<rect x="${w - 220 + c * 40}" y="${60 + r * 40}" width="40" height="40" fill="#FFFFFF" opacity="0.35"/>`;
+      if ((r + c) % 2 === 0)
+        out += `<rect x="${w - 220 + c * 40}" y="${60 + r * 40}" width="40" height="40" fill="#FFFFFF" opacity="0.35"/>`;
     }
   }
-  return out + `<rect x="${w - 220}" y="60" width="160" height="160" fill="none" stroke="#FFFFFF" stroke-opacity="0.5" stroke-width="3"/>`;
+  return (
+    out +
+    `<rect x="${w - 220}" y="60" width="160" height="160" fill="none" stroke="#FFFFFF" stroke-opacity="0.5" stroke-width="3"/>`
+  );
 }
 
 function notes(): string {
   const note = (x: number, y: number) =>
     `<ellipse cx="${x}" cy="${y}" rx="16" ry="12" fill="#FFFFFF" opacity="0.7" transform="rotate(-20 ${x} ${y})"/>
      <rect x="${x + 12}" y="${y - 70}" width="5" height="70" fill="#FFFFFF" opacity="0.7"/>`;
-  return note(380, 200) + note(450, 170) + `<rect x="392" y="100" width="75" height="10" fill="#FFFFFF" opacity="0.7" transform="skewY(-22) translate(0 160)"/>`;
+  return (
+    note(380, 200) +
+    note(450, 170) +
+    `<rect x="392" y="100" width="75" height="10" fill="#FFFFFF" opacity="0.7" transform="skewY(-22) translate(0 160)"/>`
+  );
 }
 
 function leaves(): string {
@@ -299,13 +317,38 @@ const mediaPictures: Picture[] = [
        <g clip-path="url(#c)"><rect width="200" height="200" fill="#1565C0"/>${waves(200, 200, '#FFFFFF')}</g><circle cx="100" cy="70" r="22" fill="#FFE082"/>`,
     ),
   },
-  { file: 'event-regatta.jpg', width: 600, height: 300, svg: gradientBanner(600, 300, '#0D47A1', '#42A5F5', waves(600, 300, '#FFFFFF')) },
+  {
+    file: 'event-regatta.jpg',
+    width: 600,
+    height: 300,
+    svg: gradientBanner(600, 300, '#0D47A1', '#42A5F5', waves(600, 300, '#FFFFFF')),
+  },
   { file: 'event-concert.jpg', width: 600, height: 300, svg: gradientBanner(600, 300, '#880E4F', '#F06292', notes()) },
-  { file: 'event-chess.jpg', width: 600, height: 300, svg: gradientBanner(600, 300, '#37474F', '#90A4AE', chessboard(600)) },
+  {
+    file: 'event-chess.jpg',
+    width: 600,
+    height: 300,
+    svg: gradientBanner(600, 300, '#37474F', '#90A4AE', chessboard(600)),
+  },
   { file: 'event-garden.jpg', width: 600, height: 300, svg: gradientBanner(600, 300, '#1B5E20', '#81C784', leaves()) },
-  { file: 'ad-320x100-a.jpg', width: 640, height: 200, svg: adBanner(640, 200, '#E65100', '#FFB74D', 'Boathouse Café', 'Breakfast on the river, every day') },
-  { file: 'ad-320x100-b.jpg', width: 640, height: 200, svg: adBanner(640, 200, '#00695C', '#4DB6AC', 'Northside Print Shop', 'Posters and programmes in a day') },
-  { file: 'ad-320x50.jpg', width: 640, height: 100, svg: adBanner(640, 100, '#4527A0', '#9575CD', 'Small banner', 'Not shown on Home') },
+  {
+    file: 'ad-320x100-a.jpg',
+    width: 640,
+    height: 200,
+    svg: adBanner(640, 200, '#E65100', '#FFB74D', 'Boathouse Café', 'Breakfast on the river, every day'),
+  },
+  {
+    file: 'ad-320x100-b.jpg',
+    width: 640,
+    height: 200,
+    svg: adBanner(640, 200, '#00695C', '#4DB6AC', 'Northside Print Shop', 'Posters and programmes in a day'),
+  },
+  {
+    file: 'ad-320x50.jpg',
+    width: 640,
+    height: 100,
+    svg: adBanner(640, 100, '#4527A0', '#9575CD', 'Small banner', 'Not shown on Home'),
+  },
 ];
 
 /**
@@ -339,8 +382,13 @@ async function main(): Promise<void> {
       for (const p of pictures) {
         const out = p.out ?? { width: p.width, height: p.height };
         await page.setViewportSize(out);
-        const drawing = p.svg.replace('<svg ', `<svg style="display:block;width:${out.width}px;height:${out.height}px" `);
-        await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${drawing}</body></html>`);
+        const drawing = p.svg.replace(
+          '<svg ',
+          `<svg style="display:block;width:${out.width}px;height:${out.height}px" `,
+        );
+        await page.setContent(
+          `<!doctype html><html><body style="margin:0;background:transparent">${drawing}</body></html>`,
+        );
         const jpeg = p.file.endsWith('.jpg');
         const shot = await page.screenshot({
           type: jpeg ? 'jpeg' : 'png',

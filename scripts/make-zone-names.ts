@@ -29,7 +29,11 @@ for (const name of moment.tz.names()) {
   }
   const entries = [...names]
     .filter(([, list]) => list.some((n) => n.abbr !== ''))
-    .map(([offset, list]) => `${offset}=` + list.map((n, k) => (k === 0 ? n.abbr : `${n.abbr}@${Math.round(n.from / HOUR).toString(36)}`)).join(';'));
+    .map(
+      ([offset, list]) =>
+        `${offset}=` +
+        list.map((n, k) => (k === 0 ? n.abbr : `${n.abbr}@${Math.round(n.from / HOUR).toString(36)}`)).join(';'),
+    );
   if (entries.length) lines.push(name + '|' + entries.join(','));
 }
 

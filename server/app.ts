@@ -67,7 +67,13 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
     calls.length = 0;
   };
 
-  async function api(req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams, logPath: (p: string) => void) {
+  async function api(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    query: URLSearchParams,
+    logPath: (p: string) => void,
+  ) {
     const method = req.method ?? 'GET';
     const match = router.match(method, path);
     if (!match) throw new HttpError(404, `Endpoint "${method} ${path}" not found`);
@@ -134,7 +140,14 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
       } else if (path.startsWith(PLATFORM_PREFIX + '/')) {
         // Push tokens stay out of the log.
         if (path.startsWith(PLATFORM_PREFIX + '/push/token/')) shown = PLATFORM_PREFIX + '/push/token/{token}';
-        await handlePlatform(req, res, path.slice(PLATFORM_PREFIX.length), query, { store, push, reset, faults, router, calls });
+        await handlePlatform(req, res, path.slice(PLATFORM_PREFIX.length), query, {
+          store,
+          push,
+          reset,
+          faults,
+          router,
+          calls,
+        });
       } else if (path.startsWith(UPLOADS_PREFIX)) {
         shown = UPLOADS_PREFIX + '...';
         await handleUploads(req, res, path.slice(UPLOADS_PREFIX.length), store);
@@ -187,6 +200,10 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
 }
 
 function sendRaw(res: ServerResponse, reply: RawReply): void {
-  res.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Content-Length': Buffer.byteLength(reply.body), 'Cache-Control': 'no-store' });
+  res.writeHead(reply.status, {
+    'Content-Type': reply.contentType,
+    'Content-Length': Buffer.byteLength(reply.body),
+    'Cache-Control': 'no-store',
+  });
   res.end(reply.body);
 }

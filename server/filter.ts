@@ -57,7 +57,8 @@ function sameValue(actual: unknown, expected: unknown): boolean {
   if (actual === expected) return true;
   // Ids arrive as numbers or as their decimal text.
   const mixed =
-    (typeof actual === 'number' && typeof expected === 'string') || (typeof actual === 'string' && typeof expected === 'number');
+    (typeof actual === 'number' && typeof expected === 'string') ||
+    (typeof actual === 'string' && typeof expected === 'number');
   return mixed && String(actual) === String(expected);
 }
 

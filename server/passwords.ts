@@ -10,7 +10,9 @@ export function hashPassword(password: string, salt: Buffer = randomBytes(16)): 
 
 /** scrypt off the event loop: a sign-in never holds up the other requests. */
 function scryptAsync(password: string, salt: Buffer, length: number): Promise<Buffer> {
-  return new Promise((resolve, reject) => scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key))));
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key))),
+  );
 }
 
 /** A hash of no one's password, so a sign-in for an unknown user costs what a wrong password costs. */

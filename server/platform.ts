@@ -151,7 +151,10 @@ function isBuiltInKey(key: string): boolean {
 }
 
 function nodePath(raw: string): string[] {
-  const keys = raw.split('/').filter((s) => s !== '').map(decodeSegment);
+  const keys = raw
+    .split('/')
+    .filter((s) => s !== '')
+    .map(decodeSegment);
   for (const key of keys) if (isBuiltInKey(key)) throw new HttpError(400, `"${key}" is not allowed in a database path`);
   return keys;
 }

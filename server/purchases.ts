@@ -30,7 +30,16 @@ export function signedInContact(store: Store, session: Session | null, tenantId:
 export const CHARGES = 'gatewayCharges';
 
 /** The collections that recording purchases writes. */
-const RECORDED = [CHARGES, 'participants', 'lineItems', 'contributions', 'participantPayments', 'memberships', 'membershipPayments', 'sentReceipts'];
+const RECORDED = [
+  CHARGES,
+  'participants',
+  'lineItems',
+  'contributions',
+  'participantPayments',
+  'memberships',
+  'membershipPayments',
+  'sentReceipts',
+];
 
 /** One payment taken by the test gateway. */
 export interface Charge extends Row {
@@ -66,11 +75,22 @@ export function findCharge(store: Store, token: unknown): Charge | undefined {
  * (for the tests). No card data and no gateway details travel here. `GET /purchases` shows
  * what the purchases recorded, for the tests.
  */
-export async function handlePayments(req: IncomingMessage, res: ServerResponse, path: string, store: Store): Promise<void> {
+export async function handlePayments(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  store: Store,
+): Promise<void> {
   if (path === '/purchases') {
     if (req.method !== 'GET') throw new HttpError(405, 'Method not allowed');
     // What purchases recorded, without the sample rows the fixtures start with.
-    return sendJson(res, 200, Object.fromEntries(RECORDED.map((name) => [name, collection(store, name).filter((r) => !store.isFixtureRow(name, r))])));
+    return sendJson(
+      res,
+      200,
+      Object.fromEntries(
+        RECORDED.map((name) => [name, collection(store, name).filter((r) => !store.isFixtureRow(name, r))]),
+      ),
+    );
   }
   if (req.method === 'GET') return sendJson(res, 200, collection(store, CHARGES));
   if (req.method !== 'POST') throw new HttpError(405, 'Method not allowed');
@@ -78,7 +98,8 @@ export async function handlePayments(req: IncomingMessage, res: ServerResponse, 
   if (!isRecord(body)) throw new HttpError(400, 'A payment is required');
   const { gateway, amount, currency, email, isProduction } = body;
   if (typeof gateway !== 'string' || gateway === '') throw new HttpError(400, 'gateway is required');
-  if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0) throw new HttpError(400, 'amount must be a positive whole number of minor units');
+  if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0)
+    throw new HttpError(400, 'amount must be a positive whole number of minor units');
   if (typeof currency !== 'string' || currency === '') throw new HttpError(400, 'currency is required');
   const charge: Charge = {
     token: gatewayToken(gateway),

@@ -48,8 +48,21 @@ function compileSegment(text: string): Segment {
   return { rank: whole ? 0 : 1, pattern: new RegExp(`^${source}$`, 's'), names };
 }
 
-export function compileRoute(operationId: string, controller: string, method: HttpMethod, template: string, params: readonly string[]): Route {
-  return { operationId, controller, method, template, params, segments: template.split('/').slice(1).map(compileSegment) };
+export function compileRoute(
+  operationId: string,
+  controller: string,
+  method: HttpMethod,
+  template: string,
+  params: readonly string[],
+): Route {
+  return {
+    operationId,
+    controller,
+    method,
+    template,
+    params,
+    segments: template.split('/').slice(1).map(compileSegment),
+  };
 }
 
 /** Plain text beats text with placeholders beats a bare placeholder, segment by segment from the left. */

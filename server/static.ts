@@ -63,7 +63,13 @@ function notFound(res: ServerResponse, text = 'Not found'): void {
 }
 
 /** Serves a file of `root`; with `app`, a page address without a file gets index.html. */
-export function serveFiles(req: IncomingMessage, res: ServerResponse, root: string, rawPath: string, app: boolean): void {
+export function serveFiles(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  rawPath: string,
+  app: boolean,
+): void {
   const dir = resolve(root);
   if (req.method !== 'GET' && req.method !== 'HEAD') return notFound(res);
   const file = fileAt(dir, rawPath);

@@ -123,7 +123,9 @@ export class Store {
   constructor(dir: string = FIXTURES_DIR) {
     const collections = new Map<string, Row[]>();
     let db: unknown = {};
-    for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+    for (const file of readdirSync(dir)
+      .filter((f) => f.endsWith('.json'))
+      .sort()) {
       const name = basename(file, '.json');
       // Relative dates ("+3d 10:00") become absolute against the server's now.
       const value = resolveDates(JSON.parse(readFileSync(join(dir, file), 'utf8')) as unknown);
@@ -159,7 +161,8 @@ export class Store {
       const spec = specs && Object.hasOwn(specs, relation) ? specs[relation] : undefined;
       if (!spec) return undefined;
       const key = row[spec.from];
-      const rows = key === null || key === undefined ? [] : this.rows(spec.collection).filter((r) => r[spec.to] === key);
+      const rows =
+        key === null || key === undefined ? [] : this.rows(spec.collection).filter((r) => r[spec.to] === key);
       return { rows, many: spec.many, relations: this.relations(spec.collection) };
     };
   }

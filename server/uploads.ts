@@ -21,8 +21,15 @@ export function originOf(req: IncomingMessage): string {
 }
 
 /** Signs one upload: a single-use PUT address and the address the file will be read from. */
-export function signUpload(store: Store, origin: string, tenantId: number, fileName: unknown, fileType: unknown): { url: string; sourceFileWithPath: string } {
-  if (typeof fileType !== 'string' || !UPLOAD_TYPES.has(fileType)) throw new HttpError(422, 'Only pictures can be uploaded');
+export function signUpload(
+  store: Store,
+  origin: string,
+  tenantId: number,
+  fileName: unknown,
+  fileType: unknown,
+): { url: string; sourceFileWithPath: string } {
+  if (typeof fileType !== 'string' || !UPLOAD_TYPES.has(fileType))
+    throw new HttpError(422, 'Only pictures can be uploaded');
   const name = (typeof fileName === 'string' ? fileName : '').replace(/[^\w.-]+/g, '_').slice(-100) || 'file';
   const uploads = store.rows('uploads');
   const id = uploads.reduce((max, u) => Math.max(max, Number(u.id) || 0), 0) + 1;
@@ -42,16 +49,26 @@ function readBytes(req: IncomingMessage): Promise<Buffer> {
       size += chunk.length;
       if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    req.on('end', () => (size > MAX_BODY_BYTES ? reject(new HttpError(413, 'Request body too large')) : resolve(Buffer.concat(chunks))));
+    req.on('end', () =>
+      size > MAX_BODY_BYTES ? reject(new HttpError(413, 'Request body too large')) : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }
 
 function contentType(req: IncomingMessage): string {
-  return String(req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+  return String(req.headers['content-type'] ?? '')
+    .split(';')[0]!
+    .trim()
+    .toLowerCase();
 }
 
-export async function handleUploads(req: IncomingMessage, res: ServerResponse, path: string, store: Store): Promise<void> {
+export async function handleUploads(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  store: Store,
+): Promise<void> {
   const uploads = store.rows('uploads');
   const put = /^put\/([\w-]+)$/.exec(path);
   if (put && req.method === 'PUT') {

@@ -10,7 +10,9 @@ export function startAppHarness(params: URLSearchParams): void {
   void installRequestInterceptor(ApiRequestInterceptor, ApiRequestInterceptorError);
   const name = params.get('screen') ?? 'Placeholder';
   const passProps = JSON.parse(params.get('props') ?? '{}') as PassProps;
-  void Navigation.setRoot({ root: { stack: { children: [{ component: { name, passProps } }] } } }).catch((error: unknown) => {
-    document.title = `no screen: ${error instanceof Error ? error.message : String(error)}`;
-  });
+  void Navigation.setRoot({ root: { stack: { children: [{ component: { name, passProps } }] } } }).catch(
+    (error: unknown) => {
+      document.title = `no screen: ${error instanceof Error ? error.message : String(error)}`;
+    },
+  );
 }

@@ -39,18 +39,31 @@ function demoScreen(title: string) {
         <Button label="Tap" onPress={() => setTaps((n) => n + 1)} />
         <Button
           label="Push"
-          onPress={() => attempt(Navigation.push(componentId, { component: { name: 'Details', passProps: { item: 'Spring Regatta', depth: depth + 1 } } }))}
+          onPress={() =>
+            attempt(
+              Navigation.push(componentId, {
+                component: { name: 'Details', passProps: { item: 'Spring Regatta', depth: depth + 1 } },
+              }),
+            )
+          }
         />
         <Button label="Pop" onPress={() => attempt(Navigation.pop(componentId))} />
         <Button label="Pop to root" onPress={() => attempt(Navigation.popToRoot(componentId))} />
         <Button
           label="Open modal"
           onPress={() =>
-            attempt(Navigation.showModal({ stack: { children: [{ component: { name: 'Sheet', passProps: { openedFrom: componentId } } }] } }))
+            attempt(
+              Navigation.showModal({
+                stack: { children: [{ component: { name: 'Sheet', passProps: { openedFrom: componentId } } }] },
+              }),
+            )
           }
         />
         <Button label="Dismiss" onPress={() => attempt(Navigation.dismissModal(componentId))} />
-        <Button label="Open menu" onPress={() => attempt(Navigation.mergeOptions(componentId, { sideMenu: { left: { visible: true } } }))} />
+        <Button
+          label="Open menu"
+          onPress={() => attempt(Navigation.mergeOptions(componentId, { sideMenu: { left: { visible: true } } }))}
+        />
       </View>
     );
   };
@@ -73,7 +86,12 @@ const tab = (label: string): Layout => ({
 
 const roots: Record<string, Layout> = {
   stack: { stack: { children: [{ component: { name: 'Home', passProps: { root: 'stack' } } }] } },
-  menu: { sideMenu: { left: { component: { name: 'Menu' } }, center: { bottomTabs: { children: [tab('First'), tab('Second')] } } } },
+  menu: {
+    sideMenu: {
+      left: { component: { name: 'Menu' } },
+      center: { bottomTabs: { children: [tab('First'), tab('Second')] } },
+    },
+  },
 };
 
 const which = new URLSearchParams(window.location.search).get('root') ?? 'stack';

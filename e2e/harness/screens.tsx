@@ -23,4 +23,6 @@ try {
 
 AppRegistry.registerComponent('ScreenHarness', () => AppShell);
 AppRegistry.runApplication('ScreenHarness', { rootTag: document.getElementById('root') });
-void Navigation.setRoot({ root: { stack: { children: [{ component: { name, passProps, options: { topBar: { visible: false } } } }] } } });
+void Navigation.setRoot({
+  root: { stack: { children: [{ component: { name, passProps, options: { topBar: { visible: false } } } }] } },
+});

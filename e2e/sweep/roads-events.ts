@@ -16,7 +16,9 @@ async function tap(page: Page, locator: ReturnType<Page['locator']>, timeout: nu
 async function eventDetails(page: Page, timeout: number): Promise<void> {
   const details = onTop(page);
   await details.getByText('Event Details', { exact: true }).waitFor({ timeout });
-  await details.getByText('Riverside Boathouse, 12 Boathouse Lane, Chicago, United States - 60601').waitFor({ timeout });
+  await details
+    .getByText('Riverside Boathouse, 12 Boathouse Lane, Chicago, United States - 60601')
+    .waitFor({ timeout });
   await details.getByText('Ticket', { exact: true }).waitFor({ timeout });
 }
 
@@ -80,7 +82,10 @@ export const EVENT_ROADS: readonly Road[] = [
     walk: async (page, timeout, at) => {
       // The card offers its answers before it knows the member's own: wait for that read.
       const mineRead = page
-        .waitForResponse((r) => r.request().method() === 'GET' && /\/rsvp\/\d+\/my-response$/.test(new URL(r.url()).pathname), { timeout: timeout * 3 })
+        .waitForResponse(
+          (r) => r.request().method() === 'GET' && /\/rsvp\/\d+\/my-response$/.test(new URL(r.url()).pathname),
+          { timeout: timeout * 3 },
+        )
         .catch(() => undefined);
       await tab(page, 'ActivityListId', timeout);
       const card = page.getByTestId('activity-10');
@@ -108,7 +113,10 @@ export const EVENT_ROADS: readonly Road[] = [
     account: ADMIN,
     walk: async (page, timeout, at) => {
       await fromMenu(page, 'Admin Dashboard', timeout);
-      const regatta = page.getByTestId('event-statistics').getByTestId('statistics-card').filter({ hasText: 'Spring Regatta' });
+      const regatta = page
+        .getByTestId('event-statistics')
+        .getByTestId('statistics-card')
+        .filter({ hasText: 'Spring Regatta' });
       await regatta.waitFor({ timeout });
       await tap(page, regatta.getByText('View', { exact: true }), timeout);
       const info = onTop(page);

@@ -14,7 +14,10 @@ export const MEMBERS_ROADS: readonly Road[] = [
       await at('Directory');
       await page.getByPlaceholder('Search').fill('walsh', { timeout });
       await page.clock.runFor(500);
-      await page.getByTestId('directory-list').getByText('wren.walsh@example.org', { exact: true }).waitFor({ timeout });
+      await page
+        .getByTestId('directory-list')
+        .getByText('wren.walsh@example.org', { exact: true })
+        .waitFor({ timeout });
     },
   },
   {
@@ -44,7 +47,11 @@ export const MEMBERS_ROADS: readonly Road[] = [
       await page.getByText('Patel Marine Supplies', { exact: true }).click({ timeout });
       await page.clock.runFor(500);
       await page.getByRole('heading', { name: 'Banner' }).waitFor({ timeout });
-      await page.getByText('arun.patel@example.org', { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
+      await page
+        .getByText('arun.patel@example.org', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout });
       await at('Sponsor details');
       await page.getByRole('button', { name: 'Play video' }).click({ timeout });
       await page.clock.runFor(500);
@@ -98,7 +105,10 @@ export const MEMBERS_ROADS: readonly Road[] = [
     account: MAYA,
     walk: async (page, timeout, at) => {
       await tab(page, 'ActivityListId', timeout);
-      await page.getByTestId('activity-14').getByRole('button', { name: 'Comments on Winter training plan' }).click({ timeout });
+      await page
+        .getByTestId('activity-14')
+        .getByRole('button', { name: 'Comments on Winter training plan' })
+        .click({ timeout });
       await page.clock.runFor(500);
       await page.getByText('Will the Thursday session start at 7?').waitFor({ timeout });
       await at('Activity Comments');

@@ -11,7 +11,8 @@ async function run(page: Page, ms: number): Promise<void> {
   for (let t = 0; t < ms; t += 100) await page.clock.runFor(100);
 }
 
-const dashboardCard = (page: Page) => page.getByTestId('membership-card').getByText('Membership ID#RRC-0101-25', { exact: false });
+const dashboardCard = (page: Page) =>
+  page.getByTestId('membership-card').getByText('Membership ID#RRC-0101-25', { exact: false });
 
 /**
  * Home, or the Dashboard when an earlier walk of the road signed in (a restart then rightly lands
@@ -19,7 +20,10 @@ const dashboardCard = (page: Page) => page.getByTestId('membership-card').getByT
  */
 async function homeOrSignedIn(page: Page, timeout: number): Promise<boolean> {
   const search = page.getByLabel('Search organizations');
-  await search.or(page.getByRole('tab', { name: 'Dashboard' })).first().waitFor({ timeout });
+  await search
+    .or(page.getByRole('tab', { name: 'Dashboard' }))
+    .first()
+    .waitFor({ timeout });
   if (await search.isVisible()) return true;
   await page.getByRole('button', { name: 'Open menu' }).first().waitFor({ timeout });
   await page.getByText('Events', { exact: true }).first().waitFor({ timeout });
@@ -36,7 +40,8 @@ async function signInFromRecent(page: Page, timeout: number): Promise<void> {
   await page.getByRole('heading', { name: 'Login' }).last().waitFor({ timeout });
 }
 
-const toast = (page: Page, text: string, timeout: number) => page.getByText(text, { exact: true }).last().waitFor({ timeout });
+const toast = (page: Page, text: string, timeout: number) =>
+  page.getByText(text, { exact: true }).last().waitFor({ timeout });
 
 export const SHELL_ROADS: readonly Road[] = [
   {

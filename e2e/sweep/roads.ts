@@ -14,9 +14,19 @@ export const ROADS: readonly Road[] = [
     name: 'Dashboard',
     account: MAYA,
     walk: async (page, timeout, at) => {
-      await page.getByTestId('membership-card').getByText('Membership ID#RRC-0101-25', { exact: false }).waitFor({ timeout });
-      await page.getByTestId('activity-teaser').getByText('Winter training plan', { exact: false }).first().waitFor({ timeout });
-      await page.getByTestId('committee-strip').getByText('Board of Directors 2026', { exact: false }).waitFor({ timeout });
+      await page
+        .getByTestId('membership-card')
+        .getByText('Membership ID#RRC-0101-25', { exact: false })
+        .waitFor({ timeout });
+      await page
+        .getByTestId('activity-teaser')
+        .getByText('Winter training plan', { exact: false })
+        .first()
+        .waitFor({ timeout });
+      await page
+        .getByTestId('committee-strip')
+        .getByText('Board of Directors 2026', { exact: false })
+        .waitFor({ timeout });
       await at('Dashboard');
     },
   },
@@ -48,7 +58,10 @@ export const ROADS: readonly Road[] = [
     account: ADMIN,
     walk: async (page, timeout, at) => {
       await fromMenu(page, 'Admin Dashboard', timeout);
-      await page.getByTestId('member-statistics').getByText('Total Active Memberships', { exact: false }).waitFor({ timeout });
+      await page
+        .getByTestId('member-statistics')
+        .getByText('Total Active Memberships', { exact: false })
+        .waitFor({ timeout });
       await page.getByTestId('event-statistics').getByTestId('statistics-card').first().waitFor({ timeout });
       await at('Admin Dashboard');
     },

@@ -5,7 +5,15 @@ import { launchChromium } from '../../scripts/chromium';
 import { ensureE2eBuild } from '../build';
 import { startStandIn, type RunningServer } from '../standInServer';
 import { ROADS, type Road } from './roads';
-import { FAULT_KINDS, formatTable, recordOperations, runCase, type CaseResult, type FaultKind, type RoadOperations } from './sweep';
+import {
+  FAULT_KINDS,
+  formatTable,
+  recordOperations,
+  runCase,
+  type CaseResult,
+  type FaultKind,
+  type RoadOperations,
+} from './sweep';
 
 const { values } = parseArgs({
   options: {
@@ -29,7 +37,9 @@ try {
   // steps call it, so every later road sweeps only what it adds.
   const start = (road: Road) => (road.account ? 'signed in' : 'signed out');
   // A chosen road needs the calls of every road of its start before it.
-  const toRecord = ROADS.filter((road, i) => roads.some((chosen) => start(chosen) === start(road) && ROADS.indexOf(chosen) >= i));
+  const toRecord = ROADS.filter((road, i) =>
+    roads.some((chosen) => start(chosen) === start(road) && ROADS.indexOf(chosen) >= i),
+  );
   const ops = new Map<Road, RoadOperations>();
   // One recording at a time on each server: the call log and the reset are the server's own.
   let nextRecord = 0;
@@ -44,18 +54,25 @@ try {
   const sweptOn = new Map<string, Road>();
   for (const road of toRecord) {
     const { start: atStart, walk } = ops.get(road)!;
-    for (const operation of atStart) if (!sweptOn.has(`${start(road)} start ${operation}`)) sweptOn.set(`${start(road)} start ${operation}`, road);
-    for (const operation of walk) if (!sweptOn.has(`${start(road)} walk ${operation}`)) sweptOn.set(`${start(road)} walk ${operation}`, road);
+    for (const operation of atStart)
+      if (!sweptOn.has(`${start(road)} start ${operation}`)) sweptOn.set(`${start(road)} start ${operation}`, road);
+    for (const operation of walk)
+      if (!sweptOn.has(`${start(road)} walk ${operation}`)) sweptOn.set(`${start(road)} walk ${operation}`, road);
   }
   const cases: { road: Road; operation: string; fault: FaultKind; afterStart: boolean }[] = [];
   for (const road of roads) {
     const { start: atStart, walk } = ops.get(road)!;
     const own = [
-      ...atStart.filter((op) => sweptOn.get(`${start(road)} start ${op}`) === road).map((op) => ({ op, afterStart: false })),
+      ...atStart
+        .filter((op) => sweptOn.get(`${start(road)} start ${op}`) === road)
+        .map((op) => ({ op, afterStart: false })),
       ...walk.filter((op) => sweptOn.get(`${start(road)} walk ${op}`) === road).map((op) => ({ op, afterStart: true })),
     ];
-    console.log(`${road.name}: ${own.map(({ op, afterStart }) => op + (afterStart ? ' (after the start)' : '')).join(', ')}`);
-    for (const { op, afterStart } of own) for (const fault of faults) cases.push({ road, operation: op, fault, afterStart });
+    console.log(
+      `${road.name}: ${own.map(({ op, afterStart }) => op + (afterStart ? ' (after the start)' : '')).join(', ')}`,
+    );
+    for (const { op, afterStart } of own)
+      for (const fault of faults) cases.push({ road, operation: op, fault, afterStart });
   }
   const results: CaseResult[] = [];
   let next = 0;
@@ -65,7 +82,13 @@ try {
         const i = next++;
         const { road, operation, fault, afterStart } = cases[i]!;
         const r = await runCase(browser, server.url, road, operation, fault, afterStart).catch(
-          (error: unknown): CaseResult => ({ road: road.name, operation, fault: fault.name, outcome: 'cannot go on', detail: String(error) }),
+          (error: unknown): CaseResult => ({
+            road: road.name,
+            operation,
+            fault: fault.name,
+            outcome: 'cannot go on',
+            detail: String(error),
+          }),
         );
         results[i] = r;
         process.stderr.write(r.outcome === 'ok' ? '.' : 'x');

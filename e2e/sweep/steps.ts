@@ -31,4 +31,3 @@ export async function tab(page: Page, stackId: string, timeout: number): Promise
   await page.getByTestId(`tab-${stackId}`).click({ timeout });
   await page.clock.runFor(500);
 }
-

@@ -56,7 +56,11 @@ interface Seed {
 async function signIn(server: string, road: Road): Promise<Seed | undefined> {
   if (!road.account) return undefined;
   const tenantId = road.account.tenantId ?? 1;
-  const res = await post(`${server}/api/users-in-tenant/login`, { userName: road.account.email, password: road.account.password, tenantId });
+  const res = await post(`${server}/api/users-in-tenant/login`, {
+    userName: road.account.email,
+    password: road.account.password,
+    tenantId,
+  });
   const { token, user } = (await res.json()) as { token: string; user: unknown };
   const tenants = (await (await fetch(`${server}/api/tenant-info`)).json()) as { tenantId: number }[];
   return { token, user, tenant: tenants.find((t) => t.tenantId === tenantId) };
@@ -70,12 +74,19 @@ interface Walker {
 
 /** A phone page at the app's start (the splash waited out), of a member signed in earlier if any. */
 async function startApp(browser: Browser, server: string, seed: Seed | undefined): Promise<Walker> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, baseURL: server });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    baseURL: server,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // The video site stays out of the walks.
-  await page.route(/^https:\/\/(www|img)\.youtube\.com\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }));
+  await page.route(/^https:\/\/(www|img)\.youtube\.com\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }),
+  );
   if (seed) {
     await page.addInitScript(({ user, token, tenant }) => {
       if (window.top !== window || sessionStorage.getItem('seeded')) return;
@@ -106,7 +117,12 @@ async function startApp(browser: Browser, server: string, seed: Seed | undefined
 const nowhere: AtScreen = async () => {};
 
 /** Walks the road cleanly and hands each screen it reaches to `look`; answers what each gave, by screen. */
-export async function walkCleanly<T>(browser: Browser, server: string, road: Road, look: (page: Page) => Promise<T>): Promise<Map<string, T>> {
+export async function walkCleanly<T>(
+  browser: Browser,
+  server: string,
+  road: Road,
+  look: (page: Page) => Promise<T>,
+): Promise<Map<string, T>> {
   await post(`${server}/__platform/reset`);
   const seed = await signIn(server, road);
   const walker = await startApp(browser, server, seed);
@@ -197,8 +213,21 @@ function ownText(text: string): string {
  * One faulty walk. A fault `afterStart` is set once the app's start has settled, so that it meets
  * the road's own steps and not the start (which a road of its own sweeps).
  */
-export async function runCase(browser: Browser, server: string, road: Road, operation: string, fault: FaultKind, afterStart = false): Promise<CaseResult> {
-  const result = (outcome: Outcome, detail = ''): CaseResult => ({ road: road.name, operation: operation + (afterStart ? ' (after the start)' : ''), fault: fault.name, outcome, detail });
+export async function runCase(
+  browser: Browser,
+  server: string,
+  road: Road,
+  operation: string,
+  fault: FaultKind,
+  afterStart = false,
+): Promise<CaseResult> {
+  const result = (outcome: Outcome, detail = ''): CaseResult => ({
+    road: road.name,
+    operation: operation + (afterStart ? ' (after the start)' : ''),
+    fault: fault.name,
+    outcome,
+    detail,
+  });
   await post(`${server}/__platform/reset`);
   const seed = await signIn(server, road);
   if (!afterStart) await post(`${server}/__platform/faults`, { operationId: operation, ...fault.spec });
@@ -221,12 +250,19 @@ export async function runCase(browser: Browser, server: string, road: Road, oper
     await page.waitForTimeout(300);
     // A busy machine may be slow to draw: give the screen a few seconds (real time) to settle.
     let seen = await judgeScreen(page);
-    for (let waited = 0; waited < SETTLE_MS && (seen.busy.length || (!seen.toast && ownText(seen.text).length < 12)); waited += 250) {
+    for (
+      let waited = 0;
+      waited < SETTLE_MS && (seen.busy.length || (!seen.toast && ownText(seen.text).length < 12));
+      waited += 250
+    ) {
       await page.waitForTimeout(200);
       await page.clock.runFor(50);
       seen = await judgeScreen(page);
     }
-    if (process.env.SWEEP_SHOTS) await page.screenshot({ path: `${process.env.SWEEP_SHOTS}/${road.name}-${operation}-${fault.name}.png`.replace(/ /g, '_') });
+    if (process.env.SWEEP_SHOTS)
+      await page.screenshot({
+        path: `${process.env.SWEEP_SHOTS}/${road.name}-${operation}-${fault.name}.png`.replace(/ /g, '_'),
+      });
     if (errors.length) return result('crashed', errors.join('; '));
     if (seen.busy.length) return result('stuck', `still showing: ${seen.busy.join(', ')}; ${stoppedAt}`);
     if (!seen.toast && ownText(seen.text).length < 12) return result('blank', `"${ownText(seen.text)}"; ${stoppedAt}`);
@@ -258,7 +294,15 @@ export function seededRandom(seed: number): () => number {
 }
 
 export function formatTable(results: readonly CaseResult[]): string {
-  const rows = [['road', 'operation', 'fault', 'outcome'], ...results.map((r) => [r.road, r.operation, r.fault, r.outcome + (r.outcome === 'ok' || !r.detail ? '' : ` (${r.detail})`)])];
+  const rows = [
+    ['road', 'operation', 'fault', 'outcome'],
+    ...results.map((r) => [
+      r.road,
+      r.operation,
+      r.fault,
+      r.outcome + (r.outcome === 'ok' || !r.detail ? '' : ` (${r.detail})`),
+    ]),
+  ];
   const widths = [0, 1, 2].map((i) => Math.max(...rows.map((row) => row[i]!.length)));
   const lines = rows.map((row) => row.map((cell, i) => (i < 3 ? cell.padEnd(widths[i]!) : cell)).join(' | '));
   lines.splice(1, 0, widths.map((w) => '-'.repeat(w)).join('-|-') + '-|--------');

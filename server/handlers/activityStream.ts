@@ -69,7 +69,8 @@ export default {
     return store.query('activities', parseFilter(query.get('filter')), (a) => a.tenantId === tenantId);
   },
 
-  activityComponentControllerFind: ({ store, query }) => store.query('activityComments', parseFilter(query.get('filter'))),
+  activityComponentControllerFind: ({ store, query }) =>
+    store.query('activityComments', parseFilter(query.get('filter'))),
 
   tenantInfoActivityCommentsControllerFind: ({ store, params, query }) => {
     const { tenantId } = store.tenant(params.id!);
@@ -104,7 +105,10 @@ export default {
 
   tenantInfoImageGalleryControllerGetImages: ({ store, params }) => {
     const { tenantId } = store.tenant(params.tenantId!);
-    return store.rows('galleryImages').filter((i) => i.tenantId === tenantId && sameKey(i.imageGalleryId, params.imgGallId)).map((i) => ({ ...i }));
+    return store
+      .rows('galleryImages')
+      .filter((i) => i.tenantId === tenantId && sameKey(i.imageGalleryId, params.imgGallId))
+      .map((i) => ({ ...i }));
   },
 
   tenantInfoDiscussionControllerFind: ({ store, params, query }) => {
@@ -120,7 +124,9 @@ export default {
     const { tenantId } = store.tenant(params.tenantId!);
     const own = memberContact(store, session, tenantId);
     pollOf(store, tenantId as number, params.pollId);
-    const hasVoted = store.rows('pollResults').some((v) => sameKey(v.pollId, params.pollId) && sameKey(v.contactId, own));
+    const hasVoted = store
+      .rows('pollResults')
+      .some((v) => sameKey(v.pollId, params.pollId) && sameKey(v.contactId, own));
     return { hasVoted };
   },
 
@@ -131,8 +137,16 @@ export default {
     checkPoster(body.contactId, own);
     pollOf(store, tenantId as number, body.pollId);
     const rows = store.rows('pollResults');
-    if (rows.some((v) => sameKey(v.pollId, body.pollId) && sameKey(v.contactId, own))) throw new HttpError(400, DUPLICATE_POLL_VOTE);
-    const vote: Row = { id: nextId(rows), tenantId, pollId: body.pollId, contactId: own, response: body.response, respondedOn: body.respondedOn };
+    if (rows.some((v) => sameKey(v.pollId, body.pollId) && sameKey(v.contactId, own)))
+      throw new HttpError(400, DUPLICATE_POLL_VOTE);
+    const vote: Row = {
+      id: nextId(rows),
+      tenantId,
+      pollId: body.pollId,
+      contactId: own,
+      response: body.response,
+      respondedOn: body.respondedOn,
+    };
     rows.push(vote);
     return { ...vote };
   },
@@ -140,6 +154,9 @@ export default {
   tenantInfoPollResultControllerPollStats: ({ store, params }) => {
     const { tenantId } = store.tenant(params.tenantId!);
     const poll = pollOf(store, tenantId as number, params.pollId);
-    return pollStats(poll, store.rows('pollResults').filter((v) => sameKey(v.pollId, params.pollId)));
+    return pollStats(
+      poll,
+      store.rows('pollResults').filter((v) => sameKey(v.pollId, params.pollId)),
+    );
   },
 } satisfies HandlerTable;

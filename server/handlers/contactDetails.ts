@@ -9,7 +9,11 @@ export default {
     const { tenantId } = store.tenant(params.tenantId!);
     const contactId = query.get('contactId');
     const filter = parseFilter(query.get('filter'));
-    const [contact] = store.query('contacts', { include: filter.include }, (c) => c.tenantId === tenantId && String(c.contactId) === contactId);
+    const [contact] = store.query(
+      'contacts',
+      { include: filter.include },
+      (c) => c.tenantId === tenantId && String(c.contactId) === contactId,
+    );
     if (!contact) throw new HttpError(404, 'Entity_Not_Found');
     // A user included with the contact goes out without the password hash.
     if (isRecord(contact.usersInTenant)) contact.usersInTenant = publicUser(contact.usersInTenant);

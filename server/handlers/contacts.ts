@@ -4,7 +4,17 @@ import { HttpError, isRecord } from '../http';
 import type { Session, Store } from '../store';
 import type { ApiRequest, HandlerTable } from './types';
 
-const CONTACT_KEYS = ['firstName', 'middleName', 'lastName', 'displayName', 'eMail', 'phoneNumber', 'contactImage', 'active', 'isTest'];
+const CONTACT_KEYS = [
+  'firstName',
+  'middleName',
+  'lastName',
+  'displayName',
+  'eMail',
+  'phoneNumber',
+  'contactImage',
+  'active',
+  'isTest',
+];
 const ADDRESS_KEYS = [
   'addressLine1',
   'addressLine2',
@@ -52,9 +62,15 @@ function record(body: unknown, what: string): Record<string, unknown> {
 function mergeValues(store: Store, stored: unknown, changes: unknown): Row[] {
   const values: Row[] = Array.isArray(stored) ? stored.map((v) => ({ ...(v as Row) })) : [];
   if (!Array.isArray(changes)) return values;
-  let id = Math.max(9000, ...store.rows('contacts').flatMap((c) => (Array.isArray(c.additionalInfo) ? c.additionalInfo : []).map((v) => Number((v as Row).id) || 0)));
+  let id = Math.max(
+    9000,
+    ...store
+      .rows('contacts')
+      .flatMap((c) => (Array.isArray(c.additionalInfo) ? c.additionalInfo : []).map((v) => Number((v as Row).id) || 0)),
+  );
   for (const change of changes) {
-    if (!isRecord(change) || typeof change.fieldId !== 'number') throw new HttpError(422, 'A custom field value needs its fieldId');
+    if (!isRecord(change) || typeof change.fieldId !== 'number')
+      throw new HttpError(422, 'A custom field value needs its fieldId');
     const entry = picked(change, ['fieldId', 'fieldValue', 'customGroupId']);
     const at = values.findIndex((v) => (change.id !== undefined ? v.id === change.id : v.fieldId === change.fieldId));
     if (at >= 0) values[at] = { ...values[at], ...entry };
@@ -107,7 +123,10 @@ export default {
     const { contactInTenant, customDetails } = record(body, 'The body');
     const fields = picked(record(contactInTenant ?? {}, 'contactInTenant'), CONTACT_KEYS);
     if (fields.firstName === '' || fields.lastName === '') throw new HttpError(422, 'First and last name are required');
-    Object.assign(contact, fields, { additionalInfo: mergeValues(store, contact.additionalInfo, customDetails), updatedOn: now() });
+    Object.assign(contact, fields, {
+      additionalInfo: mergeValues(store, contact.additionalInfo, customDetails),
+      updatedOn: now(),
+    });
     return { ...contact };
   },
 
@@ -116,10 +135,16 @@ export default {
     signedIn(session, tenantId as number);
     const { contactInTenant, addressInTenant } = record(body, 'The body');
     const fields = record(contactInTenant, 'contactInTenant');
-    if (typeof fields.firstName !== 'string' || fields.firstName === '' || typeof fields.lastName !== 'string' || fields.lastName === '') {
+    if (
+      typeof fields.firstName !== 'string' ||
+      fields.firstName === '' ||
+      typeof fields.lastName !== 'string' ||
+      fields.lastName === ''
+    ) {
       throw new HttpError(422, 'First and last name are required');
     }
-    if (fields.parentContactId !== undefined && fields.parentContactId !== null) contactOf(store, tenantId as number, fields.parentContactId);
+    if (fields.parentContactId !== undefined && fields.parentContactId !== null)
+      contactOf(store, tenantId as number, fields.parentContactId);
     const contacts = store.rows('contacts');
     const contact: Row = {
       contactId: nextId(contacts, 'contactId'),
@@ -132,7 +157,10 @@ export default {
       updatedOn: now(),
     };
     contacts.push(contact);
-    const address = isRecord(addressInTenant) && Object.keys(picked(addressInTenant, ADDRESS_KEYS)).length > 0 ? addAddress(store, contact, addressInTenant) : undefined;
+    const address =
+      isRecord(addressInTenant) && Object.keys(picked(addressInTenant, ADDRESS_KEYS)).length > 0
+        ? addAddress(store, contact, addressInTenant)
+        : undefined;
     return { ...contact, ...(address ? { addressInTenant: [address] } : {}) };
   },
 
@@ -145,7 +173,9 @@ export default {
   contactInTenantAddressInTenantControllerPatchAddressByContactId: ({ store, params, body, session }) => {
     const { tenantId } = signedIn(session);
     const contact = contactOf(store, tenantId, params.contactId);
-    const address = store.rows('addresses').find((a) => a.contactId === contact.contactId && a.id === Number(params.addressId));
+    const address = store
+      .rows('addresses')
+      .find((a) => a.contactId === contact.contactId && a.id === Number(params.addressId));
     if (!address) throw new HttpError(404, 'Entity_Not_Found');
     Object.assign(address, picked(record(body, 'The address'), ADDRESS_KEYS), { updatedOn: now() });
     return undefined;

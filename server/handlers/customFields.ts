@@ -5,7 +5,9 @@ import type { HandlerTable } from './types';
 /** The fixture holds each group with everything nested; an answer keeps only what `include` names. */
 function shaped(group: Row, include: unknown): Row {
   const { customFields, ...rest } = group;
-  const named = Array.isArray(include) && include.some((i) => i === 'customFields' || (i as Row | null)?.relation === 'customFields');
+  const named =
+    Array.isArray(include) &&
+    include.some((i) => i === 'customFields' || (i as Row | null)?.relation === 'customFields');
   return named ? { ...rest, customFields } : rest;
 }
 

@@ -3,7 +3,8 @@ import { parseFilter } from '../filter';
 import type { HandlerTable } from './types';
 
 export default {
-  countryDetailsControllerFind: ({ store, query }) => store.query('countries', { order: 'country ASC', ...parseFilter(query.get('filter')) }),
+  countryDetailsControllerFind: ({ store, query }) =>
+    store.query('countries', { order: 'country ASC', ...parseFilter(query.get('filter')) }),
 
   // A country without states answers an empty list.
   countryDetailsStatesControllerFind: ({ store, params, query }) =>

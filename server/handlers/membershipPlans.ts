@@ -9,10 +9,11 @@ const DIRECTORY_FIELDS = ['firstName', 'lastName', 'city', 'state', 'eMail', 'co
 
 // An empty limit or offset (as a search sends them) means all rows from the start.
 
-
 function entryMatches(entry: Row, text: string): boolean {
   const needle = text.toLowerCase();
-  return ['firstName', 'lastName', 'eMail', 'city', 'state'].some((f) => typeof entry[f] === 'string' && (entry[f] as string).toLowerCase().includes(needle));
+  return ['firstName', 'lastName', 'eMail', 'city', 'state'].some(
+    (f) => typeof entry[f] === 'string' && (entry[f] as string).toLowerCase().includes(needle),
+  );
 }
 
 export default {
@@ -57,7 +58,10 @@ export default {
     } catch {
       throw new HttpError(400, 'filter is not JSON');
     }
-    return store.rows('membershipPlanFeatures').filter((r) => r.tenantId === tenantId && (plan === undefined || r.membershipTypeId === plan)).map((r) => ({ ...r }));
+    return store
+      .rows('membershipPlanFeatures')
+      .filter((r) => r.tenantId === tenantId && (plan === undefined || r.membershipTypeId === plan))
+      .map((r) => ({ ...r }));
   },
 
   tenantInfoMembershipFeatureControllerFind: ({ store, params, query }) => {

@@ -4,6 +4,10 @@ import type { HandlerTable } from './types';
 export default {
   tenantInfoOptionValueControllerFindByName: ({ store, params }) => {
     const { tenantId } = store.tenant(params.tenantId!);
-    return store.query('optionValues', { order: 'weight ASC' }, (o) => o.tenantId === tenantId && o.groupName === params.groupname);
+    return store.query(
+      'optionValues',
+      { order: 'weight ASC' },
+      (o) => o.tenantId === tenantId && o.groupName === params.groupname,
+    );
   },
 } satisfies HandlerTable;

@@ -19,7 +19,11 @@ export default {
   tenantInfoPriceFieldControllerFindPriceFeild: ({ store, params, query }) => {
     const { tenantId } = store.tenant(params.tenantId!);
     const id = Number(params.priceFieldId);
-    const found = store.query('priceFields', parseFilter(query.get('filter')), (f) => f.tenantId === tenantId && f.id === id);
+    const found = store.query(
+      'priceFields',
+      parseFilter(query.get('filter')),
+      (f) => f.tenantId === tenantId && f.id === id,
+    );
     if (found.length === 0) throw new HttpError(404, 'Entity_Not_Found');
     return found;
   },
@@ -29,4 +33,3 @@ export default {
     return store.query('priceFieldValues', parseFilter(query.get('filter')), (v) => v.tenantId === tenantId);
   },
 } satisfies HandlerTable;
-

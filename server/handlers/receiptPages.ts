@@ -12,13 +12,13 @@ interface Paid {
   contactId: unknown;
 }
 
-const escape = (value: unknown): string =>
-  String(value ?? '').replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+const escape = (value: unknown): string => String(value ?? '').replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 function paidThing(store: Store, me: Member, body: unknown): Paid {
   const { id, type } = isRecord(body) ? body : {};
   const same = (a: unknown) => String(a) === String(id);
-  const mine = (row: Row | undefined) => row && row.tenantId === me.tenantId && (me.isAdmin || row.contactId === me.contactId);
+  const mine = (row: Row | undefined) =>
+    row && row.tenantId === me.tenantId && (me.isAdmin || row.contactId === me.contactId);
   switch (type) {
     case 'EVENT_RECEIPT': {
       const participant = collection(store, 'participants').find((p) => same(p.id));
@@ -27,14 +27,22 @@ function paidThing(store: Store, me: Member, body: unknown): Paid {
       const link = collection(store, 'participantPayments').find((l) => l.participantId === participant!.id);
       const contribution = collection(store, 'contributions').find((c) => link && c.id === link.contributionId);
       const level = participant!.feeLevel ? String(participant!.feeLevel) : 'Ticket';
-      return { what: `${level} for ${String(event?.title ?? 'an event')} (x${String(participant!.totalTicketCount ?? 1)})`, contribution, contactId: participant!.contactId };
+      return {
+        what: `${level} for ${String(event?.title ?? 'an event')} (x${String(participant!.totalTicketCount ?? 1)})`,
+        contribution,
+        contactId: participant!.contactId,
+      };
     }
     case 'MEMBERSHIP_RECEIPT': {
       const membership = collection(store, 'memberships').find((m) => same(m.id));
       if (!mine(membership)) break;
       const link = collection(store, 'membershipPayments').find((l) => l.membershipId === membership!.id);
       const contribution = collection(store, 'contributions').find((c) => link && c.id === link.contributionId);
-      return { what: `Membership ${String(membership!.membershipNumber ?? membership!.id)}`, contribution, contactId: membership!.contactId };
+      return {
+        what: `Membership ${String(membership!.membershipNumber ?? membership!.id)}`,
+        contribution,
+        contactId: membership!.contactId,
+      };
     }
     case 'CONTRIBUTION_RECEIPT': {
       const contribution = collection(store, 'contributions').find((c) => same(c.id));

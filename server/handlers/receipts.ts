@@ -55,9 +55,16 @@ export default {
   // Mailing is recorded (the tests read it under /__platform), not sent.
   tenantInfoControllerSendMail: ({ store, params, body }) => {
     const { tenantId } = store.tenant(params.tenantId!);
-    if (!isRecord(body) || !RECEIPT_TYPES.has(String(body.type)) || body.id === undefined || body.id === null) throw new HttpError(400, 'id and type are required');
+    if (!isRecord(body) || !RECEIPT_TYPES.has(String(body.type)) || body.id === undefined || body.id === null)
+      throw new HttpError(400, 'id and type are required');
     const sent = collection(store, 'sentReceipts');
-    sent.push({ tenantId, id: body.id, type: body.type, hasPayment: body.hasPayment === true, sentOn: serverNow().toISOString() });
+    sent.push({
+      tenantId,
+      id: body.id,
+      type: body.type,
+      hasPayment: body.hasPayment === true,
+      sentOn: serverNow().toISOString(),
+    });
     return { sent: true };
   },
 } satisfies HandlerTable;

@@ -33,25 +33,36 @@ interface PricedLine {
 function priceLines(store: Store, tenantId: number, event: Row, lines: unknown, digits: number): PricedLine[] {
   if (!Array.isArray(lines) || lines.length === 0) throw refuse('lineItems are required');
   const sets = new Set(
-    store.rows('priceSetEntities').filter((e) => e.tenantId === tenantId && e.entityType === 'event' && e.entityId === event.id).map((e) => e.priceSetId),
+    store
+      .rows('priceSetEntities')
+      .filter((e) => e.tenantId === tenantId && e.entityType === 'event' && e.entityId === event.id)
+      .map((e) => e.priceSetId),
   );
   const seen = new Set<unknown>();
   const now = serverNow().getTime();
   return lines.map((line) => {
     if (!isRecord(line)) throw refuse('A line item must be an object');
-    const value = store.rows('priceFieldValues').find((v) => v.tenantId === tenantId && v.id === line.priceFieldValueId);
+    const value = store
+      .rows('priceFieldValues')
+      .find((v) => v.tenantId === tenantId && v.id === line.priceFieldValueId);
     const field = value && store.rows('priceFields').find((f) => f.id === value.priceFieldId);
-    if (!value || !field || !sets.has(field.priceSetId) || line.priceFieldId !== field.id) throw refuse(TICKET_NOT_ON_SALE);
+    if (!value || !field || !sets.has(field.priceSetId) || line.priceFieldId !== field.id)
+      throw refuse(TICKET_NOT_ON_SALE);
     if (seen.has(value.id)) throw refuse('A ticket type appears twice');
     seen.add(value.id);
-    if (saleState(field as { activeOn?: string; expireOn?: string }, now) !== 'onSale') throw refuse(TICKET_NOT_ON_SALE);
+    if (saleState(field as { activeOn?: string; expireOn?: string }, now) !== 'onSale')
+      throw refuse(TICKET_NOT_ON_SALE);
     const qty = line.qty;
-    if (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1 || qty > MAX_TICKETS_PER_TYPE) throw refuse('qty must be a whole number from 1 to 10');
+    if (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1 || qty > MAX_TICKETS_PER_TYPE)
+      throw refuse('qty must be a whole number from 1 to 10');
     return { field, value, qty, unit: toMinor(value.amount, digits), fee: toMinor(value.nonDeductibleAmount, digits) };
   });
 }
 
-const isoSecond = () => serverNow().toISOString().replace(/\.\d{3}Z$/, 'Z');
+const isoSecond = () =>
+  serverNow()
+    .toISOString()
+    .replace(/\.\d{3}Z$/, 'Z');
 
 /** A paid recording spends a payment of exactly the amount; the same payment again finds its first record. */
 function chargeFor(store: Store, token: unknown, amount: number, currency: string): Charge {
@@ -61,7 +72,13 @@ function chargeFor(store: Store, token: unknown, amount: number, currency: strin
   return charge;
 }
 
-function registerEvent(store: Store, tenantId: number, eventId: number, body: Record<string, unknown>, contactId: number): Row {
+function registerEvent(
+  store: Store,
+  tenantId: number,
+  eventId: number,
+  body: Record<string, unknown>,
+  contactId: number,
+): Row {
   const tenant = store.tenant(tenantId);
   const currency = String(tenant.defaultCurrency ?? '');
   const digits = minorDigits(currency);
@@ -86,10 +103,14 @@ function registerEvent(store: Store, tenantId: number, eventId: number, body: Re
   } else {
     if (body.token === undefined) throw refuse(PAYMENT_REQUIRED, 402);
     charge = chargeFor(store, body.token, total, currency);
-    if (!contribution || toMinor(contribution.totalAmount, digits) !== total || contribution.trxnId !== body.token) throw refuse(AMOUNT_MISMATCH);
-    if (toMinor(contribution.feeAmount, digits) !== fee || toMinor(contribution.netAmount, digits) !== base) throw refuse(AMOUNT_MISMATCH);
+    if (!contribution || toMinor(contribution.totalAmount, digits) !== total || contribution.trxnId !== body.token)
+      throw refuse(AMOUNT_MISMATCH);
+    if (toMinor(contribution.feeAmount, digits) !== fee || toMinor(contribution.netAmount, digits) !== base)
+      throw refuse(AMOUNT_MISMATCH);
     if (charge.spentOn) {
-      const participant = collection(store, 'participants').find((p) => `participant:${String(p.id)}` === charge!.spentOn);
+      const participant = collection(store, 'participants').find(
+        (p) => `participant:${String(p.id)}` === charge!.spentOn,
+      );
       if (participant && participant.contactId === contactId && participant.eventId === eventId) return participant;
       throw refuse(PAYMENT_ALREADY_USED, 409);
     }
@@ -152,7 +173,8 @@ function registerEvent(store: Store, tenantId: number, eventId: number, body: Re
       isPayLater: false,
     };
     contributions.push(recorded);
-    for (const line of lineItems.filter((li) => li.entityTable === 'participant' && li.entityId === participant.id)) line.contributionId = recorded.id;
+    for (const line of lineItems.filter((li) => li.entityTable === 'participant' && li.entityId === participant.id))
+      line.contributionId = recorded.id;
     const links = collection(store, 'participantPayments');
     links.push({ id: nextId(links), tenantId, contributionId: recorded.id, participantId: participant.id });
     charge.spentOn = `participant:${String(participant.id)}`;
@@ -160,13 +182,20 @@ function registerEvent(store: Store, tenantId: number, eventId: number, body: Re
   return participant;
 }
 
-function createMembership(store: Store, tenantId: number, body: Record<string, unknown>, session: Parameters<typeof signedInContact>[1]): Row {
+function createMembership(
+  store: Store,
+  tenantId: number,
+  body: Record<string, unknown>,
+  session: Parameters<typeof signedInContact>[1],
+): Row {
   const tenant = store.tenant(tenantId);
   const currency = String(tenant.defaultCurrency ?? '');
   const digits = minorDigits(currency);
   const input = isRecord(body.membership) ? body.membership : undefined;
   if (!input) throw refuse('membership is required');
-  const plan = collection(store, 'membershipTypes').find((t) => t.tenantId === tenantId && t.id === input.membershipTypeId);
+  const plan = collection(store, 'membershipTypes').find(
+    (t) => t.tenantId === tenantId && t.id === input.membershipTypeId,
+  );
   if (!plan) throw refuse('Entity_Not_Found', 404);
   const payment = isRecord(body.paymentDetails) ? body.paymentDetails : {};
   if (payment.currency !== currency) throw refuse('currency must be the organisation currency');
@@ -193,9 +222,11 @@ function createMembership(store: Store, tenantId: number, body: Record<string, u
   let contactId: number;
   if (isRecord(body.contact)) {
     const contactInput = isRecord(body.contact.contactInTenant) ? body.contact.contactInTenant : undefined;
-    if (!contactInput || typeof contactInput.eMail !== 'string' || contactInput.eMail === '') throw refuse('contactInTenant.eMail is required');
+    if (!contactInput || typeof contactInput.eMail !== 'string' || contactInput.eMail === '')
+      throw refuse('contactInTenant.eMail is required');
     const email = contactInput.eMail.toLowerCase();
-    if (store.rows('contacts').some((c) => c.tenantId === tenantId && String(c.eMail).toLowerCase() === email)) throw refuse('Email_Already_Exists', 409);
+    if (store.rows('contacts').some((c) => c.tenantId === tenantId && String(c.eMail).toLowerCase() === email))
+      throw refuse('Email_Already_Exists', 409);
     const contacts = store.rows('contacts');
     contactId = contacts.reduce((m, c) => Math.max(m, Number(c.contactId) || 0), 0) + 1;
     const { validatedEmail: _dropped, ...fields } = contactInput;

@@ -31,7 +31,8 @@ function openRsvp(store: Store, me: Member, rsvpId: unknown): Row {
 /** The answer of the body; a member answers for themselves only. */
 function answerOf(body: unknown, me: Member): string {
   const { response, contactId } = isRecord(body) ? body : {};
-  if (typeof response !== 'string' || !ANSWERS.has(response)) throw new HttpError(422, 'response must be yes, no or maybe');
+  if (typeof response !== 'string' || !ANSWERS.has(response))
+    throw new HttpError(422, 'response must be yes, no or maybe');
   if (contactId !== undefined && Number(contactId) !== me.contactId) throw new HttpError(403, 'Access denied');
   return response;
 }
@@ -52,7 +53,13 @@ export default {
     const response = answerOf(request.body, me);
     const rows = request.store.rows('rsvpResponses');
     if (rows.some(mine(me, rsvp.id))) throw new HttpError(500, DUPLICATE_RESPONSE);
-    const row: Row = { id: Math.max(0, ...rows.map((r) => Number(r.id) || 0)) + 1, response, tenantId: me.tenantId, contactId: me.contactId, rsvpId: rsvp.id };
+    const row: Row = {
+      id: Math.max(0, ...rows.map((r) => Number(r.id) || 0)) + 1,
+      response,
+      tenantId: me.tenantId,
+      contactId: me.contactId,
+      rsvpId: rsvp.id,
+    };
     rows.push(row);
     return { ...row };
   },
@@ -65,7 +72,14 @@ export default {
     const rows = request.store.rows('rsvpResponses');
     const row = rows.find(mine(me, rsvp.id));
     if (row) row.response = response;
-    else rows.push({ id: Math.max(0, ...rows.map((r) => Number(r.id) || 0)) + 1, response, tenantId: me.tenantId, contactId: me.contactId, rsvpId: rsvp.id });
+    else
+      rows.push({
+        id: Math.max(0, ...rows.map((r) => Number(r.id) || 0)) + 1,
+        response,
+        tenantId: me.tenantId,
+        contactId: me.contactId,
+        rsvpId: rsvp.id,
+      });
     return undefined;
   },
 } satisfies HandlerTable;

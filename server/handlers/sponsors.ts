@@ -2,7 +2,15 @@
 // sponsorships, each with the sponsoring contact and its sponsor entries.
 import type { HandlerTable } from './types';
 
-const CONTACT_FIELDS = ['contactId', 'displayName', 'firstName', 'lastName', 'eMail', 'phoneNumber', 'contactImage'] as const;
+const CONTACT_FIELDS = [
+  'contactId',
+  'displayName',
+  'firstName',
+  'lastName',
+  'eMail',
+  'phoneNumber',
+  'contactImage',
+] as const;
 
 export default {
   tenantInfoSponsorControllerGerSponsposrsByType: ({ store, params }) => {
@@ -28,7 +36,9 @@ export default {
                     displayName: contact.displayName ?? `${String(contact.firstName)} ${String(contact.lastName)}`,
                   }
                 : null,
-              sponsors: structuredClone(store.rows('sponsors').filter((entry) => entry.sponsorshipId === sponsorship.id)),
+              sponsors: structuredClone(
+                store.rows('sponsors').filter((entry) => entry.sponsorshipId === sponsorship.id),
+              ),
             };
           }),
       }));

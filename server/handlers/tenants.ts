@@ -11,19 +11,33 @@ export default {
   tenantInfoControllerFindOrganizations: ({ store, query }) =>
     store.query(
       'tenants',
-      { order: 'createdOn DESC', limit: queryCount(query.get('limit'), 'limit'), offset: queryCount(query.get('offset'), 'offset') },
+      {
+        order: 'createdOn DESC',
+        limit: queryCount(query.get('limit'), 'limit'),
+        offset: queryCount(query.get('offset'), 'offset'),
+      },
       (t) => t.status === 'active',
     ),
 
   // Public events that have not ended yet, soonest first.
   tenantInfoControllerGetPublicData: ({ store, query }) => {
-    const active = new Set(store.rows('tenants').filter((t) => t.status === 'active').map((t) => t.tenantId));
+    const active = new Set(
+      store
+        .rows('tenants')
+        .filter((t) => t.status === 'active')
+        .map((t) => t.tenantId),
+    );
     const now = serverNow().getTime();
     return {
       eventDetails: store.query(
         'events',
-        { order: 'startDate ASC', limit: queryCount(query.get('limit'), 'limit'), include: [{ relation: 'tenantInfo' }] },
-        (e) => e.isActive === true && e.isPublic === true && active.has(e.tenantId) && Date.parse(String(e.endDate)) > now,
+        {
+          order: 'startDate ASC',
+          limit: queryCount(query.get('limit'), 'limit'),
+          include: [{ relation: 'tenantInfo' }],
+        },
+        (e) =>
+          e.isActive === true && e.isPublic === true && active.has(e.tenantId) && Date.parse(String(e.endDate)) > now,
       ),
     };
   },
@@ -34,6 +48,8 @@ export default {
     const kind = params.type;
     if (!kind) throw new HttpError(400, 'A subscription type is required');
     const granted = store.rows('subscriptions').some((s) => s.tenantId === tenantId && s.type === kind);
-    return granted ? { statusCode: 200, message: 'Subscription is active' } : { statusCode: 402, message: 'The plan does not include ' + kind };
+    return granted
+      ? { statusCode: 200, message: 'Subscription is active' }
+      : { statusCode: 402, message: 'The plan does not include ' + kind };
   },
 } satisfies HandlerTable;

@@ -23,7 +23,10 @@ export function publicUser(user: Row): Row {
 
 /** Statuses that refuse a sign-in without an HTTP error: the answer's name and words. */
 const REFUSED_STATUSES: Readonly<Record<string, { name: string; message: string }>> = {
-  accountSuspended: { name: 'AccountSuspended', message: 'Your account is suspended. Please contact your organisation.' },
+  accountSuspended: {
+    name: 'AccountSuspended',
+    message: 'Your account is suspended. Please contact your organisation.',
+  },
 };
 
 function signIn(store: Store, user: Row) {
@@ -54,7 +57,9 @@ function userByPhone(store: Store, phoneNumber: string, tenantId: unknown): Row 
   const contact = store
     .rows('contacts')
     .find((c) => sameTenant(c, tenantId) && String(c.phoneNumber ?? '').replace(/[\s()-]/g, '') === wanted);
-  return contact ? store.rows('users').find((u) => sameTenant(u, tenantId) && u.contactId === contact.contactId) : undefined;
+  return contact
+    ? store.rows('users').find((u) => sameTenant(u, tenantId) && u.contactId === contact.contactId)
+    : undefined;
 }
 
 function signedInUser(store: Store, session: Session | null): Row {

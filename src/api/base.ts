@@ -38,7 +38,10 @@ export class BaseAPI {
 /** Thrown at the call when a required parameter is null or absent; nothing is sent. */
 export class RequiredError extends Error {
   override name = 'RequiredError' as const;
-  constructor(public field: string, msg?: string) {
+  constructor(
+    public field: string,
+    msg?: string,
+  ) {
     super(msg);
   }
 }

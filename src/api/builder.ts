@@ -30,7 +30,10 @@ export type PathValue = string | number | boolean | bigint;
 
 export type { QueryScalar, QueryValue } from './params';
 
-type ParamArgs<P extends readonly string[], B> = P extends readonly [infer H extends string, ...infer R extends readonly string[]]
+type ParamArgs<P extends readonly string[], B> = P extends readonly [
+  infer H extends string,
+  ...infer R extends readonly string[],
+]
   ? H extends `?${string}`
     ? [value?: QueryValue, ...ParamArgs<R, B>]
     : H extends `+${string}`
@@ -41,7 +44,11 @@ type ParamArgs<P extends readonly string[], B> = P extends readonly [infer H ext
   : [];
 
 /** The argument list of an operation: its parameters, then the request options; `B` types its body. */
-export type OperationArgs<O, B = unknown> = O extends readonly [HttpMethod, string, ...infer P extends readonly string[]]
+export type OperationArgs<O, B = unknown> = O extends readonly [
+  HttpMethod,
+  string,
+  ...infer P extends readonly string[],
+]
   ? [...ParamArgs<P, B>, options?: RequestOptions]
   : never;
 
@@ -56,8 +63,12 @@ export type Sender<A = unknown> = (requestClient?: RequestClient, basePath?: str
 /** Operation `K` of a table: its argument list and the promise of its typed answer. */
 export type OperationCall<O, K> = (...args: OperationArgs<O, BodyOf<K>>) => Promise<ApiResponse<AnswerOf<K>>>;
 
-export type ParamCreatorOf<T extends ControllerTable> = { [K in keyof T]: (...args: OperationArgs<T[K], BodyOf<K>>) => RequestArgs };
-export type FpOf<T extends ControllerTable> = { [K in keyof T]: (...args: OperationArgs<T[K], BodyOf<K>>) => Sender<AnswerOf<K>> };
+export type ParamCreatorOf<T extends ControllerTable> = {
+  [K in keyof T]: (...args: OperationArgs<T[K], BodyOf<K>>) => RequestArgs;
+};
+export type FpOf<T extends ControllerTable> = {
+  [K in keyof T]: (...args: OperationArgs<T[K], BodyOf<K>>) => Sender<AnswerOf<K>>;
+};
 export type FactoryOf<T extends ControllerTable> = { [K in keyof T]: OperationCall<T[K], K> };
 export type ApiInstance<T extends ControllerTable> = BaseAPI & FactoryOf<T>;
 export type ApiClass<T extends ControllerTable> = new (
@@ -161,7 +172,9 @@ function isSendable(value: unknown): boolean {
 function checkChangeQuery(op: Compiled, key: string, value: unknown): void {
   const items = Array.isArray(value) ? (value as unknown[]) : [value];
   if (!items.every(isSendable)) {
-    throw new TypeError(`Query parameter ${key} must be a text, a number, a truth value or null when calling ${op.id}.`);
+    throw new TypeError(
+      `Query parameter ${key} must be a text, a number, a truth value or null when calling ${op.id}.`,
+    );
   }
 }
 

@@ -35,7 +35,11 @@ type AxiosModule = typeof import('axios');
  * Sends with the timeout on the app's own timer (not only the transport's), and fails a request
  * that timed out as a lost connection fails, so every caller handles one case.
  */
-function sendWithTimeout(axiosModule: AxiosModule, axios: AxiosInstance, config: AxiosRequestConfig): Promise<AxiosResponse> {
+function sendWithTimeout(
+  axiosModule: AxiosModule,
+  axios: AxiosInstance,
+  config: AxiosRequestConfig,
+): Promise<AxiosResponse> {
   const timeoutMs = config.timeout ?? REQUEST_TIMEOUT_MS;
   const controller = new AbortController();
   const outer = config.signal as AbortSignal | undefined;
@@ -52,7 +56,13 @@ function sendWithTimeout(axiosModule: AxiosModule, axios: AxiosInstance, config:
     .catch((error: unknown) => {
       const code = (error as { code?: string } | undefined)?.code;
       if (timedOut || code === 'ECONNABORTED' || code === 'ETIMEDOUT') {
-        throw new axiosModule.AxiosError('Network Error', axiosModule.AxiosError.ERR_NETWORK, undefined, undefined, undefined);
+        throw new axiosModule.AxiosError(
+          'Network Error',
+          axiosModule.AxiosError.ERR_NETWORK,
+          undefined,
+          undefined,
+          undefined,
+        );
       }
       throw error instanceof Error ? error : new Error(String(error));
     })

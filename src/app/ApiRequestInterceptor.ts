@@ -25,7 +25,9 @@ const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
  * The address a request really goes to, joined as axios joins it: `baseURL` before a relative
  * `url` (or before any `url` when absolute ones are not allowed), else `url` alone.
  */
-export function requestAddress(config: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url' | 'allowAbsoluteUrls'>): string | undefined {
+export function requestAddress(
+  config: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url' | 'allowAbsoluteUrls'>,
+): string | undefined {
   const { baseURL, url } = config;
   if (baseURL && (!url || !ABSOLUTE_URL.test(url) || config.allowAbsoluteUrls === false)) {
     return url ? `${baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : baseURL;

@@ -83,7 +83,11 @@ export const SCREENS: readonly ScreenEntry[] = [
 ];
 
 function ScreenLoading() {
-  return createElement(View, { style: styles.loading, testID: 'screen-loading' }, createElement(ActivityIndicator, { size: 'large', accessibilityLabel: 'Loading' }));
+  return createElement(
+    View,
+    { style: styles.loading, testID: 'screen-loading' },
+    createElement(ActivityIndicator, { size: 'large', accessibilityLabel: 'Loading' }),
+  );
 }
 
 const loaded = new Map<string, ScreenComponent>();
@@ -126,9 +130,12 @@ function onDemand(name: string, load: () => Promise<ScreenModule>): ScreenCompon
     // Code that came ahead is handed over synchronously, so the screen draws without a loading frame.
     const Lazy = lazy(() => {
       const ready = arrived.get(name);
-      return (ready ? settled(ready) : fetchScreen(name, load)) as unknown as Promise<{ default: ComponentType<Record<string, unknown>> }>;
+      return (ready ? settled(ready) : fetchScreen(name, load)) as unknown as Promise<{
+        default: ComponentType<Record<string, unknown>>;
+      }>;
     });
-    const OnDemand = (props: Record<string, unknown>) => createElement(Suspense, { fallback: createElement(ScreenLoading) }, createElement(Lazy, props));
+    const OnDemand = (props: Record<string, unknown>) =>
+      createElement(Suspense, { fallback: createElement(ScreenLoading) }, createElement(Lazy, props));
     OnDemand.displayName = `OnDemand(${name})`;
     screen = OnDemand as ScreenComponent;
     loaded.set(name, screen);

@@ -103,7 +103,9 @@ export function runStartup(): Promise<void> {
   void checkForUpdate();
   // Installed before any request of push or of the roots, so those carry the member's headers.
   const installed = installRequestInterceptor(ApiRequestInterceptor, ApiRequestInterceptorError);
-  void installed.then(() => initPushNotifications()).catch((error: unknown) => logEvent('err occured initPushNotifications', error));
+  void installed
+    .then(() => initPushNotifications())
+    .catch((error: unknown) => logEvent('err occured initPushNotifications', error));
   const root = installed.then(() => chooseRoot());
   appState.addEventListener('change', (state) => {
     if (state === 'active') void checkForUpdate();

@@ -154,7 +154,10 @@ export async function applyTenantColour(): Promise<TenantColours | null> {
     const tenant = tenantText ? (JSON.parse(tenantText) as { tenantId?: unknown } | null) : null;
     if (!tenant || typeof tenant !== 'object') return null;
     const filter = JSON.stringify({ where: { settingKey: THEME_COLOR_SETTING } });
-    const answer = await tenantSettingsApi().tenantInfoSettingsInTenantControllerFind(tenant.tenantId as number, filter);
+    const answer = await tenantSettingsApi().tenantInfoSettingsInTenantControllerFind(
+      tenant.tenantId as number,
+      filter,
+    );
     const list: unknown = answer?.data;
     if (!Array.isArray(list) || list.length === 0) return null;
     const entry = (list as SettingRecord[]).find((s) => s?.settingKey === THEME_COLOR_SETTING);

@@ -8,7 +8,9 @@ fillThemeDefaults(MD2LightTheme);
 
 type Screen<P> = ComponentType<P> & { options?: unknown };
 
-export function withTenantTheme<P extends object>(Wrapped: Screen<P>): ComponentType<P> & { options?: unknown; WrappedComponent: Screen<P> } {
+export function withTenantTheme<P extends object>(
+  Wrapped: Screen<P>,
+): ComponentType<P> & { options?: unknown; WrappedComponent: Screen<P> } {
   function TenantThemed(props: P) {
     // Only to draw again once the organisation's colour is in the shared theme.
     const [, setColours] = useState<TenantColours>({ primaryColor: '', secondaryColor: '' });

@@ -31,7 +31,25 @@ export function openableLink(href: string | null | undefined): string | null {
   }
 }
 
-const BLOCKS = new Set(['P', 'DIV', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'LI', 'BLOCKQUOTE', 'UL', 'OL', 'PRE', 'TABLE', 'TR', 'SECTION', 'ARTICLE']);
+const BLOCKS = new Set([
+  'P',
+  'DIV',
+  'H1',
+  'H2',
+  'H3',
+  'H4',
+  'H5',
+  'H6',
+  'LI',
+  'BLOCKQUOTE',
+  'UL',
+  'OL',
+  'PRE',
+  'TABLE',
+  'TR',
+  'SECTION',
+  'ARTICLE',
+]);
 const HEADINGS: Record<string, TextStyle> = {
   H1: { fontSize: 24, fontWeight: 'bold' },
   H2: { fontSize: 20, fontWeight: 'bold' },
@@ -94,18 +112,32 @@ function toBlocks(fragment: DocumentFragment, linkColour: string): Block[] {
       const href = openableLink(el.getAttribute('href'));
       if (!href) return children;
       return [
-        <Text key={key++} role="link" style={{ color: linkColour, textDecorationLine: 'underline' }} onPress={() => void linking.openURL(href).catch(() => undefined)}>
+        <Text
+          key={key++}
+          role="link"
+          style={{ color: linkColour, textDecorationLine: 'underline' }}
+          onPress={() => void linking.openURL(href).catch(() => undefined)}
+        >
           {children}
         </Text>,
       ];
     }
     const style = inlineStyle(tag);
-    return style ? [<Text key={key++} style={style}>{children}</Text>] : children;
+    return style
+      ? [
+          <Text key={key++} style={style}>
+            {children}
+          </Text>,
+        ]
+      : children;
   };
 
   const block = (el: Element) => {
     const tag = el.tagName;
-    const style: TextStyle = { ...HEADINGS[tag], ...(tag === 'BLOCKQUOTE' ? { fontStyle: 'italic', paddingLeft: 12 } : {}) };
+    const style: TextStyle = {
+      ...HEADINGS[tag],
+      ...(tag === 'BLOCKQUOTE' ? { fontStyle: 'italic', paddingLeft: 12 } : {}),
+    };
     flush(style);
     if (tag === 'LI') current.runs.push('• ');
     for (const child of Array.from(el.childNodes)) current.runs.push(...inline(child));
@@ -135,7 +167,13 @@ export function HtmlContent({ html, maxWidth, linkColour = '#1565C0', textStyle 
     <View>
       {blocks.map((b, i) =>
         b.kind === 'image' ? (
-          <Image key={i} source={{ uri: b.src }} accessibilityLabel={b.alt} style={[styles.image, { width }]} resizeMode="contain" />
+          <Image
+            key={i}
+            source={{ uri: b.src }}
+            accessibilityLabel={b.alt}
+            style={[styles.image, { width }]}
+            resizeMode="contain"
+          />
         ) : (
           <Text key={i} style={[styles.text, textStyle, b.style]}>
             {b.runs.map((r, j) => (typeof r === 'string' ? <Fragment key={j}>{r}</Fragment> : r))}

@@ -33,7 +33,11 @@ export function TenantLogo({ data, size, shadow }: TenantLogoProps) {
     <View style={[circle, shadow && styles.shadow]} testID="tenant-logo">
       <View style={[circle, styles.clip]}>
         {typeof logo === 'string' && logo !== '' ? (
-          <Image source={{ uri: logo }} style={{ width: diameter, height: diameter }} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: logo }}
+            style={{ width: diameter, height: diameter }}
+            accessibilityIgnoresInvertColors
+          />
         ) : (
           <Gradient colors={appTheme.colors.gradients.primary} style={[circle, styles.centre]}>
             <Text style={[styles.initials, { fontSize: diameter / 2.5 }]}>{tenantInitials(data)}</Text>

@@ -37,7 +37,10 @@ export function withLoadingDialog<P extends object>(
 ): ComponentType<P> & { options?: unknown } {
   function WithLoadingDialog(props: P) {
     const [state, setState] = useState({ visible: false, text: DEFAULT_LOADING_TEXT });
-    const showLoading = useCallback((text?: string) => setState({ visible: true, text: text || DEFAULT_LOADING_TEXT }), []);
+    const showLoading = useCallback(
+      (text?: string) => setState({ visible: true, text: text || DEFAULT_LOADING_TEXT }),
+      [],
+    );
     const hideLoading = useCallback(() => setState((s) => ({ ...s, visible: false })), []);
     const renderLoading = () => <ProgressDialog visible={state.visible} text={state.text} />;
     return <Wrapped {...props} showLoading={showLoading} hideLoading={hideLoading} renderLoading={renderLoading} />;

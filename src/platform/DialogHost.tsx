@@ -10,7 +10,8 @@ import { View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { Alert, type ShownDialog } from './dialog';
 
-const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** The element of each drawn dialog, by id. */
 const boxes = new Map<number, HTMLElement>();
@@ -102,7 +103,12 @@ function OneDialog({ dialog, onTop }: { dialog: ShownDialog; onTop: boolean }) {
   }, [dialog.id, onTop]);
 
   return (
-    <Dialog visible onDismiss={() => Alert.dismiss(dialog.id)} dismissable={dialog.options.cancelable !== false} testID="dialog">
+    <Dialog
+      visible
+      onDismiss={() => Alert.dismiss(dialog.id)}
+      dismissable={dialog.options.cancelable !== false}
+      testID="dialog"
+    >
       <View
         ref={(node) => {
           if (node) boxes.set(dialog.id, node as unknown as HTMLElement);

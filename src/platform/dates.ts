@@ -54,7 +54,14 @@ export function zoneOffset(ms: number, zone: string): number {
   const whole = ms - (((ms % 1000) + 1000) % 1000);
   const parts: Record<string, string> = {};
   for (const part of offsetFormat(zone).formatToParts(new Date(whole))) parts[part.type] = part.value;
-  const wall = Date.UTC(Number(parts.year), Number(parts.month) - 1, Number(parts.day), Number(parts.hour) % 24, Number(parts.minute), Number(parts.second));
+  const wall = Date.UTC(
+    Number(parts.year),
+    Number(parts.month) - 1,
+    Number(parts.day),
+    Number(parts.hour) % 24,
+    Number(parts.minute),
+    Number(parts.second),
+  );
   return Math.round((wall - whole) / 60_000);
 }
 

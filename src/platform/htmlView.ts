@@ -7,7 +7,6 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
-
 /** Draws an HTML text in place, sanitised; a link opens in the system browser. */
 export declare function HtmlView(props: HtmlViewProps): ReactElement;
 

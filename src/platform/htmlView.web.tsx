@@ -44,7 +44,20 @@ export function sanitiseHtml(html: string, options: { wholeDocument?: boolean; s
   });
   const clean = purify.sanitize(html, {
     WHOLE_DOCUMENT: options.wholeDocument ?? false,
-    FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select', 'iframe', 'frame', 'object', 'embed', 'base', 'link', 'meta'],
+    FORBID_TAGS: [
+      'form',
+      'input',
+      'button',
+      'textarea',
+      'select',
+      'iframe',
+      'frame',
+      'object',
+      'embed',
+      'base',
+      'link',
+      'meta',
+    ],
     FORBID_ATTR: ['action', 'formaction'],
   });
   return secure ? clean.replace(/url\(\s*(['"]?)http:[^)]*\)/gi, 'none') : clean;
@@ -80,4 +93,3 @@ export function HtmlView({ html, testID }: HtmlViewProps) {
     dangerouslySetInnerHTML: { __html: clean },
   });
 }
-

@@ -30,5 +30,4 @@ export interface ImagePickerBackend {
   openCamera(options: ImagePickerOptions): Promise<PickedImage | null>;
 }
 
-
 export declare const ImagePicker: ImagePickerBackend;

@@ -55,7 +55,12 @@ function CropDialog({ src, onDone }: { src: string; onDone: (area: Area | null) 
         <button type="button" style={styles.button} onClick={() => onDone(null)}>
           Cancel
         </button>
-        <button type="button" style={{ ...styles.button, ...styles.primary }} disabled={!area} onClick={() => onDone(area)}>
+        <button
+          type="button"
+          style={{ ...styles.button, ...styles.primary }}
+          disabled={!area}
+          onClick={() => onDone(area)}
+        >
           Choose
         </button>
       </div>
@@ -99,11 +104,21 @@ function base64Of(blob: Blob): Promise<string> {
   });
 }
 
-async function squarePicture(file: File, area: Area | null, options: ImagePickerOptions, source: string): Promise<PickedImage> {
+async function squarePicture(
+  file: File,
+  area: Area | null,
+  options: ImagePickerOptions,
+  source: string,
+): Promise<PickedImage> {
   const mime = KEPT_TYPES.has(file.type) ? file.type : 'image/jpeg';
   const image = await loadImage(source);
   const whole = Math.min(image.naturalWidth, image.naturalHeight);
-  const from = area ?? { x: (image.naturalWidth - whole) / 2, y: (image.naturalHeight - whole) / 2, width: whole, height: whole };
+  const from = area ?? {
+    x: (image.naturalWidth - whole) / 2,
+    y: (image.naturalHeight - whole) / 2,
+    width: whole,
+    height: whole,
+  };
   const canvas = document.createElement('canvas');
   canvas.width = options.width;
   canvas.height = options.height;
@@ -154,6 +169,14 @@ const styles = {
   frame: { position: 'relative', flex: 1 },
   zoom: { display: 'flex', alignItems: 'center', gap: 12, padding: '12px 24px', color: '#FFFFFF' },
   buttons: { display: 'flex', justifyContent: 'space-between', padding: '12px 24px 24px' },
-  button: { minWidth: 110, padding: '10px 16px', fontSize: 16, borderRadius: 6, border: '1px solid #FFFFFF', background: 'transparent', color: '#FFFFFF' },
+  button: {
+    minWidth: 110,
+    padding: '10px 16px',
+    fontSize: 16,
+    borderRadius: 6,
+    border: '1px solid #FFFFFF',
+    background: 'transparent',
+    color: '#FFFFFF',
+  },
   primary: { background: '#FFFFFF', color: '#000000' },
 } satisfies Record<string, React.CSSProperties>;

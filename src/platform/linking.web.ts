@@ -20,7 +20,8 @@ export function shareText(content: ShareContent): string {
   const parts: string[] = [];
   if (content.message) parts.push(content.message);
   if (content.url && !(content.message ?? '').includes(content.url)) parts.push(content.url);
-  if (parts.length === 0 && (content.title || content.subject)) parts.push((content.title || content.subject) as string);
+  if (parts.length === 0 && (content.title || content.subject))
+    parts.push((content.title || content.subject) as string);
   return parts.join('\n');
 }
 

@@ -6,7 +6,12 @@ export const PAYPAL = 'Payment_Paypal';
 
 /** The token of a successful result, from the field that the processor's kind names. */
 export function paymentToken(processorKind: string | undefined, result: PaymentResult): string | undefined {
-  const token = processorKind === RAZORPAY ? result.razorpay_payment_id : processorKind === PAYPAL ? result.response?.id : result.tokenId;
+  const token =
+    processorKind === RAZORPAY
+      ? result.razorpay_payment_id
+      : processorKind === PAYPAL
+        ? result.response?.id
+        : result.tokenId;
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 

@@ -40,8 +40,10 @@ export function TestGateway({ data, onPaymentDone }: PaymentProps) {
         const token = (answer as { token?: unknown } | null)?.token;
         if (typeof token !== 'string') throw new Error('no token');
         setState('done');
-        if (data.paymentInstrument === 'Payment_Razorpay') onPaymentDone({ isSuccess: true, razorpay_payment_id: token });
-        else if (data.paymentInstrument === 'Payment_Paypal') onPaymentDone({ isSuccess: true, response: { id: token } });
+        if (data.paymentInstrument === 'Payment_Razorpay')
+          onPaymentDone({ isSuccess: true, razorpay_payment_id: token });
+        else if (data.paymentInstrument === 'Payment_Paypal')
+          onPaymentDone({ isSuccess: true, response: { id: token } });
         else onPaymentDone({ isSuccess: true, tokenId: token });
       })
       .catch(() => {

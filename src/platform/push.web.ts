@@ -185,7 +185,8 @@ export class PushService implements PushMessaging {
         );
         const replaced = this.lastIssued !== null && this.lastIssued !== token;
         this.lastIssued = token;
-        if (replaced) for (const listener of [...this.refreshListeners]) runListener(listener, token, 'token refresh listener');
+        if (replaced)
+          for (const listener of [...this.refreshListeners]) runListener(listener, token, 'token refresh listener');
         return token;
       } finally {
         this.pendingToken = null;

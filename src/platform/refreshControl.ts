@@ -14,5 +14,4 @@ export interface RefreshControlProps {
   children?: ReactNode;
 }
 
-
 export declare function RefreshControl(props: RefreshControlProps): ReactElement;

@@ -128,4 +128,3 @@ const styles = StyleSheet.create({
   host: { flex: 1 },
   indicator: { paddingVertical: 12, alignItems: 'center' },
 });
-

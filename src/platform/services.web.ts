@@ -73,7 +73,10 @@ export async function platformRequest(method: string, path: string, body?: unkno
   const url = platformUrl(path);
   const send = fetchImpl ?? ((input: string, init?: RequestInit) => fetch(input, init));
   // A service that never answers must not hold up its caller for ever (an update check in progress, say).
-  const signal = typeof AbortSignal !== 'undefined' && 'timeout' in AbortSignal ? AbortSignal.timeout(REQUEST_TIMEOUT_MS) : undefined;
+  const signal =
+    typeof AbortSignal !== 'undefined' && 'timeout' in AbortSignal
+      ? AbortSignal.timeout(REQUEST_TIMEOUT_MS)
+      : undefined;
   const init: RequestInit = { method, headers: { Accept: 'application/json' }, signal };
   if (body !== undefined) {
     init.headers = { Accept: 'application/json', 'Content-Type': 'application/json' };

@@ -21,11 +21,7 @@ function ToastCard({ toast }: { toast: ShownToast }) {
 function NotificationCard({ notification }: { notification: LocalNotification }) {
   return (
     <View style={styles.notification} testID="local-notification">
-      <Pressable
-        style={styles.notificationBody}
-        onPress={() => localNotifications.open(notification.id)}
-        role="button"
-      >
+      <Pressable style={styles.notificationBody} onPress={() => localNotifications.open(notification.id)} role="button">
         {notification.title ? <Text style={styles.notificationTitle}>{notification.title}</Text> : null}
         {notification.body ? <Text style={styles.notificationText}>{notification.body}</Text> : null}
       </Pressable>
@@ -77,7 +73,14 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   layer: { position: layerPosition, top: 0, left: 0, right: 0, bottom: 0, zIndex: 10000, pointerEvents: 'box-none' },
-  slot: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 16, pointerEvents: 'box-none' },
+  slot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    pointerEvents: 'box-none',
+  },
   top: { top: 16 },
   center: { top: 0, bottom: 0, justifyContent: 'center' },
   bottom: { bottom: 48 },

@@ -37,7 +37,8 @@ export const Toast = {
   /** Shows a message for a while; returns its id. */
   show(options: ToastOptions): number {
     const id = nextId++;
-    const duration = options.duration === 'short' || options.duration === 'long' ? options.duration : DEFAULT_TOAST_DURATION;
+    const duration =
+      options.duration === 'short' || options.duration === 'long' ? options.duration : DEFAULT_TOAST_DURATION;
     const position =
       options.position === 'top' || options.position === 'center' || options.position === 'bottom'
         ? options.position

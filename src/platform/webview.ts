@@ -16,5 +16,4 @@ export interface WebViewProps {
   testID?: string;
 }
 
-
 export declare function WebView(props: WebViewProps): ReactElement;

@@ -114,9 +114,7 @@ export function WebView({ source, style, startInLoadingState, onLoad, title, tes
     sandbox: isHtml ? HTML_SANDBOX : addressSandbox(source.uri),
     onLoad: handleLoad,
     'data-testid': testID ? `${testID}-frame` : undefined,
-    ...(isHtml
-      ? { srcDoc: source.html }
-      : { src: source.uri }),
+    ...(isHtml ? { srcDoc: source.html } : { src: source.uri }),
   });
 
   return (
@@ -136,4 +134,3 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   refused: { color: '#6D6D6D', fontSize: 15, textAlign: 'center', padding: 16 },
 });
-

@@ -31,11 +31,16 @@ async function typeChecks() {
   expectTypeOf(login).toEqualTypeOf<LoginResponse>();
   expectTypeOf(login.user?.contactId).toEqualTypeOf<number | undefined>();
 
-  const { data: memberships } = await new ContactInTenantMembershipControllerApi().contactInTenantMembershipControllerFind(101);
+  const { data: memberships } =
+    await new ContactInTenantMembershipControllerApi().contactInTenantMembershipControllerFind(101);
   expectTypeOf(memberships).toEqualTypeOf<Membership[]>();
   expectTypeOf(memberships[0]?.membershipType?.name).toEqualTypeOf<string | undefined>();
 
-  const { data: value } = await new TenantInfoSettingsInTenantControllerApi().tenantInfoSettingsInTenantControllerFindSettingValue(1, 'TENANT_SHOW_ACTIVITIES');
+  const { data: value } =
+    await new TenantInfoSettingsInTenantControllerApi().tenantInfoSettingsInTenantControllerFindSettingValue(
+      1,
+      'TENANT_SHOW_ACTIVITIES',
+    );
   expectTypeOf(value).toEqualTypeOf<SettingValue>();
 
   // No part of the system reads the tenant id answer: it is unknown, never any.

@@ -68,7 +68,10 @@ describe('putToSignedUrl on its own client', () => {
     const onApp = await installRequestInterceptor(add as never);
     const onDefault = axios.interceptors.request.use(add as never);
     const app = await appAxios();
-    ejects.push(() => app.interceptors.request.eject(onApp), () => axios.interceptors.request.eject(onDefault));
+    ejects.push(
+      () => app.interceptors.request.eject(onApp),
+      () => axios.interceptors.request.eject(onDefault),
+    );
   });
 
   afterAll(async () => {

@@ -49,33 +49,128 @@ const verbs = (table: Record<string, Operation>, controller: string) =>
 
 describe('memberships and the member directory', () => {
   sends([
-    ['tenantInfoMembershipControllerBulkMembershipDelete', [7, { ids: [1] }], 'POST', '/tenant-info-membership/7/bulk-membership-delete', '{"ids":[1]}'],
-    ['tenantInfoMembershipControllerCount', [7, w, 42], 'GET', `/tenant-infos/7/Membership/count?filter=${W}&saved-filter-id=42`],
-    ['tenantInfoMembershipControllerCountDirecotry', [7, 'ann', true], 'GET', '/tenant-infos/7/memberships-directory/count?name=ann&showAll=true'],
+    [
+      'tenantInfoMembershipControllerBulkMembershipDelete',
+      [7, { ids: [1] }],
+      'POST',
+      '/tenant-info-membership/7/bulk-membership-delete',
+      '{"ids":[1]}',
+    ],
+    [
+      'tenantInfoMembershipControllerCount',
+      [7, w, 42],
+      'GET',
+      `/tenant-infos/7/Membership/count?filter=${W}&saved-filter-id=42`,
+    ],
+    [
+      'tenantInfoMembershipControllerCountDirecotry',
+      [7, 'ann', true],
+      'GET',
+      '/tenant-infos/7/memberships-directory/count?name=ann&showAll=true',
+    ],
     ['tenantInfoMembershipControllerCreate', [7, 12, 3], 'GET', '/tenant-info-membership/7/upgrade-membership/12/3'],
     ['tenantInfoMembershipControllerDelete', [7], 'DELETE', '/tenant-infos/7/memberships'],
     ['tenantInfoMembershipControllerDelete', [7, w], 'DELETE', `/tenant-infos/7/memberships?where=${W}`],
     ['tenantInfoMembershipControllerDeleteMember', [7, 5], 'DELETE', '/tenant-infos/7/memberships/5'],
-    ['tenantInfoMembershipControllerDownloadMemberAllDetails', [7], 'GET', '/tenant-info-membership/7/download-member-all-details'],
-    ['tenantInfoMembershipControllerDownloadreport', [7, f, 'mine'], 'GET', `/tenant-info/7/membership/download-report?filter=${F}&filterName=mine`],
-    ['tenantInfoMembershipControllerFind', [7, undefined, true, 42], 'GET', '/tenant-infos/7/memberships?save-filter=true&saved-filter-id=42'],
+    [
+      'tenantInfoMembershipControllerDownloadMemberAllDetails',
+      [7],
+      'GET',
+      '/tenant-info-membership/7/download-member-all-details',
+    ],
+    [
+      'tenantInfoMembershipControllerDownloadreport',
+      [7, f, 'mine'],
+      'GET',
+      `/tenant-info/7/membership/download-report?filter=${F}&filterName=mine`,
+    ],
+    [
+      'tenantInfoMembershipControllerFind',
+      [7, undefined, true, 42],
+      'GET',
+      '/tenant-infos/7/memberships?save-filter=true&saved-filter-id=42',
+    ],
     ['tenantInfoMembershipControllerFind', [7, f], 'GET', `/tenant-infos/7/memberships?filter=${F}`],
-    ['tenantInfoMembershipControllerFindMembership', [7, 5, f, 'mine'], 'GET', `/tenant-infos/7/memberships/5?filter=${F}&filterName=mine`],
-    ['tenantInfoMembershipControllerGetMemberRenewalLink', [7, 'a/b+c='], 'GET', '/tenant-info-membership/7/get-liveLink-details/a%2Fb%2Bc%3D'],
-    ['tenantInfoMembershipControllerGetMembersDueToExpiry', [7, 30], 'GET', '/tenant-info-membership/7/get-members-due-to-expiry/30'],
+    [
+      'tenantInfoMembershipControllerFindMembership',
+      [7, 5, f, 'mine'],
+      'GET',
+      `/tenant-infos/7/memberships/5?filter=${F}&filterName=mine`,
+    ],
+    [
+      'tenantInfoMembershipControllerGetMemberRenewalLink',
+      [7, 'a/b+c='],
+      'GET',
+      '/tenant-info-membership/7/get-liveLink-details/a%2Fb%2Bc%3D',
+    ],
+    [
+      'tenantInfoMembershipControllerGetMembersDueToExpiry',
+      [7, 30],
+      'GET',
+      '/tenant-info-membership/7/get-members-due-to-expiry/30',
+    ],
     // first page, a further page, a search, and showAll
-    ['tenantInfoMembershipControllerMembershipsDirectory', [7, '10', 0, ''], 'GET', '/tenant-infos/7/memberships-directory?limit=10&offset=0&query='],
-    ['tenantInfoMembershipControllerMembershipsDirectory', [7, '10', 10], 'GET', '/tenant-infos/7/memberships-directory?limit=10&offset=10'],
-    ['tenantInfoMembershipControllerMembershipsDirectory', [7, null, null, 'ann'], 'GET', '/tenant-infos/7/memberships-directory?limit=&offset=&query=ann'],
-    ['tenantInfoMembershipControllerMembershipsDirectory', [7, undefined, undefined, undefined, true], 'GET', '/tenant-infos/7/memberships-directory?showAll=true'],
+    [
+      'tenantInfoMembershipControllerMembershipsDirectory',
+      [7, '10', 0, ''],
+      'GET',
+      '/tenant-infos/7/memberships-directory?limit=10&offset=0&query=',
+    ],
+    [
+      'tenantInfoMembershipControllerMembershipsDirectory',
+      [7, '10', 10],
+      'GET',
+      '/tenant-infos/7/memberships-directory?limit=10&offset=10',
+    ],
+    [
+      'tenantInfoMembershipControllerMembershipsDirectory',
+      [7, null, null, 'ann'],
+      'GET',
+      '/tenant-infos/7/memberships-directory?limit=&offset=&query=ann',
+    ],
+    [
+      'tenantInfoMembershipControllerMembershipsDirectory',
+      [7, undefined, undefined, undefined, true],
+      'GET',
+      '/tenant-infos/7/memberships-directory?showAll=true',
+    ],
     ['tenantInfoMembershipControllerPatch', [7], 'PATCH', '/tenant-infos/7/memberships', '{}'],
-    ['tenantInfoMembershipControllerPatch', [7, w, { statusId: 2 }], 'PATCH', `/tenant-infos/7/memberships?where=${W}`, '{"statusId":2}'],
-    ['tenantInfoMembershipControllerPatchMember', [7, 5, { statusId: 2 }], 'PATCH', '/tenant-infos/7/memberships/5', '{"statusId":2}'],
+    [
+      'tenantInfoMembershipControllerPatch',
+      [7, w, { statusId: 2 }],
+      'PATCH',
+      `/tenant-infos/7/memberships?where=${W}`,
+      '{"statusId":2}',
+    ],
+    [
+      'tenantInfoMembershipControllerPatchMember',
+      [7, 5, { statusId: 2 }],
+      'PATCH',
+      '/tenant-infos/7/memberships/5',
+      '{"statusId":2}',
+    ],
     ['tenantInfoMembershipControllerReInvite', [7, {}], 'POST', '/tenant-info-membership/7/send-user-invite', '{}'],
     ['tenantInfoMembershipControllerSendReminder', [], 'GET', '/tenant-info-membership/send-reminder'],
-    ['tenantInfoMembershipControllerSendRenewalToMembers', [7, {}], 'POST', '/tenant-info-membership/7/send-reminder-to-members', '{}'],
-    ['tenantInfoMembershipControllerUpdateMemberShipStatus', [], 'GET', '/tenant-info-membership/update-membership-status'],
-    ['tenantInfoMembershipControllerUserReInvite', [7, {}], 'POST', '/tenant-info-membership/7/send-user-re-invite', '{}'],
+    [
+      'tenantInfoMembershipControllerSendRenewalToMembers',
+      [7, {}],
+      'POST',
+      '/tenant-info-membership/7/send-reminder-to-members',
+      '{}',
+    ],
+    [
+      'tenantInfoMembershipControllerUpdateMemberShipStatus',
+      [],
+      'GET',
+      '/tenant-info-membership/update-membership-status',
+    ],
+    [
+      'tenantInfoMembershipControllerUserReInvite',
+      [7, {}],
+      'POST',
+      '/tenant-info-membership/7/send-user-re-invite',
+      '{}',
+    ],
   ]);
   refuses([
     ['tenantInfoMembershipControllerMembershipsDirectory', [null, '10', 0], 'tenantId'],
@@ -94,24 +189,88 @@ describe('membership plans, features and plan features', () => {
     ['tenantInfoMembershipTypeControllerCreate', [7], 'POST', '/tenant-infos/7/membership-types', '{}'],
     ['tenantInfoMembershipTypeControllerDelete', [7, w], 'DELETE', `/tenant-infos/7/membership-types?where=${W}`],
     ['tenantInfoMembershipTypeControllerFind', [7, f], 'GET', `/tenant-infos/7/membership-types?filter=${F}`],
-    ['tenantInfoMembershipTypeControllerPatch', [7, w, { a: 1 }], 'PATCH', `/tenant-infos/7/membership-types?where=${W}`, '{"a":1}'],
+    [
+      'tenantInfoMembershipTypeControllerPatch',
+      [7, w, { a: 1 }],
+      'PATCH',
+      `/tenant-infos/7/membership-types?where=${W}`,
+      '{"a":1}',
+    ],
     ['tenantInfoMembershipTypeControllerCount', [7, w], 'GET', `/tenant-infos/7/membershipType/count?where=${W}`],
-    ['tenantInfoMembershipTypeControllerDeleteMembershipType', [7, 3, w], 'DELETE', `/tenant-infos/7/membership-type/3?where=${W}`],
+    [
+      'tenantInfoMembershipTypeControllerDeleteMembershipType',
+      [7, 3, w],
+      'DELETE',
+      `/tenant-infos/7/membership-type/3?where=${W}`,
+    ],
     ['tenantInfoMembershipTypeControllerFindmember', [7, 3], 'GET', '/tenant-infos/7/membership-type/3'],
-    ['tenantInfoMembershipTypeControllerMembershipdetails', [7, 3], 'GET', '/tenant-infos/7/membership-types/3/details'],
+    [
+      'tenantInfoMembershipTypeControllerMembershipdetails',
+      [7, 3],
+      'GET',
+      '/tenant-infos/7/membership-types/3/details',
+    ],
     ['tenantInfoMembershipTypeControllerPatchMember', [7, 3], 'PATCH', '/tenant-infos/7/membership-type/3', '{}'],
     ['tenantInfoMembershipFeatureControllerCreate', [7], 'POST', '/tenant-infos/7/membership-features', '{}'],
-    ['tenantInfoMembershipFeatureControllerFind', [7, '{"order":"displayOrder"}'], 'GET', '/tenant-infos/7/membership-features?filter=%7B%22order%22%3A%22displayOrder%22%7D'],
+    [
+      'tenantInfoMembershipFeatureControllerFind',
+      [7, '{"order":"displayOrder"}'],
+      'GET',
+      '/tenant-infos/7/membership-features?filter=%7B%22order%22%3A%22displayOrder%22%7D',
+    ],
     ['tenantInfoMembershipFeatureControllerDelete', [7, 4], 'DELETE', '/tenant-infos/7/membership-feature/4'],
-    ['tenantInfoMembershipFeatureControllerFindMembershipFeature', [7, 4], 'GET', '/tenant-infos/7/membership-feature/4'],
-    ['tenantInfoMembershipFeatureControllerPatchMembershipFeature', [7, 4], 'PATCH', '/tenant-infos/7/membership-feature/4', '{}'],
-    ['tenantInfoMembershipPlanFeatureControllerCreate', [7, { a: 1 }], 'POST', '/tenant-infos/7/membership-plan-features', '{"a":1}'],
-    ['tenantInfoMembershipPlanFeatureControllerDelete', [7, w], 'DELETE', `/tenant-infos/7/membership-plan-features?where=${W}`],
-    ['tenantInfoMembershipPlanFeatureControllerFind', [7, '{"membershipTypeId":3}'], 'GET', '/tenant-infos/7/membership-plan-features?filter=%7B%22membershipTypeId%22%3A3%7D'],
+    [
+      'tenantInfoMembershipFeatureControllerFindMembershipFeature',
+      [7, 4],
+      'GET',
+      '/tenant-infos/7/membership-feature/4',
+    ],
+    [
+      'tenantInfoMembershipFeatureControllerPatchMembershipFeature',
+      [7, 4],
+      'PATCH',
+      '/tenant-infos/7/membership-feature/4',
+      '{}',
+    ],
+    [
+      'tenantInfoMembershipPlanFeatureControllerCreate',
+      [7, { a: 1 }],
+      'POST',
+      '/tenant-infos/7/membership-plan-features',
+      '{"a":1}',
+    ],
+    [
+      'tenantInfoMembershipPlanFeatureControllerDelete',
+      [7, w],
+      'DELETE',
+      `/tenant-infos/7/membership-plan-features?where=${W}`,
+    ],
+    [
+      'tenantInfoMembershipPlanFeatureControllerFind',
+      [7, '{"membershipTypeId":3}'],
+      'GET',
+      '/tenant-infos/7/membership-plan-features?filter=%7B%22membershipTypeId%22%3A3%7D',
+    ],
     ['tenantInfoMembershipPlanFeatureControllerPatch', [7], 'PATCH', '/tenant-infos/7/membership-plan-features', '{}'],
-    ['tenantInfoMembershipPlanFeatureControllerDeleteById', [7, 9], 'DELETE', '/tenant-infos/7/membership-plan-feature/9'],
-    ['tenantInfoMembershipPlanFeatureControllerFindMembershipPlanFeature', [7, 9], 'GET', '/tenant-infos/7/membership-plan-feature/9'],
-    ['tenantInfoMembershipPlanFeatureControllerPatchMembershipFeaturePlan', [7, 9], 'PATCH', '/tenant-infos/7/membership-plan-feature/9', '{}'],
+    [
+      'tenantInfoMembershipPlanFeatureControllerDeleteById',
+      [7, 9],
+      'DELETE',
+      '/tenant-infos/7/membership-plan-feature/9',
+    ],
+    [
+      'tenantInfoMembershipPlanFeatureControllerFindMembershipPlanFeature',
+      [7, 9],
+      'GET',
+      '/tenant-infos/7/membership-plan-feature/9',
+    ],
+    [
+      'tenantInfoMembershipPlanFeatureControllerPatchMembershipFeaturePlan',
+      [7, 9],
+      'PATCH',
+      '/tenant-infos/7/membership-plan-feature/9',
+      '{}',
+    ],
   ]);
   refuses([
     ['tenantInfoMembershipTypeControllerFind', [null], 'tenantId'],
@@ -122,9 +281,9 @@ describe('membership plans, features and plan features', () => {
     ['tenantInfoMembershipPlanFeatureControllerDeleteById', [7, null], 'membershipPlanId'],
   ]);
   it('the feature collection has only Create and Find beside its item operations', () => {
-    expect(verbs(membershipTypes.TenantInfoMembershipFeatureController, 'tenantInfoMembershipFeatureController')).toEqual(
-      ['Create', 'Delete', 'Find', 'FindMembershipFeature', 'PatchMembershipFeature'],
-    );
+    expect(
+      verbs(membershipTypes.TenantInfoMembershipFeatureController, 'tenantInfoMembershipFeatureController'),
+    ).toEqual(['Create', 'Delete', 'Find', 'FindMembershipFeature', 'PatchMembershipFeature']);
   });
 });
 
@@ -146,18 +305,56 @@ describe('membership statuses, logs and links', () => {
     ['membershipMembershipStatusControllerGetMembershipStatus', [3], 'GET', '/memberships/3/membership-status'],
     ['membershipMembershipTypeControllerGetMembershipType', [3], 'GET', '/memberships/3/membership-type'],
     ['membershipTenantInfoControllerGetTenantInfo', [3], 'GET', '/memberships/3/tenant-info'],
-    ['membershipPlanFeatureMembershipFeatureControllerGetMembershipFeature', [3], 'GET', '/membership-plan-features/3/membership-feature'],
-    ['membershipPlanFeatureMembershipTypeControllerGetMembershipType', [3], 'GET', '/membership-plan-features/3/membership-type'],
+    [
+      'membershipPlanFeatureMembershipFeatureControllerGetMembershipFeature',
+      [3],
+      'GET',
+      '/membership-plan-features/3/membership-feature',
+    ],
+    [
+      'membershipPlanFeatureMembershipTypeControllerGetMembershipType',
+      [3],
+      'GET',
+      '/membership-plan-features/3/membership-type',
+    ],
     ['membershipTypeFinancialTypeControllerGetFinancialType', [3], 'GET', '/membership-types/3/financial-type'],
     // has-many
     ['membershipTypeTenantSubscriptionControllerCreate', [3], 'POST', '/membership-types/3/tenant-subscriptions', '{}'],
-    ['membershipTypeTenantSubscriptionControllerDelete', [3, w], 'DELETE', `/membership-types/3/tenant-subscriptions?where=${W}`],
-    ['membershipTypeTenantSubscriptionControllerFind', [3, f], 'GET', `/membership-types/3/tenant-subscriptions?filter=${F}`],
-    ['membershipTypeTenantSubscriptionControllerPatch', [3, w, { a: 1 }], 'PATCH', `/membership-types/3/tenant-subscriptions?where=${W}`, '{"a":1}'],
+    [
+      'membershipTypeTenantSubscriptionControllerDelete',
+      [3, w],
+      'DELETE',
+      `/membership-types/3/tenant-subscriptions?where=${W}`,
+    ],
+    [
+      'membershipTypeTenantSubscriptionControllerFind',
+      [3, f],
+      'GET',
+      `/membership-types/3/tenant-subscriptions?filter=${F}`,
+    ],
+    [
+      'membershipTypeTenantSubscriptionControllerPatch',
+      [3, w, { a: 1 }],
+      'PATCH',
+      `/membership-types/3/tenant-subscriptions?where=${W}`,
+      '{"a":1}',
+    ],
     ['membershipTypeMembershipControllerDelete', [3], 'DELETE', '/membership-types/3/memberships'],
     ['membershipTypeMembershipControllerDelete', [3, null], 'DELETE', '/membership-types/3/memberships?where='],
-    ['membershipFeatureMembershipPlanFeatureControllerPatch', [3], 'PATCH', '/membership-features/3/membership-plan-features', '{}'],
-    ['membershipTypeMembershipPlanFeatureControllerCreate', [3, null], 'POST', '/membership-types/3/membership-plan-features', 'null'],
+    [
+      'membershipFeatureMembershipPlanFeatureControllerPatch',
+      [3],
+      'PATCH',
+      '/membership-features/3/membership-plan-features',
+      '{}',
+    ],
+    [
+      'membershipTypeMembershipPlanFeatureControllerCreate',
+      [3, null],
+      'POST',
+      '/membership-types/3/membership-plan-features',
+      'null',
+    ],
     ['membershipTypePriceFieldValueControllerFind', [3], 'GET', '/membership-types/3/price-field-values'],
     // has-one: singular paths, a Get that takes a filter
     ['membershipMembershipPaymentControllerCreate', [3], 'POST', '/membership/3/membership-payment', '{}'],
@@ -175,7 +372,11 @@ describe('membership statuses, logs and links', () => {
     const six = ['Count', 'Create', 'DeleteById', 'Find', 'FindById', 'UpdateById'];
     expect(verbs(membershipLinks.MembershipLogController, 'membershipLogController')).toEqual(six);
     expect(verbs(membershipLinks.MembershipStatusController, 'membershipStatusController')).toEqual(six);
-    expect(verbs(membershipLinks.MembershipTypeMembershipController, 'membershipTypeMembershipController')).toEqual(['Delete', 'Find', 'Patch']);
+    expect(verbs(membershipLinks.MembershipTypeMembershipController, 'membershipTypeMembershipController')).toEqual([
+      'Delete',
+      'Find',
+      'Patch',
+    ]);
     expect(verbs(membershipLinks.MembershipStatusMembership, 'membershipStatusMembership')).toEqual(['Create', 'Get']);
   });
 });
@@ -189,12 +390,24 @@ describe('activities, comments and discussions', () => {
     ['imageGalleryDiscussionControllerFind', [4, f], 'GET', `/image-galleries/4/discussions?filter=${F}`],
     ['imageGalleryDiscussionControllerPatch', [4, w, {}], 'PATCH', `/image-galleries/4/discussions?where=${W}`, '{}'],
     ['imageGalleryTenantInfoControllerGetTenantInfo', [4], 'GET', '/image-galleries/4/tenant-info'],
-    ['tenantInfoActivityCommentsControllerCreate', [7, { activityId: 1, commentText: 'hi' }], 'POST', '/tenant-infos/7/activity-comments', '{"activityId":1,"commentText":"hi"}'],
+    [
+      'tenantInfoActivityCommentsControllerCreate',
+      [7, { activityId: 1, commentText: 'hi' }],
+      'POST',
+      '/tenant-infos/7/activity-comments',
+      '{"activityId":1,"commentText":"hi"}',
+    ],
     ['tenantInfoActivityCommentsControllerDelete', [7, w], 'DELETE', `/tenant-infos/7/activity-comments?where=${W}`],
     ['tenantInfoActivityCommentsControllerFind', [7, f], 'GET', `/tenant-infos/7/activity-comments?filter=${F}`],
     ['tenantInfoActivityCommentsControllerPatch', [7], 'PATCH', '/tenant-infos/7/activity-comments', '{}'],
     ['tenantInfoActivityControllerFind', [7, f], 'GET', `/tenant-infos/7/activities?filter=${F}`],
-    ['tenantInfoActivityControllerPatch', [7, w, { published: false }], 'PATCH', `/tenant-infos/7/activities?where=${W}`, '{"published":false}'],
+    [
+      'tenantInfoActivityControllerPatch',
+      [7, w, { published: false }],
+      'PATCH',
+      `/tenant-infos/7/activities?where=${W}`,
+      '{"published":false}',
+    ],
     ['tenantInfoActivityControllerCount', [7], 'GET', '/tenant-infos/7/activities/count'],
     ['tenantInfoActivityControllerFindActvity', [7, 'a b/c'], 'GET', '/tenant-infos/7/getActvityEntity/a%20b%2Fc'],
     ['tenantInfoActivityControllerGetActvities', [7, 12], 'GET', '/tenant-infos/7/get-activities/12'],
@@ -204,7 +417,13 @@ describe('activities, comments and discussions', () => {
     ['tenantInfoDiscussionControllerFind', [7], 'GET', '/tenant-infos/7/discussions'],
     ['tenantInfoDiscussionControllerPatch', [7, w], 'PATCH', `/tenant-infos/7/discussions?where=${W}`, '{}'],
     ['tenantInfoDiscussionControllerDeleteDiscussion', [7, 5], 'DELETE', '/tenant-infos/7/discussions/5'],
-    ['tenantInfoDiscussionControllerPatchDiscussion', [7, 5, { content: '<p>x</p>' }], 'PATCH', '/tenant-infos/7/discussions/5', '{"content":"<p>x</p>"}'],
+    [
+      'tenantInfoDiscussionControllerPatchDiscussion',
+      [7, 5, { content: '<p>x</p>' }],
+      'PATCH',
+      '/tenant-infos/7/discussions/5',
+      '{"content":"<p>x</p>"}',
+    ],
   ]);
   refuses([
     ['tenantInfoActivityControllerFind', [null], 'tenantId'],
@@ -220,9 +439,14 @@ describe('activities, comments and discussions', () => {
     expect(sent.headers['X-Probe']).toBe('1');
   });
   it('activities have no Create and no Delete', () => {
-    expect(verbs(activities.TenantInfoActivityController, 'tenantInfoActivityController')).toEqual(
-      ['Count', 'Find', 'FindActvity', 'GetActvities', 'Patch', 'PatchActvity'],
-    );
+    expect(verbs(activities.TenantInfoActivityController, 'tenantInfoActivityController')).toEqual([
+      'Count',
+      'Find',
+      'FindActvity',
+      'GetActvities',
+      'Patch',
+      'PatchActvity',
+    ]);
     expect(Object.keys(activities.ActivityComponentController)).toEqual(['activityComponentControllerFind']);
   });
 });
@@ -233,19 +457,49 @@ describe('image and video galleries', () => {
     ['tenantInfoImageGalleryControllerDelete', [7, w], 'DELETE', `/tenant-infos/7/image-galleries?where=${W}`],
     ['tenantInfoImageGalleryControllerFind', [7, f], 'GET', `/tenant-infos/7/image-galleries?filter=${F}`],
     ['tenantInfoImageGalleryControllerPatch', [7], 'PATCH', '/tenant-infos/7/image-galleries', '{}'],
-    ['tenantInfoImageGalleryControllerAddImagesUrls', [7, 42, { urls: ['u'] }], 'POST', '/tenant-infos/7/image-galleries/42/add-img-urls', '{"urls":["u"]}'],
+    [
+      'tenantInfoImageGalleryControllerAddImagesUrls',
+      [7, 42, { urls: ['u'] }],
+      'POST',
+      '/tenant-infos/7/image-galleries/42/add-img-urls',
+      '{"urls":["u"]}',
+    ],
     ['tenantInfoImageGalleryControllerDeleteImage', [7, 42], 'DELETE', '/tenant-infos/7/image-gallery/42'],
-    ['tenantInfoImageGalleryControllerDeleteImgfromGallery', [7, 42, {}], 'PATCH', '/tenant-infos/7/image-galleries/42/delete-img-from-gallery', '{}'],
+    [
+      'tenantInfoImageGalleryControllerDeleteImgfromGallery',
+      [7, 42, {}],
+      'PATCH',
+      '/tenant-infos/7/image-galleries/42/delete-img-from-gallery',
+      '{}',
+    ],
     ['tenantInfoImageGalleryControllerGetImages', [7, '42'], 'GET', '/tenant-infos/7/image-galleries/42/get-images'],
     ['tenantInfoImageGalleryControllerPatchImage', [7, 42], 'PATCH', '/tenant-infos/7/image-gallery/42', '{}'],
-    ['tenantInfoImageGalleryControllerSaveImgToGallery', [7, 42, { a: 1 }], 'POST', '/tenant-infos/7/image-galleries/42/save-img-to-gallery', '{"a":1}'],
+    [
+      'tenantInfoImageGalleryControllerSaveImgToGallery',
+      [7, 42, { a: 1 }],
+      'POST',
+      '/tenant-infos/7/image-galleries/42/save-img-to-gallery',
+      '{"a":1}',
+    ],
     ['tenantInfoVideoGalleryControllerCreate', [7], 'POST', '/tenant-infos/7/video-galleries', '{}'],
     ['tenantInfoVideoGalleryControllerDelete', [7], 'DELETE', '/tenant-infos/7/video-galleries'],
     ['tenantInfoVideoGalleryControllerFind', [7, f], 'GET', `/tenant-infos/7/video-galleries?filter=${F}`],
     ['tenantInfoVideoGalleryControllerPatch', [7, w], 'PATCH', `/tenant-infos/7/video-galleries?where=${W}`, '{}'],
-    ['tenantInfoVideoGalleryControllerAddVideos', [7, 42, {}], 'PATCH', '/tenant-infos/7/videos/42/add-videos-to-gallery', '{}'],
+    [
+      'tenantInfoVideoGalleryControllerAddVideos',
+      [7, 42, {}],
+      'PATCH',
+      '/tenant-infos/7/videos/42/add-videos-to-gallery',
+      '{}',
+    ],
     ['tenantInfoVideoGalleryControllerDeleteVideoGallery', [7, 42], 'DELETE', '/tenant-infos/7/video-galleries/42'],
-    ['tenantInfoVideoGalleryControllerDeleteVideos', [7, 42, { a: 1 }], 'PATCH', '/tenant-infos/7/videoGallery/42/delete-video-from-gallery', '{"a":1}'],
+    [
+      'tenantInfoVideoGalleryControllerDeleteVideos',
+      [7, 42, { a: 1 }],
+      'PATCH',
+      '/tenant-infos/7/videoGallery/42/delete-video-from-gallery',
+      '{"a":1}',
+    ],
     ['tenantInfoVideoGalleryControllerGetVideoById', [7, 42], 'GET', '/tenant-infos/7/get-video-gallery-byId42'],
     ['tenantInfoVideoGalleryControllerGetVideoById', [7, 'a/b'], 'GET', '/tenant-infos/7/get-video-gallery-byIda%2Fb'],
     ['tenantInfoVideoGalleryControllerPatchVideo', [7, 42], 'PATCH', '/tenant-infos/7/video-gallery/42', '{}'],
@@ -320,7 +574,12 @@ describe('tenant sponsors, sponsorships and sponsorship types', () => {
     ['tenantInfoSponsorControllerPatchById', [7, 3, null], 'PATCH', '/tenant-infos/7/sponsors/3', 'null'],
     ['tenantInfoSponsorControllerGerSponsposrsByType', [7], 'GET', '/tenant-infos/7/get-sponsors-details'],
     ['tenantInfoSponsorControllerFindSponsors', [7, '', f], 'GET', `/tenant-infos/7/get-sponsors-details/?filter=${F}`],
-    ['tenantInfoSponsorControllerFindSponsors', [7, 'Gold tier/x'], 'GET', '/tenant-infos/7/get-sponsors-details/Gold%20tier%2Fx'],
+    [
+      'tenantInfoSponsorControllerFindSponsors',
+      [7, 'Gold tier/x'],
+      'GET',
+      '/tenant-infos/7/get-sponsors-details/Gold%20tier%2Fx',
+    ],
     ['tenantInfoSponsorshipControllerCreate', [7, { a: 1 }], 'POST', '/tenant-infos/7/sponsorships', '{"a":1}'],
     ['tenantInfoSponsorshipControllerDelete', [7, w], 'DELETE', `/tenant-infos/7/sponsorships?where=${W}`],
     ['tenantInfoSponsorshipControllerFind', [7], 'GET', '/tenant-infos/7/sponsorships'],
@@ -335,7 +594,13 @@ describe('tenant sponsors, sponsorships and sponsorship types', () => {
     ['tenantInfoSponsorshipTypeControllerPatch', [7, w], 'PATCH', `/tenant-infos/7/sponsorship-types?where=${W}`, '{}'],
     ['tenantInfoSponsorshipTypeControllerDeleteById', [7, 2], 'DELETE', '/tenant-infos/7/sponsorship-types/2'],
     ['tenantInfoSponsorshipTypeControllerFindById', [7, 2], 'GET', '/tenant-infos/7/sponsorship-types/2'],
-    ['tenantInfoSponsorshipTypeControllerPatchById', [7, 2, { a: 1 }], 'PATCH', '/tenant-infos/7/sponsorship-types/2', '{"a":1}'],
+    [
+      'tenantInfoSponsorshipTypeControllerPatchById',
+      [7, 2, { a: 1 }],
+      'PATCH',
+      '/tenant-infos/7/sponsorship-types/2',
+      '{"a":1}',
+    ],
   ]);
   refuses([
     ['tenantInfoSponsorControllerGerSponsposrsByType', [null], 'id'],
@@ -369,13 +634,30 @@ describe('sponsorship records and links', () => {
     ['sponsorshipStatusControllerReplaceById', [2], 'PUT', '/sponsorship-statuses/2', '{}'],
     ['sponsorshipStatusControllerUpdateAll', [], 'PATCH', '/sponsorship-statuses', '{}'],
     ['sponsorshipStatusControllerDeleteById', [2], 'DELETE', '/sponsorship-statuses/2'],
-    ['sponsorshipSponsorshipPaymentControllerCreate', [5, { amount: 1 }], 'POST', '/sponsorships/5/sponsorship-payments', '{"amount":1}'],
+    [
+      'sponsorshipSponsorshipPaymentControllerCreate',
+      [5, { amount: 1 }],
+      'POST',
+      '/sponsorships/5/sponsorship-payments',
+      '{"amount":1}',
+    ],
     ['sponsorshipSponsorshipPaymentControllerDelete', [5], 'DELETE', '/sponsorships/5/sponsorship-payments'],
     ['sponsorshipSponsorshipPaymentControllerFind', [5], 'GET', '/sponsorships/5/sponsorship-payments'],
     ['sponsorshipSponsorshipPaymentControllerPatch', [5], 'PATCH', '/sponsorships/5/sponsorship-payments', '{}'],
     ['sponsorshipStatusSponsorshipControllerFind', [''], 'GET', '/sponsorship-statuses//sponsorships'],
-    ['sponsorshipStatusSponsorshipControllerDelete', [2, null], 'DELETE', '/sponsorship-statuses/2/sponsorships?where='],
-    ['sponsorshipTypeSponsorshipControllerPatch', [4, w, {}], 'PATCH', `/sponsorship-types/4/sponsorships?where=${W}`, '{}'],
+    [
+      'sponsorshipStatusSponsorshipControllerDelete',
+      [2, null],
+      'DELETE',
+      '/sponsorship-statuses/2/sponsorships?where=',
+    ],
+    [
+      'sponsorshipTypeSponsorshipControllerPatch',
+      [4, w, {}],
+      'PATCH',
+      `/sponsorship-types/4/sponsorships?where=${W}`,
+      '{}',
+    ],
     ['sponsorshipTypeSponsorshipControllerCreate', [4], 'POST', '/sponsorship-types/4/sponsorships', '{}'],
     ['sponsorContactInTenantControllerGetContactInTenant', [1], 'GET', '/sponsors/1/contact-in-tenant'],
     ['sponsorOrganizationControllerGetOrganization', [1], 'GET', '/sponsors/1/organization'],
@@ -393,8 +675,16 @@ describe('sponsorship records and links', () => {
     ['sponsorshipTypeSponsorshipControllerFind', [null], 'id'],
   ]);
   it('the entity resources without an id never throw', () => {
-    for (const id of ['sponsorshipControllerCount', 'sponsorshipControllerCreate', 'sponsorshipControllerFind', 'sponsorshipControllerUpdateAll',
-      'sponsorshipStatusControllerCount', 'sponsorshipStatusControllerCreate', 'sponsorshipStatusControllerFind', 'sponsorshipStatusControllerUpdateAll']) {
+    for (const id of [
+      'sponsorshipControllerCount',
+      'sponsorshipControllerCreate',
+      'sponsorshipControllerFind',
+      'sponsorshipControllerUpdateAll',
+      'sponsorshipStatusControllerCount',
+      'sponsorshipStatusControllerCreate',
+      'sponsorshipStatusControllerFind',
+      'sponsorshipStatusControllerUpdateAll',
+    ]) {
       expect(thrown(id)).toBeUndefined();
     }
   });
@@ -406,7 +696,13 @@ describe('countries, states, cities and time zones', () => {
     ['countryDetailsControllerCount', [w], 'GET', `/country-details/count?where=${W}`],
     ['countryDetailsControllerCreate', [], 'POST', '/country-details', '{}'],
     ['countryDetailsControllerFindById', ['a/b c'], 'GET', '/country-details/a%2Fb%20c'],
-    ['countryDetailsControllerUpdateById', ['India', { pinRegEx: '^\\d{6}$' }], 'PATCH', '/country-details/India', '{"pinRegEx":"^\\\\d{6}$"}'],
+    [
+      'countryDetailsControllerUpdateById',
+      ['India', { pinRegEx: '^\\d{6}$' }],
+      'PATCH',
+      '/country-details/India',
+      '{"pinRegEx":"^\\\\d{6}$"}',
+    ],
     ['countryDetailsControllerFindTimezones', [], 'GET', '/country-details/list-timezones'],
     ['countryDetailsControllerFindTimezones', [null], 'GET', '/country-details/list-timezones?country='],
     ['countryDetailsControllerFindTimezones', ['India'], 'GET', '/country-details/list-timezones?country=India'],
@@ -415,7 +711,13 @@ describe('countries, states, cities and time zones', () => {
     ['countryDetailsStatesControllerFind', ['India', f], 'GET', `/country-details/India/states?filter=${F}`],
     ['countryDetailsStatesControllerFindStates', [], 'GET', '/country-details/list-states'],
     ['countryDetailsStatesControllerFindStates', ['India'], 'GET', '/country-details/list-states?country=India'],
-    ['countryDetailsStatesControllerPatch', ['India', 5, { state: 'Goa' }], 'PATCH', '/country-details/India/states/5', '{"state":"Goa"}'],
+    [
+      'countryDetailsStatesControllerPatch',
+      ['India', 5, { state: 'Goa' }],
+      'PATCH',
+      '/country-details/India/states/5',
+      '{"state":"Goa"}',
+    ],
     ['cityControllerCount', [], 'GET', '/cities/count'],
     ['cityControllerFind', [f], 'GET', `/cities?filter=${F}`],
     ['cityControllerFindById', [9], 'GET', '/cities/9'],
@@ -450,8 +752,17 @@ describe('countries, states, cities and time zones', () => {
     expect(a).toEqual(b);
   });
   it('the states link has no collection Delete and patches one state by id', () => {
-    expect(verbs(geography.CountryDetailsStatesController, 'countryDetailsStatesController')).toEqual(['Create', 'Find', 'FindStates', 'Patch']);
-    expect(verbs(geography.TimeZoneInTenantController, 'timeZoneInTenantController')).toEqual(['Count', 'Find', 'FindById']);
+    expect(verbs(geography.CountryDetailsStatesController, 'countryDetailsStatesController')).toEqual([
+      'Create',
+      'Find',
+      'FindStates',
+      'Patch',
+    ]);
+    expect(verbs(geography.TimeZoneInTenantController, 'timeZoneInTenantController')).toEqual([
+      'Count',
+      'Find',
+      'FindById',
+    ]);
   });
 });
 
@@ -459,13 +770,42 @@ describe('signed uploads and platform utilities', () => {
   const req = { fileName: 'a.png', fileType: 'image/png' };
   const reqText = '{"fileName":"a.png","fileType":"image/png"}';
   sends([
-    ['uploadtocloudControllerGetSignedForPutTenant', [7, req, true, false], 'POST', '/uploads/tenant/7/get-signed-for-put?public-access=true&user-managed=false', reqText],
+    [
+      'uploadtocloudControllerGetSignedForPutTenant',
+      [7, req, true, false],
+      'POST',
+      '/uploads/tenant/7/get-signed-for-put?public-access=true&user-managed=false',
+      reqText,
+    ],
     ['uploadtocloudControllerGetSignedForPutTenant', [7, req], 'POST', '/uploads/tenant/7/get-signed-for-put', reqText],
-    ['uploadtocloudControllerGetSignedForPutTenant', [7, {}, null], 'POST', '/uploads/tenant/7/get-signed-for-put?public-access=', '{}'],
-    ['uploadtocloudControllerGetSignedForPutAccount', [3, {}, true], 'POST', '/uploads/accnt/3/get-signed-for-put?public-access=true', '{}'],
+    [
+      'uploadtocloudControllerGetSignedForPutTenant',
+      [7, {}, null],
+      'POST',
+      '/uploads/tenant/7/get-signed-for-put?public-access=',
+      '{}',
+    ],
+    [
+      'uploadtocloudControllerGetSignedForPutAccount',
+      [3, {}, true],
+      'POST',
+      '/uploads/accnt/3/get-signed-for-put?public-access=true',
+      '{}',
+    ],
     ['uploadtocloudControllerDeleteUploadFromTenant', [7, { a: 1 }], 'DELETE', '/uploads/tenant/7', '{"a":1}'],
-    ['uploadtocloudControllerDeleteUploadFromAccount', [3, {}, undefined, true], 'DELETE', '/uploads/accnt/3?user-managed=true', '{}'],
-    ['verifyUserEmailControllerSendVerificationEmail', ['ann@example.org'], 'POST', '/verify-user-email/sendVerificationEmail/ann%40example.org'],
+    [
+      'uploadtocloudControllerDeleteUploadFromAccount',
+      [3, {}, undefined, true],
+      'DELETE',
+      '/uploads/accnt/3?user-managed=true',
+      '{}',
+    ],
+    [
+      'verifyUserEmailControllerSendVerificationEmail',
+      ['ann@example.org'],
+      'POST',
+      '/verify-user-email/sendVerificationEmail/ann%40example.org',
+    ],
     ['verifyUserEmailControllerVerifyEmail', [12, 'ann@example.org'], 'GET', '/verify/12&&emailId=ann%40example.org'],
     ['verifyUserEmailControllerVerifyEmail', ['a?b', 'x&y'], 'GET', '/verify/a%3Fb&&emailId=x%26y'],
     ['logLevelChangeControllerUpdate', ['debug'], 'GET', '/updateLogLevel/debug'],
@@ -530,42 +870,110 @@ describe('catalogues, imports and platform templates', () => {
     expect(verbs(t.CategoriesController!, 'categoriesController')).toEqual(['Find']);
     expect(verbs(t.DateTimeFormatController!, 'dateTimeFormatController')).toEqual(['Find', 'FindById']);
     expect(verbs(t.EmailVariablesController!, 'emailVariablesController')).toEqual(['Count', 'Find']);
-    expect(verbs(t.EmailTemplatesController!, 'emailTemplatesController')).toEqual(
-      ['Count', 'Create', 'DeleteById', 'Find', 'FindById', 'Mailhook', 'UpdateById'],
-    );
-    expect(verbs(t.SmsTemplatesController!, 'smsTemplatesController')).toEqual(
-      ['Count', 'Create', 'DeleteById', 'Find', 'FindById', 'ReplaceById', 'UpdateAll', 'UpdateById'],
-    );
+    expect(verbs(t.EmailTemplatesController!, 'emailTemplatesController')).toEqual([
+      'Count',
+      'Create',
+      'DeleteById',
+      'Find',
+      'FindById',
+      'Mailhook',
+      'UpdateById',
+    ]);
+    expect(verbs(t.SmsTemplatesController!, 'smsTemplatesController')).toEqual([
+      'Count',
+      'Create',
+      'DeleteById',
+      'Find',
+      'FindById',
+      'ReplaceById',
+      'UpdateAll',
+      'UpdateById',
+    ]);
   });
 });
 
 describe('mailing-list and meeting integrations', () => {
   sends([
-    ['integrationsControllerGetActiveIntegrationsWithConnectedData', [7], 'GET', '/tenant-info/7/get-active-integrations-with-connected-data'],
+    [
+      'integrationsControllerGetActiveIntegrationsWithConnectedData',
+      [7],
+      'GET',
+      '/tenant-info/7/get-active-integrations-with-connected-data',
+    ],
     ['integrationsControllerGetZoomConnectedData', [7], 'GET', '/tenant-info/7/get-zoom-connected-data'],
     ['mailChimpControllerConnect', [], 'POST', '/mailchimp/connect', '{}'],
     ['mailChimpControllerDisconnect', [], 'POST', '/mailchimp/disconnect', '{}'],
     ['mailChimpControllerCreateAudience', [{ name: 'n' }], 'POST', '/mailchimp/create-audience', '{"name":"n"}'],
     ['mailChimpControllerGetAudience', [], 'POST', '/mailchimp/get-audience', '{}'],
     ['tenantInfoTpMailChimpMailListControllerCreate', [7], 'POST', '/tenant-infos/7/tp-mail-chimp-mail-lists', '{}'],
-    ['tenantInfoTpMailChimpMailListControllerDelete', [7, w], 'DELETE', `/tenant-infos/7/tp-mail-chimp-mail-lists?where=${W}`],
+    [
+      'tenantInfoTpMailChimpMailListControllerDelete',
+      [7, w],
+      'DELETE',
+      `/tenant-infos/7/tp-mail-chimp-mail-lists?where=${W}`,
+    ],
     ['tenantInfoTpMailChimpMailListControllerFind', [7], 'GET', '/tenant-infos/7/tp-mail-chimp-mail-lists'],
-    ['tenantInfoTpMailChimpMailListControllerPatch', [7, w], 'PATCH', `/tenant-infos/7/tp-mail-chimp-mail-lists?where=${W}`, '{}'],
-    ['tenantInfoTpMailChimpMailListControllerPatchById', [7, 12], 'PATCH', '/tenant-infos/7/tp-mail-chimp-mail-list/12', '{}'],
-    ['tenantInfoTpMailChimpMailListControllerPatchById', [7, 'a/b?', { a: 1 }], 'PATCH', '/tenant-infos/7/tp-mail-chimp-mail-list/a%2Fb%3F', '{"a":1}'],
+    [
+      'tenantInfoTpMailChimpMailListControllerPatch',
+      [7, w],
+      'PATCH',
+      `/tenant-infos/7/tp-mail-chimp-mail-lists?where=${W}`,
+      '{}',
+    ],
+    [
+      'tenantInfoTpMailChimpMailListControllerPatchById',
+      [7, 12],
+      'PATCH',
+      '/tenant-infos/7/tp-mail-chimp-mail-list/12',
+      '{}',
+    ],
+    [
+      'tenantInfoTpMailChimpMailListControllerPatchById',
+      [7, 'a/b?', { a: 1 }],
+      'PATCH',
+      '/tenant-infos/7/tp-mail-chimp-mail-list/a%2Fb%3F',
+      '{"a":1}',
+    ],
     ['tenantInfoTpZoomControllerFind', [7, f], 'GET', `/tenant-infos/7/tp-zooms?filter=${F}`],
-    ['tpIntegrationsTpMailChimpMailListControllerCreate', [3], 'POST', '/tp-integrations/3/tp-mail-chimp-mail-lists', '{}'],
+    [
+      'tpIntegrationsTpMailChimpMailListControllerCreate',
+      [3],
+      'POST',
+      '/tp-integrations/3/tp-mail-chimp-mail-lists',
+      '{}',
+    ],
     ['tpIntegrationsTpMailChimpMailListControllerDelete', [3], 'DELETE', '/tp-integrations/3/tp-mail-chimp-mail-lists'],
-    ['tpIntegrationsTpMailChimpMailListControllerFind', [3, f], 'GET', `/tp-integrations/3/tp-mail-chimp-mail-lists?filter=${F}`],
-    ['tpIntegrationsTpMailChimpMailListControllerPatch', [3, w, { a: 1 }], 'PATCH', `/tp-integrations/3/tp-mail-chimp-mail-lists?where=${W}`, '{"a":1}'],
+    [
+      'tpIntegrationsTpMailChimpMailListControllerFind',
+      [3, f],
+      'GET',
+      `/tp-integrations/3/tp-mail-chimp-mail-lists?filter=${F}`,
+    ],
+    [
+      'tpIntegrationsTpMailChimpMailListControllerPatch',
+      [3, w, { a: 1 }],
+      'PATCH',
+      `/tp-integrations/3/tp-mail-chimp-mail-lists?where=${W}`,
+      '{"a":1}',
+    ],
     ['tpMailChimpMailListTenantInfoControllerGetTenantInfo', [3], 'GET', '/tp-mail-chimp-mail-lists/3/tenant-info'],
-    ['tpMailChimpMailListTpIntegrationsControllerGetTpIntegrations', [3], 'GET', '/tp-mail-chimp-mail-lists/3/tp-integrations'],
+    [
+      'tpMailChimpMailListTpIntegrationsControllerGetTpIntegrations',
+      [3],
+      'GET',
+      '/tp-mail-chimp-mail-lists/3/tp-integrations',
+    ],
     ['zoomControllerConnectZoom', [], 'POST', '/zoom/connect', '{}'],
     ['zoomControllerDisconnectZoom', [], 'POST', '/zoom/disconnect', '{}'],
     ['zoomControllerCreateMeeting', [{ topic: 't' }], 'POST', '/zoom/meeting', '{"topic":"t"}'],
     ['zoomControllerCreateMeetingWithLinking', [], 'POST', '/zoom/meeting/with-linking', '{}'],
     ['zoomControllerAssignMeetingToEvent', [], 'POST', '/zoom/assign-meeting-with-event', '{}'],
-    ['zoomControllerUpdateMeeting', [7, 99, '{"topic":"x"}'], 'PATCH', '/zoom/tenant/7/meeting/99?data=%7B%22topic%22%3A%22x%22%7D'],
+    [
+      'zoomControllerUpdateMeeting',
+      [7, 99, '{"topic":"x"}'],
+      'PATCH',
+      '/zoom/tenant/7/meeting/99?data=%7B%22topic%22%3A%22x%22%7D',
+    ],
     ['zoomControllerUpdateMeeting', [7, 99], 'PATCH', '/zoom/tenant/7/meeting/99'],
     ['zoomControllerDeleteMeeting', [7, 99], 'DELETE', '/zoom/tenant/7/meeting/99'],
     ['zoomControllerDeleteMeeting', [7, 99, null], 'DELETE', '/zoom/tenant/7/meeting/99?eventId='],
@@ -602,7 +1010,9 @@ const families: [name: string, family: Family, controllers: number, operations: 
 ];
 
 const rows = families.flatMap(([, family]) =>
-  Object.entries(family).flatMap(([controller, table]) => Object.entries(table).map(([id, op]) => ({ controller, id, op }))),
+  Object.entries(family).flatMap(([controller, table]) =>
+    Object.entries(table).map(([id, op]) => ({ controller, id, op })),
+  ),
 );
 
 describe('figures', () => {
@@ -631,15 +1041,23 @@ describe('figures', () => {
 });
 
 describe('bodies against their method, and the named bodies', () => {
-  const kind = (op: Operation) => (op.some((p) => p.startsWith('!')) ? 'required' : op.some((p) => p.startsWith('+')) ? 'optional' : 'none');
-  const pick = (test: (op: Operation) => boolean) => rows.filter(({ op }) => test(op)).map(({ id }) => id).sort();
+  const kind = (op: Operation) =>
+    op.some((p) => p.startsWith('!')) ? 'required' : op.some((p) => p.startsWith('+')) ? 'optional' : 'none';
+  const pick = (test: (op: Operation) => boolean) =>
+    rows
+      .filter(({ op }) => test(op))
+      .map(({ id }) => id)
+      .sort();
 
   it('only these go against their method', () => {
-    expect(pick((op) => op[0] === 'POST' && kind(op) === 'none')).toEqual(['verifyUserEmailControllerSendVerificationEmail']);
+    expect(pick((op) => op[0] === 'POST' && kind(op) === 'none')).toEqual([
+      'verifyUserEmailControllerSendVerificationEmail',
+    ]);
     expect(pick((op) => op[0] === 'PATCH' && kind(op) === 'none')).toEqual(['zoomControllerUpdateMeeting']);
-    expect(pick((op) => op[0] === 'DELETE' && kind(op) !== 'none')).toEqual(
-      ['uploadtocloudControllerDeleteUploadFromAccount', 'uploadtocloudControllerDeleteUploadFromTenant'],
-    );
+    expect(pick((op) => op[0] === 'DELETE' && kind(op) !== 'none')).toEqual([
+      'uploadtocloudControllerDeleteUploadFromAccount',
+      'uploadtocloudControllerDeleteUploadFromTenant',
+    ]);
     expect(pick((op) => op[0] === 'GET' && kind(op) !== 'none')).toEqual([]);
     expect(pick((op) => op[0] === 'PUT' && kind(op) !== 'optional')).toEqual([]);
   });
@@ -685,12 +1103,16 @@ describe('bodies against their method, and the named bodies', () => {
       query: ['tenantInfoMembershipControllerMembershipsDirectory'],
       country: ['countryDetailsControllerFindTimezones', 'countryDetailsStatesControllerFindStates'],
       'public-access': [
-        'uploadtocloudControllerDeleteUploadFromAccount', 'uploadtocloudControllerDeleteUploadFromTenant',
-        'uploadtocloudControllerGetSignedForPutAccount', 'uploadtocloudControllerGetSignedForPutTenant',
+        'uploadtocloudControllerDeleteUploadFromAccount',
+        'uploadtocloudControllerDeleteUploadFromTenant',
+        'uploadtocloudControllerGetSignedForPutAccount',
+        'uploadtocloudControllerGetSignedForPutTenant',
       ],
       'user-managed': [
-        'uploadtocloudControllerDeleteUploadFromAccount', 'uploadtocloudControllerDeleteUploadFromTenant',
-        'uploadtocloudControllerGetSignedForPutAccount', 'uploadtocloudControllerGetSignedForPutTenant',
+        'uploadtocloudControllerDeleteUploadFromAccount',
+        'uploadtocloudControllerDeleteUploadFromTenant',
+        'uploadtocloudControllerGetSignedForPutAccount',
+        'uploadtocloudControllerGetSignedForPutTenant',
       ],
       data: ['zoomControllerUpdateMeeting'],
       eventId: ['zoomControllerDeleteMeeting'],

@@ -45,7 +45,9 @@ describe('table sizes', () => {
     ['people, committees and custom fields', people, 52, 205],
     ['events, RSVPs and participants', gatherings, 20, 69],
   ])('%s: %i controllers, %i operations in all', (_, group, controllers, operations) => {
-    const sum = group.map(([, family]) => count(family)).reduce((a, b) => ({ controllers: a.controllers + b.controllers, operations: a.operations + b.operations }));
+    const sum = group
+      .map(([, family]) => count(family))
+      .reduce((a, b) => ({ controllers: a.controllers + b.controllers, operations: a.operations + b.operations }));
     expect(sum).toEqual({ controllers, operations });
   });
 
@@ -53,7 +55,8 @@ describe('table sizes', () => {
     const exported = client as unknown as Record<string, { prototype?: object } | undefined>;
     for (const [, family] of [...people, ...gatherings]) {
       for (const [name, table] of Object.entries(family)) {
-        for (const layer of ['ApiParamCreator', 'ApiFp', 'ApiFactory', 'Api']) expect(typeof exported[name + layer]).toBe('function');
+        for (const layer of ['ApiParamCreator', 'ApiFp', 'ApiFactory', 'Api'])
+          expect(typeof exported[name + layer]).toBe('function');
         const proto = exported[`${name}Api`]!.prototype!;
         expect(Object.keys(table).filter((id) => !Object.prototype.hasOwnProperty.call(proto, id))).toEqual([]);
       }

@@ -4,9 +4,9 @@ import { send } from './harness';
 
 describe('filterText', () => {
   it('keeps the caller key order and turns include names into {relation} records', () => {
-    expect(filterText({ where: { isActive: true }, limit: 5, order: 'startDate DESC', include: ['eventLocation'] })).toBe(
-      '{"where":{"isActive":true},"limit":5,"order":"startDate DESC","include":[{"relation":"eventLocation"}]}',
-    );
+    expect(
+      filterText({ where: { isActive: true }, limit: 5, order: 'startDate DESC', include: ['eventLocation'] }),
+    ).toBe('{"where":{"isActive":true},"limit":5,"order":"startDate DESC","include":[{"relation":"eventLocation"}]}');
     expect(filterText({ order: 'updatedOn DESC', include: ['membershipType', 'contactInTenant'], limit: 1 })).toBe(
       '{"order":"updatedOn DESC","include":[{"relation":"membershipType"},{"relation":"contactInTenant"}],"limit":1}',
     );
@@ -19,7 +19,9 @@ describe('filterText', () => {
       include: [
         {
           relation: 'customFields',
-          scope: { include: [{ relation: 'customOptionGroup', scope: { include: [{ relation: 'customOptionValues' }] } }] },
+          scope: {
+            include: [{ relation: 'customOptionGroup', scope: { include: [{ relation: 'customOptionValues' }] } }],
+          },
         },
       ],
     };
@@ -32,17 +34,29 @@ describe('filterText', () => {
     expect(filterText({ where: { or: [{ parentContactId: null }, { contactId: 4 }] }, limit: undefined })).toBe(
       '{"where":{"or":[{"parentContactId":null},{"contactId":4}]}}',
     );
-    expect(filterText({ where: { and: [{ statusId: { eq: 2 }, eventId: 9 }] } })).toBe('{"where":{"and":[{"statusId":{"eq":2},"eventId":9}]}}');
-    expect(filterText({ where: { on: new Date(Date.UTC(2024, 0, 2)) } })).toBe('{"where":{"on":"2024-01-02T00:00:00.000Z"}}');
+    expect(filterText({ where: { and: [{ statusId: { eq: 2 }, eventId: 9 }] } })).toBe(
+      '{"where":{"and":[{"statusId":{"eq":2},"eventId":9}]}}',
+    );
+    expect(filterText({ where: { on: new Date(Date.UTC(2024, 0, 2)) } })).toBe(
+      '{"where":{"on":"2024-01-02T00:00:00.000Z"}}',
+    );
   });
 
   // A stored value that is missing must stop the request, not widen it to every record.
   it.each<[string, Filter, string]>([
     ['a field', { where: { contactId: undefined } }, 'where.contactId'],
-    ['inside an or list', { where: { or: [{ contactId: 1 }, { parentContactId: undefined }] } }, 'where.or[1].parentContactId'],
+    [
+      'inside an or list',
+      { where: { or: [{ contactId: 1 }, { parentContactId: undefined }] } },
+      'where.or[1].parentContactId',
+    ],
     ['a list element', { where: { or: [undefined] } }, 'where.or[0]'],
     ['an operator value', { where: { statusId: { eq: undefined } } }, 'where.statusId.eq'],
-    ['inside a scope', { include: [{ relation: 'r', scope: { where: { a: undefined } } }] }, 'include[0].scope.where.a'],
+    [
+      'inside a scope',
+      { include: [{ relation: 'r', scope: { where: { a: undefined } } }] },
+      'include[0].scope.where.a',
+    ],
   ])('throws for an undefined condition: %s', (_, filter, at) => {
     expect(() => filterText(filter)).toThrow(FilterError);
     expect(() => filterText(filter)).toThrow(at);
@@ -83,11 +97,14 @@ describe('escapeRegExp and regexpPattern', () => {
     expect(escapeRegExp('ann-marie o@x 42')).toBe('ann-marie o@x 42');
   });
 
-  it.each(['a.b', 'c++', '(x)|y', 'a/b', '[z]{2}', 'end$', '^start', 'back\\slash', 'é ü'])('matches %s literally', (text) => {
-    const pattern = new RegExp(`^${escapeRegExp(text)}$`, 'u');
-    expect(pattern.test(text)).toBe(true);
-    expect(pattern.test(`${text}!`)).toBe(false);
-  });
+  it.each(['a.b', 'c++', '(x)|y', 'a/b', '[z]{2}', 'end$', '^start', 'back\\slash', 'é ü'])(
+    'matches %s literally',
+    (text) => {
+      const pattern = new RegExp(`^${escapeRegExp(text)}$`, 'u');
+      expect(pattern.test(text)).toBe(true);
+      expect(pattern.test(`${text}!`)).toBe(false);
+    },
+  );
 
   it('does not let a dot stand for any character', () => {
     expect(new RegExp(escapeRegExp('a.b')).test('axb')).toBe(false);

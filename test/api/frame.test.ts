@@ -28,9 +28,22 @@ describe('BASE_PATH', () => {
 describe('build settings', () => {
   it('defaults and flags', () => {
     const cfg = readBuildConfig({});
-    expect(cfg).toMatchObject({ API_URL: '', IS_PRODUCTION: true, IS_AD_MODULE_ENABLED: false, TAVRO_MEMBER_CRYPTO_KEY: '' });
-    const set = readBuildConfig({ IS_PRODUCTION: 'false', IS_AD_MODULE_ENABLED: 'true', WIDGET_URL: 'https://w.example' });
-    expect(set).toMatchObject({ IS_PRODUCTION: false, IS_AD_MODULE_ENABLED: true, WIDGET_TEST_URL: 'https://w.example' });
+    expect(cfg).toMatchObject({
+      API_URL: '',
+      IS_PRODUCTION: true,
+      IS_AD_MODULE_ENABLED: false,
+      TAVRO_MEMBER_CRYPTO_KEY: '',
+    });
+    const set = readBuildConfig({
+      IS_PRODUCTION: 'false',
+      IS_AD_MODULE_ENABLED: 'true',
+      WIDGET_URL: 'https://w.example',
+    });
+    expect(set).toMatchObject({
+      IS_PRODUCTION: false,
+      IS_AD_MODULE_ENABLED: true,
+      WIDGET_TEST_URL: 'https://w.example',
+    });
   });
 });
 
@@ -81,21 +94,27 @@ describe('RequiredError', () => {
 });
 
 // A small table exercising every role, independent of the real endpoint tables.
-const [DemoControllerApiParamCreator, DemoControllerApiFp, DemoControllerApiFactory, DemoControllerApi] = layers('DemoController', {
-  demoControllerRead: ['GET', '/things/{a}/sub/{b}', 'a', 'b', '?limit', '?filter'],
-  demoControllerWrite: ['POST', '/things/{a}', 'a', '!inlineObject7', '?isTest'],
-  demoControllerPatch: ['PATCH', '/things/{a}', 'a', '?where', '+body'],
-  demoControllerWhoami: ['GET', '/whoami'],
-} as const);
+const [DemoControllerApiParamCreator, DemoControllerApiFp, DemoControllerApiFactory, DemoControllerApi] = layers(
+  'DemoController',
+  {
+    demoControllerRead: ['GET', '/things/{a}/sub/{b}', 'a', 'b', '?limit', '?filter'],
+    demoControllerWrite: ['POST', '/things/{a}', 'a', '!inlineObject7', '?isTest'],
+    demoControllerPatch: ['PATCH', '/things/{a}', 'a', '?where', '+body'],
+    demoControllerWhoami: ['GET', '/whoami'],
+  } as const,
+);
 
 describe('controller layers', () => {
-
   it('offers every operation in every layer, in code-point order', () => {
     const ids = ['demoControllerPatch', 'demoControllerRead', 'demoControllerWhoami', 'demoControllerWrite'];
     expect(Object.keys(DemoControllerApiParamCreator())).toEqual(ids);
     expect(Object.keys(DemoControllerApiFp())).toEqual(ids);
     expect(Object.keys(DemoControllerApiFactory())).toEqual(ids);
-    expect(Object.getOwnPropertyNames(DemoControllerApi.prototype).filter((n) => n !== 'constructor').sort()).toEqual(ids);
+    expect(
+      Object.getOwnPropertyNames(DemoControllerApi.prototype)
+        .filter((n) => n !== 'constructor')
+        .sort(),
+    ).toEqual(ids);
     expect(DemoControllerApi.name).toBe('DemoControllerApi');
     expect(new DemoControllerApi()).toBeInstanceOf(BaseAPI);
   });
@@ -121,7 +140,10 @@ describe('controller layers', () => {
     const rec = new Recorder();
     await sender(rec, 'https://b');
     await sender(rec, 'https://b');
-    expect(rec.calls.map((c) => c.url)).toEqual(['https://b/things/1/sub/2?limit=5', 'https://b/things/1/sub/2?limit=5']);
+    expect(rec.calls.map((c) => c.url)).toEqual([
+      'https://b/things/1/sub/2?limit=5',
+      'https://b/things/1/sub/2?limit=5',
+    ]);
   });
 
   it('a sender without arguments uses the app-wide client and BASE_PATH', async () => {
@@ -144,7 +166,9 @@ describe('controller layers', () => {
   });
 
   it('passes the answer promise through unchanged, failures included', async () => {
-    const failure = Object.assign(new Error('Request failed with status code 422'), { response: { status: 422, data: '{"error":{"message":"x"}}' } });
+    const failure = Object.assign(new Error('Request failed with status code 422'), {
+      response: { status: 422, data: '{"error":{"message":"x"}}' },
+    });
     const client = { request: () => Promise.reject(failure) };
     await expect(new DemoControllerApi(undefined, 'https://b', client).demoControllerWhoami()).rejects.toBe(failure);
   });

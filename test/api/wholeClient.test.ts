@@ -12,7 +12,8 @@ const tableControllers = new Map<string, string>();
 const duplicates: string[] = [];
 for (const { module: file, family } of await loadFamilies()) {
   for (const [controller, table] of Object.entries(family)) {
-    if (tableControllers.has(controller)) duplicates.push(`${controller} (${tableControllers.get(controller)}, ${file})`);
+    if (tableControllers.has(controller))
+      duplicates.push(`${controller} (${tableControllers.get(controller)}, ${file})`);
     tableControllers.set(controller, file);
     for (const [id, op] of Object.entries(table)) {
       if (tables.has(id)) duplicates.push(`${id} (${tables.get(id)!.module}, ${file})`);
@@ -120,7 +121,8 @@ function shapeOfBuilt(creator: Layer, id: string, op: Operation): Shape {
   const path = mark < 0 ? built.url : built.url.slice(0, mark);
   const search = mark < 0 ? '' : built.url.slice(mark + 1);
   const queryKeys = search ? search.split('&').map((pair) => decodeURIComponent(pair.slice(0, pair.indexOf('=')))) : [];
-  const hasBody = built.options.headers?.['Content-Type'] === 'application/json' && built.options.data === '{"marked":true}';
+  const hasBody =
+    built.options.headers?.['Content-Type'] === 'application/json' && built.options.data === '{"marked":true}';
   let body: BodyKind = 'none';
   let bodyName: string | undefined;
   if (hasBody) {
@@ -132,7 +134,13 @@ function shapeOfBuilt(creator: Layer, id: string, op: Operation): Shape {
       bodyName = (e as { field?: string }).field;
     }
   }
-  return { method: String(built.options.method), body, bodyName, pathParams: (path.match(/~P\d+~/g) ?? []).length, queryKeys };
+  return {
+    method: String(built.options.method),
+    body,
+    bodyName,
+    pathParams: (path.match(/~P\d+~/g) ?? []).length,
+    queryKeys,
+  };
 }
 
 const EXPECTED: Figures = {
@@ -147,11 +155,43 @@ const EXPECTED: Figures = {
   pathParams: { 0: 159, 1: 742, 2: 194, 3: 5 },
   queryParams: { 0: 572, 1: 490, 2: 23, 3: 12, 4: 3 },
   queryKeys: {
-    where: 277, filter: 210, limit: 11, 'saved-filter-id': 10, name: 8, offset: 6, tenantId: 5, 'save-filter': 5,
-    filterName: 4, isTest: 4, 'public-access': 4, 'user-managed': 4, status: 3,
-    pending: 2, accepted: 2, country: 2, title: 2, entity: 2, startDate: 2, endDate: 2, showAll: 2, accessToken: 2,
-    contactId: 1, showContribution: 1, ' offSet': 1, pwd: 1, order: 1, offSet: 1, barcode: 1, countryCode: 1, url: 1,
-    path: 1, tempalteName: 1, query: 1, detail: 1, eventId: 1, data: 1,
+    where: 277,
+    filter: 210,
+    limit: 11,
+    'saved-filter-id': 10,
+    name: 8,
+    offset: 6,
+    tenantId: 5,
+    'save-filter': 5,
+    filterName: 4,
+    isTest: 4,
+    'public-access': 4,
+    'user-managed': 4,
+    status: 3,
+    pending: 2,
+    accepted: 2,
+    country: 2,
+    title: 2,
+    entity: 2,
+    startDate: 2,
+    endDate: 2,
+    showAll: 2,
+    accessToken: 2,
+    contactId: 1,
+    showContribution: 1,
+    ' offSet': 1,
+    pwd: 1,
+    order: 1,
+    offSet: 1,
+    barcode: 1,
+    countryCode: 1,
+    url: 1,
+    path: 1,
+    tempalteName: 1,
+    query: 1,
+    detail: 1,
+    eventId: 1,
+    data: 1,
   },
   parameters: { none: 16, max: 6 },
 };
@@ -180,11 +220,15 @@ const INLINE_BODIES: Record<string, string> = {
   uploadtocloudControllerDeleteUploadFromTenant: 'inlineObject19',
 };
 const SCHEMA_BODIES: Record<string, string> = {
-  usersInTenantControllerLogin: 'usersInTenantExcludingIdEMailCreatedOnUpdatedOnUserStatusUserSourceContactIdCreationStatusLastLoginTimeLastLoginIPOtherInfoIsDeletedLastOtpSentLoginWithPhone',
-  usersInTenantControllerLoginWithOtp: 'usersInTenantExcludingIdEMailCreatedOnUpdatedOnUserStatusUserSourceContactIdCreationStatusLastLoginTimeLastLoginIPOtherInfoIsDeletedLoginWithPhoneLastOtpSent',
-  usersInSaasControllerLogin: 'usersInSaasExcludingCreatedOnUpdatedOnUserStatusUserSourceContactIdCreationStatusLastLoginTimeLastLoginIPOtherInfoIsDeleted',
+  usersInTenantControllerLogin:
+    'usersInTenantExcludingIdEMailCreatedOnUpdatedOnUserStatusUserSourceContactIdCreationStatusLastLoginTimeLastLoginIPOtherInfoIsDeletedLastOtpSentLoginWithPhone',
+  usersInTenantControllerLoginWithOtp:
+    'usersInTenantExcludingIdEMailCreatedOnUpdatedOnUserStatusUserSourceContactIdCreationStatusLastLoginTimeLastLoginIPOtherInfoIsDeletedLoginWithPhoneLastOtpSent',
+  usersInSaasControllerLogin:
+    'usersInSaasExcludingCreatedOnUpdatedOnUserStatusUserSourceContactIdCreationStatusLastLoginTimeLastLoginIPOtherInfoIsDeleted',
   usersInSaasControllerRegister: 'usersInSaasExcludingCreatedOnUpdatedOnUserStatusIsDeleted',
-  usersInSaasControllerResetPassword: 'usersInSaasExcludingCreatedOnUpdatedOnUserStatusUserSourceContactIdCreationStatusLastLoginTimeLastLoginIPOtherInfoUserNameIsDeleted',
+  usersInSaasControllerResetPassword:
+    'usersInSaasExcludingCreatedOnUpdatedOnUserStatusUserSourceContactIdCreationStatusLastLoginTimeLastLoginIPOtherInfoUserNameIsDeleted',
 };
 const REQUIRED_BEFORE_QUERY: Record<string, string[]> = {
   tenantInfoControllerGetQR: ['tenantId', '!body', '?isTest'],
@@ -213,9 +257,18 @@ const AGAINST_BODY: Record<string, string> = {
 // Placeholders no parameter fills, and text glued to a placeholder
 const ODD_PATHS: Record<string, [string, string[]]> = {
   tenantInfoControllerGetFilters: ['/tenant-infos/{tenantId}/get-all-saved-filter', ['?filter']],
-  tenantInfoEmailTemplatesInTenantControllerGetMergeVariables: ['/email-templates-in-tenant/{tenantId}/get-supported-merge-variables/{tempalteName}', ['tenantId', '?tempalteName']],
-  usersInTenantControllerResetPasswordForUser: ['/users-in-tenant/{tenantId}/reset-password/{contactId}', ['contactId', '?tenantId', '+body']],
-  tenantInfoVideoGalleryControllerGetVideoById: ['/tenant-infos/{tenantId}/get-video-gallery-byId{videoGallId}', ['tenantId', 'videoGallId']],
+  tenantInfoEmailTemplatesInTenantControllerGetMergeVariables: [
+    '/email-templates-in-tenant/{tenantId}/get-supported-merge-variables/{tempalteName}',
+    ['tenantId', '?tempalteName'],
+  ],
+  usersInTenantControllerResetPasswordForUser: [
+    '/users-in-tenant/{tenantId}/reset-password/{contactId}',
+    ['contactId', '?tenantId', '+body'],
+  ],
+  tenantInfoVideoGalleryControllerGetVideoById: [
+    '/tenant-infos/{tenantId}/get-video-gallery-byId{videoGallId}',
+    ['tenantId', 'videoGallId'],
+  ],
   verifyUserEmailControllerVerifyEmail: ['/verify/{uuid}&&emailId={emailId}', ['uuid', 'emailId']],
 };
 
@@ -234,7 +287,10 @@ describe('the whole client', () => {
     });
 
     it('names every controller ...Controller but two', () => {
-      expect(controllers.filter((c) => !c.endsWith('Controller'))).toEqual(['ContactInTenantParentContact', 'MembershipStatusMembership']);
+      expect(controllers.filter((c) => !c.endsWith('Controller'))).toEqual([
+        'ContactInTenantParentContact',
+        'MembershipStatusMembership',
+      ]);
     });
 
     it('offers every operation in all four layers, once, in code-point order, under its own controller', () => {
@@ -269,7 +325,9 @@ describe('the whole client', () => {
 
   describe('exported names', () => {
     const names = Object.keys(client);
-    const enums = names.filter((n) => !SUFFIXES.some((s) => controllers.includes(n.slice(0, n.length - s.length)) && n.endsWith(s)));
+    const enums = names.filter(
+      (n) => !SUFFIXES.some((s) => controllers.includes(n.slice(0, n.length - s.length)) && n.endsWith(s)),
+    );
 
     it('the client module offers 1,193 names: four per controller and the 73 enumerations', () => {
       expect(enums).toHaveLength(73);
@@ -349,7 +407,9 @@ describe('the whole client', () => {
         [...tables].flatMap(([id, t]) => {
           const { method, body } = shapeOfRow(t.op);
           const against =
-            (method === 'POST' || method === 'PATCH' || method === 'PUT') ? body === 'none' : method !== 'GET' && body !== 'none';
+            method === 'POST' || method === 'PATCH' || method === 'PUT'
+              ? body === 'none'
+              : method !== 'GET' && body !== 'none';
           return against ? [[id, `${method} ${body}`]] : [];
         }),
       );

@@ -1,6 +1,11 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiRequestInterceptor, ApiRequestInterceptorError, isApiRequest, requestAddress } from '../../src/app/ApiRequestInterceptor';
+import {
+  ApiRequestInterceptor,
+  ApiRequestInterceptorError,
+  isApiRequest,
+  requestAddress,
+} from '../../src/app/ApiRequestInterceptor';
 import { BASE_PATH } from '../../src/api/base';
 import { restoreDefaultStorage, installMemoryStorage } from '../../src/platform/testing';
 
@@ -41,7 +46,10 @@ describe('ApiRequestInterceptor', () => {
   afterEach(() => restoreDefaultStorage());
 
   it('sets the bearer token and the organisation address as Referer', async () => {
-    installMemoryStorage({ AccessToken: 'tok', TenantDetails: JSON.stringify({ tenantId: 1, tenantAccessURL: 'riverside.example.org' }) });
+    installMemoryStorage({
+      AccessToken: 'tok',
+      TenantDetails: JSON.stringify({ tenantId: 1, tenantAccessURL: 'riverside.example.org' }),
+    });
     const config = await ApiRequestInterceptor(request(api('/tenant-info')));
     expect(config.headers).toEqual({ Authorization: 'Bearer tok', Referer: 'riverside.example.org' });
   });
@@ -61,13 +69,25 @@ describe('ApiRequestInterceptor', () => {
 
   it('decides on the base address joined with the path, not the path alone', async () => {
     installMemoryStorage({ AccessToken: 'tok', TenantDetails: JSON.stringify({ tenantAccessURL: 'r.example.org' }) });
-    const elsewhere = { baseURL: 'https://evil.example', url: '/tenant-info', headers: {} } as unknown as InternalAxiosRequestConfig;
+    const elsewhere = {
+      baseURL: 'https://evil.example',
+      url: '/tenant-info',
+      headers: {},
+    } as unknown as InternalAxiosRequestConfig;
     expect((await ApiRequestInterceptor(elsewhere)).headers).toEqual({});
     // The server's whole address as the path of a request that goes to another host.
-    const underOther = { baseURL: 'https://evil.example', url: api('/x'), allowAbsoluteUrls: false, headers: {} } as unknown as InternalAxiosRequestConfig;
+    const underOther = {
+      baseURL: 'https://evil.example',
+      url: api('/x'),
+      allowAbsoluteUrls: false,
+      headers: {},
+    } as unknown as InternalAxiosRequestConfig;
     expect((await ApiRequestInterceptor(underOther)).headers).toEqual({});
     const here = { baseURL: BASE_PATH, url: '/tenant-info', headers: {} } as unknown as InternalAxiosRequestConfig;
-    expect((await ApiRequestInterceptor(here)).headers).toEqual({ Authorization: 'Bearer tok', Referer: 'r.example.org' });
+    expect((await ApiRequestInterceptor(here)).headers).toEqual({
+      Authorization: 'Bearer tok',
+      Referer: 'r.example.org',
+    });
   });
 
   it('logs a failure by its message only and passes it on', async () => {

@@ -53,7 +53,12 @@ describe('stored values', () => {
 
 describe('getTenantDetails', () => {
   it('resolves with the stored record, unread fields included', async () => {
-    const tenant = { tenantId: 7, tenantName: 'Harbour Club', tenantAccessURL: 'harbour.example.org', extra: { a: [1] } };
+    const tenant = {
+      tenantId: 7,
+      tenantName: 'Harbour Club',
+      tenantAccessURL: 'harbour.example.org',
+      extra: { a: [1] },
+    };
     await AppUtils.setItem(TENANT_DETAILS, JSON.stringify(tenant));
     expect(await AppUtils.getTenantDetails()).toEqual(tenant);
   });

@@ -3,10 +3,22 @@ import { AppUtils } from '../../src/app/AppUtils';
 import { bannerSize, firstBannerPage, isWebAddress, takeBanners, type Advertisement } from '../../src/app/utils/ads';
 import { installMemoryDatabase, installMemoryStorage, type MemoryDatabaseTransport } from '../../src/platform/testing';
 
-const ad = (id: number, banner_size: string, active = true): Advertisement => ({ id, active, banner_size, banner: `/b${id}.jpg`, launch_url: 'https://x.example/' });
+const ad = (id: number, banner_size: string, active = true): Advertisement => ({
+  id,
+  active,
+  banner_size,
+  banner: `/b${id}.jpg`,
+  launch_url: 'https://x.example/',
+});
 
 describe('choosing banners', () => {
-  const node = [ad(1, 'mobile_320x100'), ad(2, 'mobile_300x250'), ad(3, 'web_320x100'), ad(4, 'mobile_320x100', false), ad(5, 'mobile_320x100')];
+  const node = [
+    ad(1, 'mobile_320x100'),
+    ad(2, 'mobile_300x250'),
+    ad(3, 'web_320x100'),
+    ad(4, 'mobile_320x100', false),
+    ad(5, 'mobile_320x100'),
+  ];
 
   it('takes active mobile banners of the wanted size, in the node order', () => {
     expect(takeBanners(node, 390, 100, 320).map((a) => a.id)).toEqual([1, 5]);
@@ -28,15 +40,11 @@ describe('choosing banners', () => {
   });
 
   it('opens only web addresses', () => {
-    expect(['https://a.example/', 'http://a.example', 'javascript:alert(1)', 'intent://x', 'ftp://a', '', undefined].map(isWebAddress)).toEqual([
-      true,
-      true,
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect(
+      ['https://a.example/', 'http://a.example', 'javascript:alert(1)', 'intent://x', 'ftp://a', '', undefined].map(
+        isWebAddress,
+      ),
+    ).toEqual([true, true, false, false, false, false, false]);
   });
 });
 
@@ -44,7 +52,9 @@ describe('reading and counting in the realtime database', () => {
   let db: MemoryDatabaseTransport;
   beforeEach(() => {
     installMemoryStorage();
-    db = installMemoryDatabase({ advertisements: { a: ad(1, 'mobile_320x100'), b: { ...ad(2, 'mobile_320x100'), total_impressions: 4 } } });
+    db = installMemoryDatabase({
+      advertisements: { a: ad(1, 'mobile_320x100'), b: { ...ad(2, 'mobile_320x100'), total_impressions: 4 } },
+    });
   });
 
   it('reads the node and counts clicks and loads on the banner named by its id', async () => {

@@ -15,10 +15,14 @@ function config(production: boolean) {
 
 /** What the web widget does: the openssl command line, passphrase as given. */
 function opensslDecrypt(text: string, passphrase = KEY): string {
-  const run = spawnSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${passphrase}`], {
-    input: text,
-    encoding: 'utf8',
-  });
+  const run = spawnSync(
+    'openssl',
+    ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${passphrase}`],
+    {
+      input: text,
+      encoding: 'utf8',
+    },
+  );
   if (run.status !== 0) throw new Error(run.stderr);
   return run.stdout;
 }
@@ -33,7 +37,14 @@ const membership = {
   statusId: 3,
   joinDate: '2024-01-01T00:00:00.000Z',
   createdOn: 'not in the payload',
-  contactInTenant: { displayName: 'Maya Patel', eMail: 'maya.patel@example.org', firstName: 'Maya', middleName: null, lastName: 'Patel', phone: 'x' },
+  contactInTenant: {
+    displayName: 'Maya Patel',
+    eMail: 'maya.patel@example.org',
+    firstName: 'Maya',
+    middleName: null,
+    lastName: 'Patel',
+    phone: 'x',
+  },
 };
 
 describe('encryptMemberPayload', () => {
@@ -50,7 +61,9 @@ describe('encryptMemberPayload', () => {
   });
 
   it('refuses to encrypt without a passphrase', () => {
-    expect(() => makeMemberLinks({ ...config(true), TAVRO_MEMBER_CRYPTO_KEY: '' }).encryptMemberPayload({})).toThrow(/passphrase/);
+    expect(() => makeMemberLinks({ ...config(true), TAVRO_MEMBER_CRYPTO_KEY: '' }).encryptMemberPayload({})).toThrow(
+      /passphrase/,
+    );
   });
 });
 
@@ -74,17 +87,24 @@ describe('widget links', () => {
   it.each([
     [true, 'https://widget.example.org'],
     [false, 'https://widget-test.example.org'],
-  ])('with IS_PRODUCTION %s, sign-up and renewal take %s while event and launch links take WIDGET_URL', (production, chosen) => {
-    const links = makeMemberLinks(config(production));
-    expect(links.getEventLink({ id: 9, tenantId: 1 })).toBe('https://widget.example.org/events/register/9/?sid=1');
-    expect(links.launchMembershipLink(1)).toBe('https://widget.example.org/memberships/signup/?sid=1');
-    expect(links.membershipSignupLink(1, 'Riverside Rowing Club')).toBe(`${chosen}/memberships/signup?sid=1&t=Riverside%20Rowing%20Club&sh=0`);
+  ])(
+    'with IS_PRODUCTION %s, sign-up and renewal take %s while event and launch links take WIDGET_URL',
+    (production, chosen) => {
+      const links = makeMemberLinks(config(production));
+      expect(links.getEventLink({ id: 9, tenantId: 1 })).toBe('https://widget.example.org/events/register/9/?sid=1');
+      expect(links.launchMembershipLink(1)).toBe('https://widget.example.org/memberships/signup/?sid=1');
+      expect(links.membershipSignupLink(1, 'Riverside Rowing Club')).toBe(
+        `${chosen}/memberships/signup?sid=1&t=Riverside%20Rowing%20Club&sh=0`,
+      );
 
-    const renewal = links.membershipRenewalLink(membership, 1);
-    const match = new RegExp(`^${chosen.replace(/[.]/g, '\\.')}/memberships/renew/1/41\\?pwd=([A-Za-z0-9+/=]+)&src=cli$`).exec(renewal);
-    expect(match).not.toBeNull();
-    expect(opensslDecrypt(match![1]!)).toBe(JSON.stringify(membershipRenewalPayload(membership, 1)));
-  });
+      const renewal = links.membershipRenewalLink(membership, 1);
+      const match = new RegExp(
+        `^${chosen.replace(/[.]/g, '\\.')}/memberships/renew/1/41\\?pwd=([A-Za-z0-9+/=]+)&src=cli$`,
+      ).exec(renewal);
+      expect(match).not.toBeNull();
+      expect(opensslDecrypt(match![1]!)).toBe(JSON.stringify(membershipRenewalPayload(membership, 1)));
+    },
+  );
 
   it('keeps an organisation name with "&", "#" or blanks from adding or cutting parameters', () => {
     const link = makeMemberLinks(config(true)).membershipSignupLink(3, 'Rock & Roll #1 Club');

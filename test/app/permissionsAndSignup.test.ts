@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils, hasAdminPermission } from '../../src/app/AppUtils';
-import { installRecordingLinking, restoreWebLinking, type RecordingLinking, installMemoryStorage } from '../../src/platform/testing';
+import {
+  installRecordingLinking,
+  restoreWebLinking,
+  type RecordingLinking,
+  installMemoryStorage,
+} from '../../src/platform/testing';
 
 const whoami = vi.hoisted(() => ({ answer: undefined as unknown, fail: false, instances: 0 }));
 
@@ -26,7 +31,12 @@ afterEach(() => restoreWebLinking());
 
 describe('getPermission', () => {
   it.each([
-    ['the permissions of the answer', { permissions: ['ALL_TENANT_ADMIN_RESOURCE_TENANT_ADMIN_PERMISSION'] }, ['ALL_TENANT_ADMIN_RESOURCE_TENANT_ADMIN_PERMISSION'], true],
+    [
+      'the permissions of the answer',
+      { permissions: ['ALL_TENANT_ADMIN_RESOURCE_TENANT_ADMIN_PERMISSION'] },
+      ['ALL_TENANT_ADMIN_RESOURCE_TENANT_ADMIN_PERMISSION'],
+      true,
+    ],
     ['no list when the answer lacks permissions', { id: 1 }, undefined, false],
     ['no list when the answer has no data', '', undefined, false],
   ])('resolves with %s', async (_what, answer, expected, admin) => {

@@ -4,12 +4,27 @@ import { resetPushRouting } from '../../src/app/utils/push';
 import { device } from '../../src/platform/device.web';
 import { localNotifications } from '../../src/platform/localNotifications.web';
 import { Navigation } from '../../src/platform/navigation';
-import { navigationState, type ComponentNode, type SideMenuNode, type StackNode } from '../../src/platform/navigation/store';
+import {
+  navigationState,
+  type ComponentNode,
+  type SideMenuNode,
+  type StackNode,
+} from '../../src/platform/navigation/store';
 import { messaging } from '../../src/platform/push.web';
 import { setStorageBackend, type MemoryStorage } from '../../src/platform/storage.web';
-import { installMemoryPush, type MemoryPushTransport, installMemoryStorage, resetNavigation } from '../../src/platform/testing';
+import {
+  installMemoryPush,
+  type MemoryPushTransport,
+  installMemoryStorage,
+  resetNavigation,
+} from '../../src/platform/testing';
 
-const api = vi.hoisted(() => ({ upserts: [] as unknown[][], upsertFails: false, events: [] as unknown[], eventFilters: [] as string[] }));
+const api = vi.hoisted(() => ({
+  upserts: [] as unknown[][],
+  upsertFails: false,
+  events: [] as unknown[],
+  eventFilters: [] as string[],
+}));
 
 vi.mock('../../src/api/RestClient', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../src/api/RestClient')>()),
@@ -32,7 +47,15 @@ vi.mock('../../src/api/RestClient', async (importOriginal) => ({
   },
 }));
 
-for (const name of ['Home', 'Dashboard', 'EventsList', 'EventDetails', 'MyMembership', 'MembershipDirectory', 'CustomDrawer']) {
+for (const name of [
+  'Home',
+  'Dashboard',
+  'EventsList',
+  'EventDetails',
+  'MyMembership',
+  'MembershipDirectory',
+  'CustomDrawer',
+]) {
   Navigation.registerComponent(name, () => () => null);
 }
 
@@ -46,7 +69,9 @@ let logged: unknown[][];
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function dashboardStack(): Promise<string> {
-  await Navigation.setRoot({ root: { stack: { id: 'DashBoardId', children: [{ component: { id: 'dash', name: 'Dashboard' } }] } } });
+  await Navigation.setRoot({
+    root: { stack: { id: 'DashBoardId', children: [{ component: { id: 'dash', name: 'Dashboard' } }] } },
+  });
   return 'dash';
 }
 
@@ -60,7 +85,11 @@ beforeEach(() => {
   resetPushRouting();
   localNotifications.reset();
   device.reset();
-  store = installMemoryStorage({ UserAuth: JSON.stringify(USER), TenantDetails: JSON.stringify(TENANT), AccessToken: 'secret-access' });
+  store = installMemoryStorage({
+    UserAuth: JSON.stringify(USER),
+    TenantDetails: JSON.stringify(TENANT),
+    AccessToken: 'secret-access',
+  });
   push = installMemoryPush();
   api.upserts = [];
   api.upsertFails = false;
@@ -96,7 +125,9 @@ describe('handleNotificationRouting', () => {
     AppUtils.handleNotificationRouting(id, { routingData: { routeComponent: 'EVENT_DETAILS', routeKey: '7' } });
     await flush();
     expect(JSON.parse(api.eventFilters[0]!)).toEqual({ where: { id: 7 }, include: [{ relation: 'eventLocation' }] });
-    expect(pushed().map((c) => [c.name, c.passProps])).toEqual([['EventDetails', { eventId: '7', event: api.events[0] }]]);
+    expect(pushed().map((c) => [c.name, c.passProps])).toEqual([
+      ['EventDetails', { eventId: '7', event: api.events[0] }],
+    ]);
 
     AppUtils.handleNotificationRouting(id, { routingData: { routeComponent: 'EVENT_DETAILS' } });
     await flush();
@@ -144,7 +175,15 @@ describe('fetchRecievedNotification', () => {
     const id = await dashboardStack();
     for (let i = 0; i < 3; i++) await AppUtils.fetchRecievedNotification(id);
     await messaging.getToken();
-    push.send({ sentTime: 42, data: { title: 'Regatta', body: 'Entries open', notificationId: 'n2', routingData: '{"routeComponent":"MY_EVENTS"}' } });
+    push.send({
+      sentTime: 42,
+      data: {
+        title: 'Regatta',
+        body: 'Entries open',
+        notificationId: 'n2',
+        routingData: '{"routeComponent":"MY_EVENTS"}',
+      },
+    });
     expect(localNotifications.visible()).toEqual([
       { id: '42', title: 'Regatta', body: 'Entries open', data: expect.objectContaining({ notificationId: 'n2' }) },
     ]);
@@ -176,8 +215,24 @@ describe('push token', () => {
     expect(api.upserts).toHaveLength(1);
     const [tenantId, body] = api.upserts[0]!;
     expect(tenantId).toBe(1);
-    expect(Object.keys(body as object)).toEqual(['devicePlatform', 'token', 'deviceId', 'tenantId', 'userId', 'contactId', 'email']);
-    expect(body).toEqual({ devicePlatform: 'Web', token: 'tok-1', deviceId, tenantId: 1, userId: 1, contactId: 101, email: 'maya.patel@example.org' });
+    expect(Object.keys(body as object)).toEqual([
+      'devicePlatform',
+      'token',
+      'deviceId',
+      'tenantId',
+      'userId',
+      'contactId',
+      'email',
+    ]);
+    expect(body).toEqual({
+      devicePlatform: 'Web',
+      token: 'tok-1',
+      deviceId,
+      tenantId: 1,
+      userId: 1,
+      contactId: 101,
+      email: 'maya.patel@example.org',
+    });
   });
 
   it('only stores it while nobody is signed in, and never rejects when the registration fails', async () => {

@@ -8,14 +8,61 @@ import { Initializing } from '../../src/screens/shell/Initializing';
 import { installMemoryStorage, resetNavigation } from '../../src/platform/testing';
 
 const NAMES = [
-  'Initializing', 'CustomDrawer', 'SignIn', 'Home', 'Dashboard', 'forgotPassword', 'EventsList', 'EventDetails',
-  'MembershipDirectory', 'TicketDetails', 'ChangePassword', 'EditProfile', 'CameraOptions', 'Transactions', 'TicketList',
-  'PaymentPage', 'TicketConfirmation', 'MembershipList', 'MyMembership', 'MembershipOptions', 'TermsAndCondition',
-  'ActivityList', 'VideoAcitivity', 'VideoComponent', 'ActivityComments', 'ActivityDiscussion', 'ViewProfile',
-  'PaymentDetails', 'ResetPassword', 'Advertisements', 'Settings', 'RsvpList', 'ImageGallery', 'ActivityPoll',
-  'OrganizationModal', 'WebViewPage', 'WebReceiptPage', 'ActivityHeader', 'ReceiptPage', 'ChildComment', 'Committee',
-  'Sponsorship', 'SponsorshipDetails', 'RecentOrganization', 'CustomField', 'SearchPage', 'ContactList', 'AddDependant',
-  'ReminderCard', 'AdminDashboard', 'MemberStatistics', 'EventStatistics', 'CampaignStats', 'OTPScreen', 'EventInfo',
+  'Initializing',
+  'CustomDrawer',
+  'SignIn',
+  'Home',
+  'Dashboard',
+  'forgotPassword',
+  'EventsList',
+  'EventDetails',
+  'MembershipDirectory',
+  'TicketDetails',
+  'ChangePassword',
+  'EditProfile',
+  'CameraOptions',
+  'Transactions',
+  'TicketList',
+  'PaymentPage',
+  'TicketConfirmation',
+  'MembershipList',
+  'MyMembership',
+  'MembershipOptions',
+  'TermsAndCondition',
+  'ActivityList',
+  'VideoAcitivity',
+  'VideoComponent',
+  'ActivityComments',
+  'ActivityDiscussion',
+  'ViewProfile',
+  'PaymentDetails',
+  'ResetPassword',
+  'Advertisements',
+  'Settings',
+  'RsvpList',
+  'ImageGallery',
+  'ActivityPoll',
+  'OrganizationModal',
+  'WebViewPage',
+  'WebReceiptPage',
+  'ActivityHeader',
+  'ReceiptPage',
+  'ChildComment',
+  'Committee',
+  'Sponsorship',
+  'SponsorshipDetails',
+  'RecentOrganization',
+  'CustomField',
+  'SearchPage',
+  'ContactList',
+  'AddDependant',
+  'ReminderCard',
+  'AdminDashboard',
+  'MemberStatistics',
+  'EventStatistics',
+  'CampaignStats',
+  'OTPScreen',
+  'EventInfo',
 ];
 
 function registrations(): [string, ScreenFactory][] {
@@ -45,7 +92,8 @@ describe('registerScreens', () => {
 
   it('loads a built screen on demand, the same component each time, and a placeholder for the others', async () => {
     const factories = new Map(registrations());
-    const inner = (name: string) => (factories.get(name)!() as unknown as { WrappedComponent: unknown }).WrappedComponent;
+    const inner = (name: string) =>
+      (factories.get(name)!() as unknown as { WrappedComponent: unknown }).WrappedComponent;
     expect(inner('Settings')).toBe(inner('Settings'));
     expect(inner('Initializing')).toBe(Initializing);
     expect(inner('Dashboard')).not.toBe(inner('Home'));
@@ -64,7 +112,9 @@ describe('registerScreens', () => {
     registerScreens();
     render(<AppShell />);
     let framed = false;
-    const watch = new MutationObserver(() => (framed ||= document.querySelector('[data-testid="screen-loading"]') !== null));
+    const watch = new MutationObserver(
+      () => (framed ||= document.querySelector('[data-testid="screen-loading"]') !== null),
+    );
     watch.observe(document.body, { childList: true, subtree: true });
     await act(async () => {
       await Navigation.setRoot({ root: { component: { name: 'ChangePassword' } } });

@@ -14,10 +14,13 @@ describe('LightenDarkenColor', () => {
     expect(LightenDarkenColor(colour, amount)).toBe(expected);
   });
 
-  it.each(['blue', '#12345', '#1234567', '', 'GGGGGG', '#fff'])('leaves %j, which is not a six-digit colour, unchanged', (colour) => {
-    expect(LightenDarkenColor(colour, 100)).toBe(colour);
-    expect(isSixDigitColour(colour)).toBe(false);
-  });
+  it.each(['blue', '#12345', '#1234567', '', 'GGGGGG', '#fff'])(
+    'leaves %j, which is not a six-digit colour, unchanged',
+    (colour) => {
+      expect(LightenDarkenColor(colour, 100)).toBe(colour);
+      expect(isSixDigitColour(colour)).toBe(false);
+    },
+  );
 });
 
 describe('appTheme', () => {
@@ -40,7 +43,11 @@ describe('appTheme', () => {
       text: '#000000',
       lightGray: '#EFEFEF',
       blue: { top: '#4A90E2', bottom: '#115A8E' },
-      gradients: { primary: ['#5E17EB', '#8C52FF'], secondary: ['#1ed4d1', '#2128ff'], tertiary: ['#ff9321', '#d41e1e'] },
+      gradients: {
+        primary: ['#5E17EB', '#8C52FF'],
+        secondary: ['#1ed4d1', '#2128ff'],
+        tertiary: ['#ff9321', '#d41e1e'],
+      },
       bgWhite: { backgroundColor: 'white' },
     });
   });

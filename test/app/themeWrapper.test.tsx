@@ -33,7 +33,10 @@ function Probe({ label }: { label: string; componentId: string }) {
 }
 const Themed = withTenantTheme(Probe);
 
-const SIGNED_IN = { UserAuth: JSON.stringify({ id: 1 }), TenantDetails: JSON.stringify({ tenantId: 7, tenantName: 'Club' }) };
+const SIGNED_IN = {
+  UserAuth: JSON.stringify({ id: 1 }),
+  TenantDetails: JSON.stringify({ tenantId: 7, tenantName: 'Club' }),
+};
 
 async function mountAndSettle() {
   const view = render(<Themed componentId="c1" label="probe" />);
@@ -85,8 +88,14 @@ describe('withTenantTheme', () => {
   });
 
   it.each([
-    ['a value that is not a colour', () => (settings.answer = [{ settingKey: 'TENANT_PWA_THEME_COLOR', settingValue: 'purple' }])],
-    ['a five-digit value', () => (settings.answer = [{ settingKey: 'TENANT_PWA_THEME_COLOR', settingValue: '#12345' }])],
+    [
+      'a value that is not a colour',
+      () => (settings.answer = [{ settingKey: 'TENANT_PWA_THEME_COLOR', settingValue: 'purple' }]),
+    ],
+    [
+      'a five-digit value',
+      () => (settings.answer = [{ settingKey: 'TENANT_PWA_THEME_COLOR', settingValue: '#12345' }]),
+    ],
     ['no such setting', () => (settings.answer = [{ settingKey: 'OTHER', settingValue: '#123456' }])],
     ['an empty answer', () => (settings.answer = [])],
     ['a failed request', () => (settings.fail = true)],

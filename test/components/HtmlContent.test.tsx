@@ -9,7 +9,9 @@ it('draws the text of the markup and never its scripts or handlers', () => {
   const w = window as unknown as { hacked?: boolean };
   const { container } = render(
     <HtmlContent
-      html={'<p>Erg on <strong>Tuesday</strong></p><script>window.hacked = true</script><img src="x" onerror="window.hacked = true"><p onclick="window.hacked = true">Bring water</p>'}
+      html={
+        '<p>Erg on <strong>Tuesday</strong></p><script>window.hacked = true</script><img src="x" onerror="window.hacked = true"><p onclick="window.hacked = true">Bring water</p>'
+      }
     />,
   );
   expect(screen.getByText('Tuesday')).toBeTruthy();
@@ -22,7 +24,11 @@ it('draws the text of the markup and never its scripts or handlers', () => {
 it('opens web links in the system browser and leaves other links as plain text', async () => {
   const linking = installRecordingLinking();
   const { container } = render(
-    <HtmlContent html={'<p><a href="https://club.example.org/x">Training page</a> <a href="javascript:alert(1)">Bad</a> <a href="mailto:a@b.org">Mail</a></p>'} />,
+    <HtmlContent
+      html={
+        '<p><a href="https://club.example.org/x">Training page</a> <a href="javascript:alert(1)">Bad</a> <a href="mailto:a@b.org">Mail</a></p>'
+      }
+    />,
   );
   expect(container.textContent).toBe('Training page Bad Mail');
   await act(async () => void fireEvent.click(screen.getByRole('link', { name: 'Training page' })));

@@ -26,7 +26,9 @@ describe('the date formats in an organisation zone', () => {
   it('follows summer time and takes Date objects and numbers alike', () => {
     const july = Date.UTC(2024, 6, 1, 18, 30);
     expect(dates.formatInZone(july, 'America/Los_Angeles', AppUtils.TIME_FORMAT)).toBe('11:30 am PDT');
-    expect(dates.formatInZone(new Date(july), 'Europe/Berlin', AppUtils.DATE_WITH_TIME)).toBe('01 Jul 2024, 08:30 pm CEST');
+    expect(dates.formatInZone(new Date(july), 'Europe/Berlin', AppUtils.DATE_WITH_TIME)).toBe(
+      '01 Jul 2024, 08:30 pm CEST',
+    );
   });
 
   it.each([

@@ -10,7 +10,10 @@ describe('dialog port', () => {
   it('closes the dialog before the pressed button runs, and runs only that button', () => {
     const yes = vi.fn(() => expect(Alert.visible()).toHaveLength(0));
     const no = vi.fn();
-    const id = Alert.alert('Logout', 'Are you sure?', [{ text: 'No', onPress: no }, { text: 'Yes', onPress: yes }]);
+    const id = Alert.alert('Logout', 'Are you sure?', [
+      { text: 'No', onPress: no },
+      { text: 'Yes', onPress: yes },
+    ]);
     Alert.press(id, 1);
     expect(yes).toHaveBeenCalledOnce();
     expect(no).not.toHaveBeenCalled();
@@ -52,7 +55,9 @@ describe('dialog port', () => {
 describe('dialog host focus', () => {
   // jsdom lays nothing out; every element counts as shown.
   beforeEach(() => {
-    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([new DOMRect(0, 0, 10, 10)] as unknown as DOMRectList);
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([
+      new DOMRect(0, 0, 10, 10),
+    ] as unknown as DOMRectList);
   });
   afterEach(() => vi.restoreAllMocks());
 

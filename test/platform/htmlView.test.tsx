@@ -16,13 +16,18 @@ describe('sanitiseHtml', () => {
     const doc = new DOMParser().parseFromString(sanitiseHtml(HOSTILE, { secure: false }), 'text/html');
     expect(doc.querySelector('script, iframe, form, input')).toBeNull();
     expect(doc.querySelector('[onclick], [onerror]')).toBeNull();
-    expect([...doc.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([null, null, 'https://org.test/a']);
+    expect([...doc.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
+      null,
+      null,
+      'https://org.test/a',
+    ]);
     expect(doc.querySelector('a[target]')).toBeNull();
     expect(doc.querySelector('p')?.textContent).toBe('Hi');
   });
 
   it('on a secure page fetches nothing over plain http', () => {
-    const html = '<img src="http://cdn.test/a.png"><img src="https://cdn.test/b.png"><div style="background:url(http://cdn.test/c.png)">x</div>';
+    const html =
+      '<img src="http://cdn.test/a.png"><img src="https://cdn.test/b.png"><div style="background:url(http://cdn.test/c.png)">x</div>';
     const secure = sanitiseHtml(html, { secure: true });
     expect(secure).not.toContain('http:');
     expect(secure).toContain('https://cdn.test/b.png');
@@ -34,7 +39,9 @@ describe('sanitiseHtml', () => {
   });
 
   it('makes a whole receipt document with a content policy and its styles', () => {
-    const doc = sanitisedDocument('<html><head><style>td{color:red}</style></head><body><script>x()</script><table><tr><td>1</td></tr></table></body></html>');
+    const doc = sanitisedDocument(
+      '<html><head><style>td{color:red}</style></head><body><script>x()</script><table><tr><td>1</td></tr></table></body></html>',
+    );
     expect(doc).toContain('Content-Security-Policy');
     expect(doc).toContain("default-src 'none'");
     expect(doc).toContain('td{color:red}');

@@ -7,14 +7,24 @@ afterEach(() => vi.restoreAllMocks());
 
 function axiosFailure(): AxiosError {
   const headers = new AxiosHeaders({ Authorization: 'Bearer secret-token', Referer: 'riverside.example.org' });
-  const config = { url: 'https://api.example.test/users-in-tenant/login?pushToken=tok-123', headers, data: '{"password":"hunter2"}' };
-  return new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config as never, {}, {
-    status: 401,
-    statusText: 'Unauthorized',
-    headers: {},
-    config: config as never,
-    data: { error: { message: 'Invalid email or password.' } },
-  });
+  const config = {
+    url: 'https://api.example.test/users-in-tenant/login?pushToken=tok-123',
+    headers,
+    data: '{"password":"hunter2"}',
+  };
+  return new AxiosError(
+    'Request failed with status code 401',
+    'ERR_BAD_REQUEST',
+    config as never,
+    {},
+    {
+      status: 401,
+      statusText: 'Unauthorized',
+      headers: {},
+      config: config as never,
+      data: { error: { message: 'Invalid email or password.' } },
+    },
+  );
 }
 
 describe('logFailure', () => {
@@ -23,14 +33,18 @@ describe('logFailure', () => {
     logFailure('login failed', axiosFailure());
     expect(error.mock.calls).toEqual([['login failed', 'Request failed with status code 401 (status 401)']]);
     const written = JSON.stringify(error.mock.calls);
-    for (const secret of ['secret-token', 'hunter2', 'tok-123', 'riverside', 'Invalid email']) expect(written).not.toContain(secret);
+    for (const secret of ['secret-token', 'hunter2', 'tok-123', 'riverside', 'Invalid email'])
+      expect(written).not.toContain(secret);
   });
 
   it.each([
     [new Error('boom'), 'boom'],
     ['plain text', 'plain text'],
     [{ token: 'secret' }, 'unknown error'],
-    [Object.assign(new Error('platform service answered 404'), { status: 404 }), 'platform service answered 404 (status 404)'],
+    [
+      Object.assign(new Error('platform service answered 404'), { status: 404 }),
+      'platform service answered 404 (status 404)',
+    ],
     [null, ''],
   ])('describes %j as %j', (failure, text) => {
     expect(describeFailure(failure)).toBe(text);

@@ -69,17 +69,23 @@ afterEach(() => {
 describe('stacks', () => {
   it('pushes, pops, pops to and pops to root with ids and passProps, keeping covered screens mounted', async () => {
     render(<AppShell />);
-    await step(() => Navigation.setRoot({ root: { stack: { id: 'main', children: [{ component: { id: 'home', name: 'Home' } }] } } }));
+    await step(() =>
+      Navigation.setRoot({ root: { stack: { id: 'main', children: [{ component: { id: 'home', name: 'Home' } }] } } }),
+    );
     expect(visibleScreens()).toEqual(['Home:home:']);
 
-    const detailsId = await step(() => Navigation.push('home', { component: { name: 'Details', passProps: { label: 'first' } } }));
+    const detailsId = await step(() =>
+      Navigation.push('home', { component: { name: 'Details', passProps: { label: 'first' } } }),
+    );
     expect(detailsId).toMatch(/^Component\d+$/);
     expect(visibleScreens()).toEqual([`Details:${detailsId}:first`]);
     // The covered screen is still there, not mounted again.
     expect(screen.getByText('Home:home:')).toBeTruthy();
 
     // Pushing by the stack's id, as the side menu does with its push target.
-    const moreId = await step(() => Navigation.push('main', { component: { id: 'more', name: 'More', passProps: { label: 'x' } } }));
+    const moreId = await step(() =>
+      Navigation.push('main', { component: { id: 'more', name: 'More', passProps: { label: 'x' } } }),
+    );
     expect(moreId).toBe('more');
     await step(() => Navigation.push('more', { component: { id: 'more2', name: 'More' } }));
     expect(visibleScreens()).toEqual(['More:more2:']);
@@ -101,14 +107,22 @@ describe('stacks', () => {
 
   it('gives the framework id precedence over a componentId in passProps', async () => {
     render(<AppShell />);
-    await step(() => Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } } }));
-    await step(() => Navigation.push('home', { component: { id: 'pay', name: 'Details', passProps: { componentId: 'home', label: 'p' } } }));
+    await step(() =>
+      Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } } }),
+    );
+    await step(() =>
+      Navigation.push('home', {
+        component: { id: 'pay', name: 'Details', passProps: { componentId: 'home', label: 'p' } },
+      }),
+    );
     expect(visibleScreens()).toEqual(['Details:pay:p']);
   });
 
   it('rejects what it cannot do and leaves the state as it was', async () => {
     render(<AppShell />);
-    await step(() => Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } } }));
+    await step(() =>
+      Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } } }),
+    );
     await expect(Navigation.pop('home')).rejects.toThrow(/nothing to pop/);
     await expect(Navigation.push('nowhere', { component: { name: 'Details' } })).rejects.toThrow(/nowhere/);
     await expect(Navigation.push('home', { component: { name: 'BaseView' } })).rejects.toThrow(/BaseView/);
@@ -123,11 +137,17 @@ describe('stacks', () => {
     render(<AppShell />);
     await step(() =>
       Navigation.setRoot({
-        root: { stack: { options: { topBar: { visible: false } }, children: [{ component: { id: 'home', name: 'Home' } }] } },
+        root: {
+          stack: { options: { topBar: { visible: false } }, children: [{ component: { id: 'home', name: 'Home' } }] },
+        },
       }),
     );
     expect(screen.queryByRole('heading')).toBeNull();
-    await step(() => Navigation.push('home', { component: { id: 'login', name: 'SignIn', options: { topBar: { visible: true, title: { text: 'Login' } } } } }));
+    await step(() =>
+      Navigation.push('home', {
+        component: { id: 'login', name: 'SignIn', options: { topBar: { visible: true, title: { text: 'Login' } } } },
+      }),
+    );
     expect(screen.getByRole('heading').textContent).toBe('Login');
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Back' }));
@@ -141,7 +161,19 @@ describe('stacks', () => {
     render(<AppShell />);
     await step(() =>
       Navigation.setRoot({
-        root: { stack: { children: [{ component: { id: 'home', name: 'Home', options: { topBar: { rightButtons: [{ id: 'save', text: 'Save' }] } } } }] } },
+        root: {
+          stack: {
+            children: [
+              {
+                component: {
+                  id: 'home',
+                  name: 'Home',
+                  options: { topBar: { rightButtons: [{ id: 'save', text: 'Save' }] } },
+                },
+              },
+            ],
+          },
+        },
       }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -152,7 +184,9 @@ describe('stacks', () => {
 describe('modals', () => {
   it('shows a modal stack with passProps above the root and dismisses it', async () => {
     render(<AppShell />);
-    await step(() => Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } } }));
+    await step(() =>
+      Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } } }),
+    );
     const modalOptions = {
       layout: { backgroundColor: 'rgba(0,0,0,0.4)', cornerRadius: 10 },
       modalPresentationStyle: 'overCurrentContext',
@@ -163,7 +197,11 @@ describe('modals', () => {
     };
     await step(() =>
       Navigation.showModal({
-        stack: { children: [{ component: { id: 'Toptions-001', name: 'Sheet', passProps: { label: 'org' }, options: modalOptions } }] },
+        stack: {
+          children: [
+            { component: { id: 'Toptions-001', name: 'Sheet', passProps: { label: 'org' }, options: modalOptions } },
+          ],
+        },
       }),
     );
     expect(visibleScreens()).toEqual(['Sheet:Toptions-001:org']);
@@ -206,8 +244,40 @@ function signedInRoot(tabLook = { textColor: '#666666', selectedTextColor: '#5E1
           bottomTabs: {
             id: 'BottomTabsId',
             children: [
-              { stack: { id: 'DashBoardId', children: [{ component: { id: 'dash', name: 'Dash', options: { bottomTab: { ...tabLook, text: 'Dashboard', icon: 'home-variant-outline' }, topBar: { visible: false } } } }] } },
-              { stack: { id: 'EventsListId', children: [{ component: { id: 'events', name: 'Events', options: { bottomTab: { ...tabLook, text: 'Events', icon: 'calendar-month' }, topBar: { visible: false } } } }] } },
+              {
+                stack: {
+                  id: 'DashBoardId',
+                  children: [
+                    {
+                      component: {
+                        id: 'dash',
+                        name: 'Dash',
+                        options: {
+                          bottomTab: { ...tabLook, text: 'Dashboard', icon: 'home-variant-outline' },
+                          topBar: { visible: false },
+                        },
+                      },
+                    },
+                  ],
+                },
+              },
+              {
+                stack: {
+                  id: 'EventsListId',
+                  children: [
+                    {
+                      component: {
+                        id: 'events',
+                        name: 'Events',
+                        options: {
+                          bottomTab: { ...tabLook, text: 'Events', icon: 'calendar-month' },
+                          topBar: { visible: false },
+                        },
+                      },
+                    },
+                  ],
+                },
+              },
             ],
           },
         },
@@ -261,7 +331,11 @@ describe('side menu and bottom tabs', () => {
     expect(selected).toHaveBeenLastCalledWith({ selectedTabIndex: 0, unselectedTabIndex: 1 });
     expect(mounts.events).toBe(1);
 
-    await step(() => Navigation.push('DashBoardId', { component: { id: 'tx', name: 'More', options: { bottomTabs: { visible: false } } } }));
+    await step(() =>
+      Navigation.push('DashBoardId', {
+        component: { id: 'tx', name: 'More', options: { bottomTabs: { visible: false } } },
+      }),
+    );
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     await step(() => Navigation.pop('tx'));
     expect(screen.getAllByRole('tab')).toHaveLength(2);
@@ -309,7 +383,9 @@ describe('browser Back', () => {
 
   it('takes back its history entries when the app goes back by itself', async () => {
     render(<AppShell />);
-    await step(() => Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } } }));
+    await step(() =>
+      Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } } }),
+    );
     await step(() => Navigation.push('home', { component: { id: 'a', name: 'Details' } }));
     await step(() => Navigation.push('a', { component: { id: 'b', name: 'More' } }));
     // One entry per step Back can take.
@@ -347,7 +423,9 @@ describe('app launch and failures', () => {
   it('shows a plain message for a screen that throws, and the rest keeps working', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<AppShell />);
-    await step(() => Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } } }));
+    await step(() =>
+      Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } } }),
+    );
     await step(() => Navigation.push('home', { component: { id: 'bad', name: 'Broken' } }));
     expect(screen.getByText(SCREEN_ERROR_TEXT)).toBeTruthy();
     await step(() => Navigation.pop('bad'));

@@ -37,31 +37,73 @@ function check<Port>(port: string, names: Names<Port>, load: () => Promise<Port>
 
 const CHECKS = [
   check<typeof StoragePort>('storage', { storage: 'storage' }, () => import('../../src/platform/storage.web')),
-  check<typeof SecureStoragePort>('secureStorage', { secureStorage: 'secureStorage' }, () => import('../../src/platform/secureStorage.web')),
-  check<typeof DevicePort>('device', { device: 'device', APP_VERSION: 'APP_VERSION' }, () => import('../../src/platform/device.web')),
+  check<typeof SecureStoragePort>(
+    'secureStorage',
+    { secureStorage: 'secureStorage' },
+    () => import('../../src/platform/secureStorage.web'),
+  ),
+  check<typeof DevicePort>(
+    'device',
+    { device: 'device', APP_VERSION: 'APP_VERSION' },
+    () => import('../../src/platform/device.web'),
+  ),
   check<typeof AppStatePort>('appState', { appState: 'appState' }, () => import('../../src/platform/appState.web')),
   check<typeof DialogPort>('dialog', { Alert: 'Alert' }, () => import('../../src/platform/dialog.web')),
   check<typeof LinkingPort>('linking', { linking: 'linking' }, () => import('../../src/platform/linking.web')),
-  check<typeof LocalNotificationsPort>('localNotifications', { localNotifications: 'localNotifications' }, () => import('../../src/platform/localNotifications.web')),
-  check<typeof OtaPort>('ota', { updates: 'updates', SyncStatus: 'SyncStatus', InstallMode: 'InstallMode' }, () => import('../../src/platform/ota.web')),
+  check<typeof LocalNotificationsPort>(
+    'localNotifications',
+    { localNotifications: 'localNotifications' },
+    () => import('../../src/platform/localNotifications.web'),
+  ),
+  check<typeof OtaPort>(
+    'ota',
+    { updates: 'updates', SyncStatus: 'SyncStatus', InstallMode: 'InstallMode' },
+    () => import('../../src/platform/ota.web'),
+  ),
   check<typeof PushPort>('push', { messaging: 'messaging' }, () => import('../../src/platform/push.web')),
-  check<typeof RealtimeDbPort>('realtimeDb', { database: 'database' }, () => import('../../src/platform/realtimeDb.web')),
-  check<typeof ImagePickerPort>('imagePicker', { ImagePicker: 'ImagePicker' }, () => import('../../src/platform/imagePicker.web')),
-  check<typeof BrowserBackPort>('navigation/browserBack', { bindBrowserBack: 'bindBrowserBack' }, () => import('../../src/platform/navigation/browserBack.web')),
+  check<typeof RealtimeDbPort>(
+    'realtimeDb',
+    { database: 'database' },
+    () => import('../../src/platform/realtimeDb.web'),
+  ),
+  check<typeof ImagePickerPort>(
+    'imagePicker',
+    { ImagePicker: 'ImagePicker' },
+    () => import('../../src/platform/imagePicker.web'),
+  ),
+  check<typeof BrowserBackPort>(
+    'navigation/browserBack',
+    { bindBrowserBack: 'bindBrowserBack' },
+    () => import('../../src/platform/navigation/browserBack.web'),
+  ),
   check<typeof PaymentPort>('payment', { Payment: 'Payment' }, () => import('../../src/platform/payment.web')),
   check<typeof WebViewPort>('webview', { WebView: 'WebView' }, () => import('../../src/platform/webview.web')),
-  check<typeof HtmlViewPort>('htmlView', { HtmlView: 'HtmlView', sanitisedDocument: 'sanitisedDocument' }, () => import('../../src/platform/htmlView.web')),
-  check<typeof RefreshControlPort>('refreshControl', { RefreshControl: 'RefreshControl' }, () => import('../../src/platform/refreshControl.web')),
+  check<typeof HtmlViewPort>(
+    'htmlView',
+    { HtmlView: 'HtmlView', sanitisedDocument: 'sanitisedDocument' },
+    () => import('../../src/platform/htmlView.web'),
+  ),
+  check<typeof RefreshControlPort>(
+    'refreshControl',
+    { RefreshControl: 'RefreshControl' },
+    () => import('../../src/platform/refreshControl.web'),
+  ),
 ] as const;
 
 describe('the web build of each port', () => {
-  it.each(CHECKS.map((c) => [c.port, c] as const))('%s gives every value its port declares', async (_port, c: Check<object>) => {
-    const web = (await c.load()) as Record<string, unknown>;
-    for (const name of Object.keys(c.names)) expect(web[name], name).toBeDefined();
-  });
+  it.each(CHECKS.map((c) => [c.port, c] as const))(
+    '%s gives every value its port declares',
+    async (_port, c: Check<object>) => {
+      const web = (await c.load()) as Record<string, unknown>;
+      for (const name of Object.keys(c.names)) expect(web[name], name).toBeDefined();
+    },
+  );
 
   it('is what a plain import of the port reaches', async () => {
-    const [plain, web] = await Promise.all([import('../../src/platform/storage'), import('../../src/platform/storage.web')]);
+    const [plain, web] = await Promise.all([
+      import('../../src/platform/storage'),
+      import('../../src/platform/storage.web'),
+    ]);
     expect(plain).toBe(web);
   });
 });

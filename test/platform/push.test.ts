@@ -124,10 +124,17 @@ describe('the wire form of the stand-in push server', () => {
     const requests: { url: string; method?: string; body?: unknown }[] = [];
     setPlatformFetch(async (url, init) => {
       requests.push({ url, method: init?.method, body: init?.body && JSON.parse(String(init.body)) });
-      const answer = url.endsWith('/push/register') ? { token: 'tok/1' } : url.endsWith('/push/stream') ? { stream: 's/1' } : null;
+      const answer = url.endsWith('/push/register')
+        ? { token: 'tok/1' }
+        : url.endsWith('/push/stream')
+          ? { stream: 's/1' }
+          : null;
       return new Response(answer ? JSON.stringify(answer) : '', { status: 200 });
     });
-    const service = new PushService(webPushTransport((url) => new FakeEventSource(url)), () => true);
+    const service = new PushService(
+      webPushTransport((url) => new FakeEventSource(url)),
+      () => true,
+    );
     const heard = vi.fn();
     service.onMessage(heard);
 
@@ -138,20 +145,34 @@ describe('the wire form of the stand-in push server', () => {
       body: { deviceId: 'device-1' },
     });
     await flush();
-    expect(requests[1]).toEqual({ url: 'http://127.0.0.1:4010/__platform/push/stream', method: 'POST', body: { token: 'tok/1' } });
+    expect(requests[1]).toEqual({
+      url: 'http://127.0.0.1:4010/__platform/push/stream',
+      method: 'POST',
+      body: { token: 'tok/1' },
+    });
     // The stream's address carries the stream id, never the token.
     const source = FakeEventSource.last!;
     expect(source.url).toBe('http://127.0.0.1:4010/__platform/push/events?stream=s%2F1');
 
-    source.onmessage!({ data: JSON.stringify({ messageId: 'm1', notification: { title: 'T', body: 'B' }, data: { x: '1' } }) });
+    source.onmessage!({
+      data: JSON.stringify({ messageId: 'm1', notification: { title: 'T', body: 'B' }, data: { x: '1' } }),
+    });
     source.onmessage!({ data: 'not json' });
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(heard.mock.calls[0]![0]).toMatchObject({ messageId: 'm1', notification: { title: 'T', body: 'B' }, data: { x: '1' } });
+    expect(heard.mock.calls[0]![0]).toMatchObject({
+      messageId: 'm1',
+      notification: { title: 'T', body: 'B' },
+      data: { x: '1' },
+    });
     expect(typeof heard.mock.calls[0]![0].sentTime).toBe('number');
 
     await service.deleteToken();
     expect(source.closed).toBe(true);
-    expect(requests[2]).toEqual({ url: 'http://127.0.0.1:4010/__platform/push/token', method: 'DELETE', body: { token: 'tok/1' } });
+    expect(requests[2]).toEqual({
+      url: 'http://127.0.0.1:4010/__platform/push/token',
+      method: 'DELETE',
+      body: { token: 'tok/1' },
+    });
     expect(requests.map((r) => r.url).join(' ')).not.toMatch(/tok%2F1|tok\/1/);
   });
 
@@ -159,14 +180,18 @@ describe('the wire form of the stand-in push server', () => {
     vi.useFakeTimers();
     let issued = 0;
     setPlatformFetch(async (url, init) => {
-      if (url.endsWith('/push/register')) return new Response(JSON.stringify({ token: `tok-${++issued}` }), { status: 200 });
+      if (url.endsWith('/push/register'))
+        return new Response(JSON.stringify({ token: `tok-${++issued}` }), { status: 200 });
       if (url.endsWith('/push/stream')) {
         const { token } = JSON.parse(String(init?.body)) as { token: string };
         return new Response(JSON.stringify({ stream: `stream-of-${token}` }), { status: 200 });
       }
       return new Response('', { status: 200 });
     });
-    const service = new PushService(webPushTransport((url) => new FakeEventSource(url)), () => true);
+    const service = new PushService(
+      webPushTransport((url) => new FakeEventSource(url)),
+      () => true,
+    );
     const refreshed = vi.fn();
     service.onTokenRefresh(refreshed);
     expect(await service.getToken()).toBe('tok-1');
@@ -192,7 +217,10 @@ describe('the wire form of the stand-in push server', () => {
     setPlatformFetch(async () =>
       refuse ? new Response('down', { status: 503 }) : new Response(JSON.stringify({ token: 't' }), { status: 200 }),
     );
-    const service = new PushService(webPushTransport((url) => new FakeEventSource(url)), () => true);
+    const service = new PushService(
+      webPushTransport((url) => new FakeEventSource(url)),
+      () => true,
+    );
     await expect(service.getToken()).rejects.toMatchObject({ status: 503, body: 'down', path: 'POST /push/register' });
     refuse = false;
     expect(await service.getToken()).toBe('t');
@@ -201,7 +229,10 @@ describe('the wire form of the stand-in push server', () => {
   it.each([
     [null, null],
     [[1], null],
-    [{ messageId: 7, sentTime: 9, data: [1] }, { messageId: '7', sentTime: 9 }],
+    [
+      { messageId: 7, sentTime: 9, data: [1] },
+      { messageId: '7', sentTime: 9 },
+    ],
     [{ notification: { title: 1, body: 'b' } }, { sentTime: 100, notification: { body: 'b' } }],
   ])('reads %j as %j', (raw, expected) => {
     expect(toRemoteMessage(raw, 100)).toEqual(expected);

@@ -69,7 +69,8 @@ describe('local notifications', () => {
   });
 
   it('keeps the newest cards, and one card per id', () => {
-    for (let i = 0; i < MAX_VISIBLE_NOTIFICATIONS + 2; i++) localNotifications.postLocalNotification({ id: i, body: `m${i}` });
+    for (let i = 0; i < MAX_VISIBLE_NOTIFICATIONS + 2; i++)
+      localNotifications.postLocalNotification({ id: i, body: `m${i}` });
     localNotifications.postLocalNotification({ id: 4, body: 'again' });
     expect(localNotifications.visible().map((n) => n.body)).toEqual(['m2', 'm3', 'again']);
   });

@@ -7,7 +7,14 @@ import { formatInZone, isKnownTimeZone, zoneAbbreviation, zoneOffset } from '../
 
 const FORMAT = 'ddd, MMM Do YYYY, hh:mm a z';
 // Winter and summer on both sides of the equator, and the hours around this year's changes.
-const INSTANTS = ['2026-01-15T12:00:00Z', '2026-07-15T12:00:00Z', '2026-03-29T00:59:00Z', '2026-03-29T01:01:00Z', '2026-11-01T08:30:00Z', '2027-04-04T16:30:00Z'];
+const INSTANTS = [
+  '2026-01-15T12:00:00Z',
+  '2026-07-15T12:00:00Z',
+  '2026-03-29T00:59:00Z',
+  '2026-03-29T01:01:00Z',
+  '2026-11-01T08:30:00Z',
+  '2027-04-04T16:30:00Z',
+];
 
 describe('zone names without the zone database', () => {
   // The runtime's zone rules decide the offset (they can be older or newer than the library's);

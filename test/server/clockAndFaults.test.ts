@@ -20,9 +20,16 @@ describe('relative fixture dates', () => {
   });
 
   it('resolves them at any depth and leaves other texts alone', () => {
-    const fixture = [{ title: 'Spring Regatta', startDate: '+1d 09:00', nested: { at: ['-1d 09:00', 'now please'] }, n: 3 }];
+    const fixture = [
+      { title: 'Spring Regatta', startDate: '+1d 09:00', nested: { at: ['-1d 09:00', 'now please'] }, n: 3 },
+    ];
     expect(resolveDates(fixture, now)).toEqual([
-      { title: 'Spring Regatta', startDate: '2027-03-11T09:00:00.000Z', nested: { at: ['2027-03-09T09:00:00.000Z', 'now please'] }, n: 3 },
+      {
+        title: 'Spring Regatta',
+        startDate: '2027-03-11T09:00:00.000Z',
+        nested: { at: ['2027-03-09T09:00:00.000Z', 'now please'] },
+        n: 3,
+      },
     ]);
   });
 
@@ -37,9 +44,14 @@ describe('relative fixture dates', () => {
 describe('fault switch', () => {
   let app: PlatformServer;
   let base: string;
-  const settingValue = () => fetch(`${base}/api/tenant-info/1/settings-in-tenants/setting-value/TENANT_SHOW_ACTIVITIES`);
+  const settingValue = () =>
+    fetch(`${base}/api/tenant-info/1/settings-in-tenants/setting-value/TENANT_SHOW_ACTIVITIES`);
   const fault = (body: unknown) =>
-    fetch(`${base}/__platform/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`${base}/__platform/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
 
   beforeAll(async () => {
     app = await createPlatformServer({ log: false });
@@ -48,7 +60,10 @@ describe('fault switch', () => {
   afterAll(() => app.close());
 
   it('answers an ErrorResponse for the next `times` calls, then the operation answers again', async () => {
-    expect((await fault({ operationId: 'tenantInfoSettingsInTenantControllerFindSettingValue', status: 503, times: 2 })).status).toBe(200);
+    expect(
+      (await fault({ operationId: 'tenantInfoSettingsInTenantControllerFindSettingValue', status: 503, times: 2 }))
+        .status,
+    ).toBe(200);
     for (let i = 0; i < 2; i++) {
       const res = await settingValue();
       expect(res.status).toBe(503);
@@ -58,7 +73,11 @@ describe('fault switch', () => {
   });
 
   it('fails every call without `times` until cleared, and reset clears too', async () => {
-    await fault({ operationId: 'tenantInfoSettingsInTenantControllerFindSettingValue', status: 404, message: 'Entity_Not_Found' });
+    await fault({
+      operationId: 'tenantInfoSettingsInTenantControllerFindSettingValue',
+      status: 404,
+      message: 'Entity_Not_Found',
+    });
     expect((await settingValue()).status).toBe(404);
     expect((await settingValue()).status).toBe(404);
     await fetch(`${base}/__platform/faults`, { method: 'DELETE' });
@@ -100,7 +119,10 @@ describe('fault switch', () => {
     await settingValue();
     await fetch(`${base}/api/no/such/path`);
     await settingValue();
-    expect(await calls()).toEqual(['tenantInfoSettingsInTenantControllerFindSettingValue', 'tenantInfoSettingsInTenantControllerFindSettingValue']);
+    expect(await calls()).toEqual([
+      'tenantInfoSettingsInTenantControllerFindSettingValue',
+      'tenantInfoSettingsInTenantControllerFindSettingValue',
+    ]);
     await fetch(`${base}/__platform/calls`, { method: 'DELETE' });
     expect(await calls()).toEqual([]);
     await settingValue();

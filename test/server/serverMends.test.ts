@@ -68,11 +68,14 @@ describe('the stand-in server', () => {
     },
   );
 
-  it.each(['toString', 'hasOwnProperty', 'constructor'])('answers 400 for the include %s of a list read', async (relation) => {
-    const filter = encodeURIComponent(JSON.stringify({ include: [{ relation }] }));
-    const answer = await fetch(`${base}/api/tenant-info?filter=${filter}`);
-    expect(answer.status).toBe(400);
-  });
+  it.each(['toString', 'hasOwnProperty', 'constructor'])(
+    'answers 400 for the include %s of a list read',
+    async (relation) => {
+      const filter = encodeURIComponent(JSON.stringify({ include: [{ relation }] }));
+      const answer = await fetch(`${base}/api/tenant-info?filter=${filter}`);
+      expect(answer.status).toBe(400);
+    },
+  );
 
   it('refuses an unknown e-mail and a wrong password alike', async () => {
     const login = (userName: string, password: string) =>

@@ -8,14 +8,30 @@ import { Store, type Session } from '../../server/store';
 const store = new Store();
 beforeEach(() => store.reset());
 
-function call(operationId: string, { params = {}, query = {}, body, session = null }: { params?: Record<string, string>; query?: Record<string, string>; body?: unknown; session?: Session | null } = {}) {
-  return (handlers as Record<string, (r: unknown) => unknown>)[operationId]!({ operationId, params, query: new URLSearchParams(query), body, store, session });
+function call(
+  operationId: string,
+  {
+    params = {},
+    query = {},
+    body,
+    session = null,
+  }: { params?: Record<string, string>; query?: Record<string, string>; body?: unknown; session?: Session | null } = {},
+) {
+  return (handlers as Record<string, (r: unknown) => unknown>)[operationId]!({
+    operationId,
+    params,
+    query: new URLSearchParams(query),
+    body,
+    store,
+    session,
+  });
 }
 
 async function refusal(run: () => unknown): Promise<{ status: number; message: unknown }> {
   try {
     const answer = await run();
-    if (answer instanceof Reply) return { status: answer.status, message: (answer.body as { error: { message: unknown } }).error.message };
+    if (answer instanceof Reply)
+      return { status: answer.status, message: (answer.body as { error: { message: unknown } }).error.message };
   } catch (error) {
     if (error instanceof HttpError) return { status: error.status, message: error.message };
     throw error;
@@ -26,7 +42,10 @@ async function refusal(run: () => unknown): Promise<{ status: number; message: u
 const names = (rows: unknown) => (rows as { tenantName: string }[]).map((t) => t.tenantName);
 
 describe('organisation search', () => {
-  const search = (ilike: string) => call('tenantInfoControllerFind', { query: { filter: JSON.stringify({ where: { status: 'active', tenantName: { ilike } } }) } });
+  const search = (ilike: string) =>
+    call('tenantInfoControllerFind', {
+      query: { filter: JSON.stringify({ where: { status: 'active', tenantName: { ilike } } }) },
+    });
 
   it('matches the name, ignoring case; escaped wildcards match only themselves', async () => {
     expect(names(search('%river%'))).toEqual(['Riverside Rowing Club', 'Riverbend Chess Circle']);
@@ -37,11 +56,14 @@ describe('organisation search', () => {
 });
 
 describe('one-time code', () => {
-  const login = (password: string) => call('usersInTenantControllerLoginWithOtp', { body: { userName: '+13125550101', password, tenantId: 1 } });
+  const login = (password: string) =>
+    call('usersInTenantControllerLoginWithOtp', { body: { userName: '+13125550101', password, tenantId: 1 } });
 
   it('signs in once per code sent', async () => {
     expect(await refusal(() => login('246810'))).toEqual({ status: 401, message: 'Invalid OTP.' });
-    expect(call('usersInTenantControllerSendOtp', { params: { phoneNumber: '+13125550101' }, query: { tenantId: '1' } })).toMatchObject({ name: 'Success' });
+    expect(
+      call('usersInTenantControllerSendOtp', { params: { phoneNumber: '+13125550101' }, query: { tenantId: '1' } }),
+    ).toMatchObject({ name: 'Success' });
     expect(await refusal(() => login('000000'))).toEqual({ status: 401, message: 'Invalid OTP.' });
     const answer = (await login('246810')) as { name: string; user: Record<string, unknown> };
     expect(answer.name).toBe('Success');
@@ -50,7 +72,11 @@ describe('one-time code', () => {
   });
 
   it('refuses a number that no user of the organisation has', async () => {
-    expect(await refusal(() => call('usersInTenantControllerSendOtp', { params: { phoneNumber: '+10000000000' }, query: { tenantId: '1' } }))).toEqual({ status: 404, message: "User Doesn't exists." });
+    expect(
+      await refusal(() =>
+        call('usersInTenantControllerSendOtp', { params: { phoneNumber: '+10000000000' }, query: { tenantId: '1' } }),
+      ),
+    ).toEqual({ status: 404, message: "User Doesn't exists." });
   });
 });
 
@@ -58,23 +84,67 @@ describe('passwords', () => {
   const session = { userId: 1, tenantId: 1 };
 
   it('changes a password only with the right current one and within the length rule', async () => {
-    const change = (password: string, newPassword: string) => call('usersInTenantControllerChangePassword', { body: { password, newPassword }, session });
-    expect(await refusal(() => change('wrong', 'Fresh#2027'))).toEqual({ status: 400, message: 'Invalid Old Password' });
-    expect(await refusal(() => change('Member#2026', 'Ab#1'))).toEqual({ status: 422, message: [{ name: 'PasswordLengthMisMatch', data: { min: 8, max: 20 } }] });
+    const change = (password: string, newPassword: string) =>
+      call('usersInTenantControllerChangePassword', { body: { password, newPassword }, session });
+    expect(await refusal(() => change('wrong', 'Fresh#2027'))).toEqual({
+      status: 400,
+      message: 'Invalid Old Password',
+    });
+    expect(await refusal(() => change('Member#2026', 'Ab#1'))).toEqual({
+      status: 422,
+      message: [{ name: 'PasswordLengthMisMatch', data: { min: 8, max: 20 } }],
+    });
     expect(await change('Member#2026', 'Fresh#2027')).toMatchObject({ name: 'Success' });
-    expect(await call('usersInTenantControllerLogin', { body: { userName: 'maya.patel@example.org', password: 'Fresh#2027', tenantId: 1 } })).toMatchObject({ name: 'Success' });
+    expect(
+      await call('usersInTenantControllerLogin', {
+        body: { userName: 'maya.patel@example.org', password: 'Fresh#2027', tenantId: 1 },
+      }),
+    ).toMatchObject({ name: 'Success' });
   });
 
   it('refuses an unknown address for the reset mail, and a suspended account without an HTTP error', async () => {
-    expect(await refusal(() => call('usersInTenantControllerForgotPassword', { params: { eMail: 'nobody@example.org' }, query: { tenantId: '1' } }))).toEqual({ status: 404, message: "User Doesn't exists." });
-    expect(call('usersInTenantControllerForgotPassword', { params: { eMail: 'Maya.Patel@example.org' }, query: { tenantId: '1' } })).toMatchObject({ name: 'Success' });
-    expect(await call('usersInTenantControllerLogin', { body: { userName: 'sam.ortiz@example.org', password: 'Paused#2026', tenantId: 1 } })).toMatchObject({ name: 'AccountSuspended' });
+    expect(
+      await refusal(() =>
+        call('usersInTenantControllerForgotPassword', {
+          params: { eMail: 'nobody@example.org' },
+          query: { tenantId: '1' },
+        }),
+      ),
+    ).toEqual({ status: 404, message: "User Doesn't exists." });
+    expect(
+      call('usersInTenantControllerForgotPassword', {
+        params: { eMail: 'Maya.Patel@example.org' },
+        query: { tenantId: '1' },
+      }),
+    ).toMatchObject({ name: 'Success' });
+    expect(
+      await call('usersInTenantControllerLogin', {
+        body: { userName: 'sam.ortiz@example.org', password: 'Paused#2026', tenantId: 1 },
+      }),
+    ).toMatchObject({ name: 'AccountSuspended' });
   });
 });
 
 it('lists contacts by pattern for a signed-in user of the organisation only', async () => {
-  const filter = JSON.stringify({ where: { or: [{ isTest: false, firstName: { regexp: '/ma/i' } }, { isTest: false, eMail: { regexp: '/ma/i' } }] } });
-  const rows = call('tenantInfoContactInTenantControllerFindContacts', { params: { tenantId: '1' }, query: { filter }, session: { userId: 2, tenantId: 1 } as Session });
+  const filter = JSON.stringify({
+    where: {
+      or: [
+        { isTest: false, firstName: { regexp: '/ma/i' } },
+        { isTest: false, eMail: { regexp: '/ma/i' } },
+      ],
+    },
+  });
+  const rows = call('tenantInfoContactInTenantControllerFindContacts', {
+    params: { tenantId: '1' },
+    query: { filter },
+    session: { userId: 2, tenantId: 1 } as Session,
+  });
   expect((rows as { firstName: string }[]).map((c) => c.firstName)).toEqual(['Maya']);
-  expect((await refusal(() => call('tenantInfoContactInTenantControllerFindContacts', { params: { tenantId: '1' }, query: { filter } }))).status).toBe(401);
+  expect(
+    (
+      await refusal(() =>
+        call('tenantInfoContactInTenantControllerFindContacts', { params: { tenantId: '1' }, query: { filter } }),
+      )
+    ).status,
+  ).toBe(401);
 });

@@ -8,16 +8,8 @@ export default {
     usersInTenantControllerForgotPassword: ['GET', '/users-in-tenant/{eMail}/forgot-password', 'eMail', '?tenantId'],
     usersInTenantControllerInviteUser: ['POST', '/users-in-tenant/invite-user', '+body'],
     // The two login bodies carry the server's schema names, which differ in their last words.
-    usersInTenantControllerLogin: [
-      'POST',
-      '/users-in-tenant/login',
-      '!usersInTenantExcludingIdEMailCreatedOnUpdatedOnUserStatusUserSourceContactIdCreationStatusLastLoginTimeLastLoginIPOtherInfoIsDeletedLastOtpSentLoginWithPhone',
-    ],
-    usersInTenantControllerLoginWithOtp: [
-      'POST',
-      '/users-in-tenant/loginWithOtp',
-      '!usersInTenantExcludingIdEMailCreatedOnUpdatedOnUserStatusUserSourceContactIdCreationStatusLastLoginTimeLastLoginIPOtherInfoIsDeletedLoginWithPhoneLastOtpSent',
-    ],
+    usersInTenantControllerLogin: ['POST', '/users-in-tenant/login', '!usersInTenantExcludingIdEMailCreatedOnUpdatedOnUserStatusUserSourceContactIdCreationStatusLastLoginTimeLastLoginIPOtherInfoIsDeletedLastOtpSentLoginWithPhone'],
+    usersInTenantControllerLoginWithOtp: ['POST', '/users-in-tenant/loginWithOtp', '!usersInTenantExcludingIdEMailCreatedOnUpdatedOnUserStatusUserSourceContactIdCreationStatusLastLoginTimeLastLoginIPOtherInfoIsDeletedLoginWithPhoneLastOtpSent'],
     usersInTenantControllerLogout: ['GET', '/users-in-tenant/logout'],
     usersInTenantControllerResetPassword: ['POST', '/users-in-tenant/reset-password', '!body'],
     // Only {contactId} is filled; {tenantId} stays in the path and the id goes in the query.

@@ -51,7 +51,6 @@ export interface Membership {
   /** Included by the screens, never read. */
   membershipPayments?: unknown;
   contactInTenant?: EmbeddedContact;
-
 }
 
 /** One member as the member directory lists them. */

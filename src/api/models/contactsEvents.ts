@@ -53,18 +53,36 @@ export interface ContactInTenant {
 
 /** The profile editor's contact save. */
 export interface ContactUpdateRequest {
-  contactInTenant: Pick<ContactInTenant, 'firstName' | 'displayName' | 'contactImage' | 'middleName' | 'lastName' | 'eMail' | 'phoneNumber'>;
+  contactInTenant: Pick<
+    ContactInTenant,
+    'firstName' | 'displayName' | 'contactImage' | 'middleName' | 'lastName' | 'eMail' | 'phoneNumber'
+  >;
   customDetails: CustomFieldValues[];
 }
 
 /** The profile editor's address save: the changed keys and the address's `id`. */
 export type AddressUpdateRequest = Partial<
-  Pick<AddressInTenant, 'addressLine1' | 'addressLine2' | 'addressLine3' | 'city' | 'country' | 'state' | 'countryCode' | 'stateCode' | 'zipcode' | 'phoneNumber'>
+  Pick<
+    AddressInTenant,
+    | 'addressLine1'
+    | 'addressLine2'
+    | 'addressLine3'
+    | 'city'
+    | 'country'
+    | 'state'
+    | 'countryCode'
+    | 'stateCode'
+    | 'zipcode'
+    | 'phoneNumber'
+  >
 > & { id: number };
 
 /** A new dependant of the signed-in member. */
 export interface ContactCreateRequest {
-  contactInTenant: Pick<ContactInTenant, 'parentContactId' | 'active' | 'isTest' | 'firstName' | 'lastName' | 'eMail' | 'contactUserRelation'>;
+  contactInTenant: Pick<
+    ContactInTenant,
+    'parentContactId' | 'active' | 'isTest' | 'firstName' | 'lastName' | 'eMail' | 'contactUserRelation'
+  >;
   addressInTenant: Omit<AddressInTenant, 'id' | 'updatedOn' | 'isPrimary' | 'tenantId' | 'contactId'>;
 }
 

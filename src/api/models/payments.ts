@@ -39,7 +39,6 @@ export interface Contribution {
   /** One record, not a list, despite the plural name; missing or null when there is none. */
   participantPayments?: ParticipantPayment | null;
   contributionEventPayments?: ContributionEventPayment[];
-
 }
 
 /** A fund-raising campaign. Kept as the server sent it: the campaign link carries the whole record. */

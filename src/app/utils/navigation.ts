@@ -1,7 +1,13 @@
 // The two roots of the app (signed out: Home; signed in: the side menu around the bottom tabs),
 // the side menu's opener and the push functions that screens share. Screens never build
 // layouts themselves.
-import { Navigation, type BottomTabOptions, type Layout, type Options, type PassProps } from '../../platform/navigation';
+import {
+  Navigation,
+  type BottomTabOptions,
+  type Layout,
+  type Options,
+  type PassProps,
+} from '../../platform/navigation';
 import { TENANT_DETAILS, tabOptions, tabStyle } from '../appConstants';
 import { appTheme } from '../theme';
 import { getTenantMenuSettings, type TenantMenuSettings } from './menuSettings';
@@ -30,10 +36,28 @@ interface TabEntry {
 
 /** The tab set in its order; an absent tab leaves no gap. */
 export const TAB_SET: readonly TabEntry[] = [
-  { text: 'Dashboard', icon: 'home-variant-outline', stackId: DASHBOARD_STACK_ID, screen: 'Dashboard', shown: () => true },
+  {
+    text: 'Dashboard',
+    icon: 'home-variant-outline',
+    stackId: DASHBOARD_STACK_ID,
+    screen: 'Dashboard',
+    shown: () => true,
+  },
   { text: 'Events', icon: 'calendar-month', stackId: EVENTS_STACK_ID, screen: 'EventsList', shown: () => true },
-  { text: 'Activity Stream', icon: 'blur', stackId: ACTIVITY_STACK_ID, screen: 'ActivityList', shown: (s) => s.showActivityStream },
-  { text: 'Directory', icon: 'book-open', stackId: DIRECTORY_STACK_ID, screen: 'MembershipDirectory', shown: (s) => s.showMemberDirectory },
+  {
+    text: 'Activity Stream',
+    icon: 'blur',
+    stackId: ACTIVITY_STACK_ID,
+    screen: 'ActivityList',
+    shown: (s) => s.showActivityStream,
+  },
+  {
+    text: 'Directory',
+    icon: 'book-open',
+    stackId: DIRECTORY_STACK_ID,
+    screen: 'MembershipDirectory',
+    shown: (s) => s.showMemberDirectory,
+  },
 ];
 
 const TAB_ICON_SIZE = 25;
@@ -121,7 +145,12 @@ export const navigationUtils = {
     const tabs: Layout[] = [];
     TAB_SET.forEach((tab, index) => {
       if (!tab.shown(settings)) return;
-      const bottomTab: BottomTabOptions = { ...tabStyle, text: tab.text, icon: icons[index]!, testID: `tab-${tab.stackId}` };
+      const bottomTab: BottomTabOptions = {
+        ...tabStyle,
+        text: tab.text,
+        icon: icons[index]!,
+        testID: `tab-${tab.stackId}`,
+      };
       tabs.push({
         stack: {
           id: tab.stackId,
@@ -183,7 +212,12 @@ export const navigationUtils = {
   },
 
   pushToSearchPage(componentId: string, target: SearchTarget): void {
-    push(componentId, target.componentName, { SearchComponentId: componentId, fromRegister: target.fromRegister }, hiddenBarsOnly('Search'));
+    push(
+      componentId,
+      target.componentName,
+      { SearchComponentId: componentId, fromRegister: target.fromRegister },
+      hiddenBarsOnly('Search'),
+    );
   },
 
   pushToSignIn(componentId: string): void {
@@ -198,7 +232,13 @@ export const navigationUtils = {
     push(componentId, 'ViewProfile', { EventDetailsComponentId: componentId }, hiddenBars('View Profile'));
   },
 
-  pushToEditProfile(componentId: string, contactId: unknown, details: unknown, isEditProfile: unknown, signInId: unknown): void {
+  pushToEditProfile(
+    componentId: string,
+    contactId: unknown,
+    details: unknown,
+    isEditProfile: unknown,
+    signInId: unknown,
+  ): void {
     push(
       componentId,
       'EditProfile',
@@ -244,7 +284,13 @@ export const navigationUtils = {
     );
   },
 
-  pusToTermsAndCondition(componentId: string, details: unknown, fromRegister: unknown, isEditProfile: unknown, signInId: unknown): void {
+  pusToTermsAndCondition(
+    componentId: string,
+    details: unknown,
+    fromRegister: unknown,
+    isEditProfile: unknown,
+    signInId: unknown,
+  ): void {
     push(
       componentId,
       'TermsAndCondition',
@@ -262,7 +308,12 @@ export const navigationUtils = {
   },
 
   pushToTicketList(componentId: string, props: unknown, eventListId: unknown): void {
-    push(componentId, 'TicketList', { eventDetailComponentId: componentId, props, eventListId }, hiddenBars('EventDetails'));
+    push(
+      componentId,
+      'TicketList',
+      { eventDetailComponentId: componentId, props, eventListId },
+      hiddenBars('EventDetails'),
+    );
   },
 
   pushToMyMembership(componentId: string): void {
@@ -270,7 +321,12 @@ export const navigationUtils = {
   },
 
   pushToActivityStream(componentId: string): void {
-    push(componentId, 'ActivityList', { signInComponentId: componentId }, { topBar: { visible: false, title: { text: 'Login' } } });
+    push(
+      componentId,
+      'ActivityList',
+      { signInComponentId: componentId },
+      { topBar: { visible: false, title: { text: 'Login' } } },
+    );
   },
 
   pushToWebView(componentId: string, props: unknown): void {

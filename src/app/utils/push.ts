@@ -126,7 +126,10 @@ function parseRouting(data: PushNotificationData | undefined | null): RoutingDat
 async function loadRoutedEvent(eventId: unknown): Promise<Record<string, unknown> | null> {
   const tenant = await storageUtils.getTenantDetails();
   const filter = JSON.stringify({ where: { id: Number(eventId) }, include: [{ relation: 'eventLocation' }] });
-  const answer = await new TenantInfoEventControllerApi().tenantInfoEventControllerFindEvent(tenant.tenantId as number, filter);
+  const answer = await new TenantInfoEventControllerApi().tenantInfoEventControllerFindEvent(
+    tenant.tenantId as number,
+    filter,
+  );
   const list = answer.data as unknown;
   return Array.isArray(list) && list[0] && typeof list[0] === 'object' ? (list[0] as Record<string, unknown>) : null;
 }

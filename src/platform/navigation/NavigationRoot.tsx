@@ -2,8 +2,28 @@
 // them) and the modals above it. Covered screens stay mounted; only what is on top shows. The
 // providers around it (the control kit with its portal, the dialog and toast hosts) are the app
 // shell's (src/app/AppShell.tsx).
-import { Component, createElement, memo, useEffect, useRef, useState, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import {
+  Component,
+  createElement,
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 import { Icon } from '../ui/Icon';
 import { bindBrowserBack } from './browserBack';
 import {
@@ -94,25 +114,47 @@ function BarButton({ componentId, button }: { componentId: string; button: TopBa
       {button.icon ? (
         <Icon name={button.icon} size={24} color={button.color ?? '#000000'} />
       ) : (
-        <Text style={[styles.barButtonText, button.color ? { color: button.color } : null]}>{button.text ?? button.id}</Text>
+        <Text style={[styles.barButtonText, button.color ? { color: button.color } : null]}>
+          {button.text ?? button.id}
+        </Text>
       )}
     </Pressable>
   );
 }
 
-function TopBar({ componentId, options, canGoBack }: { componentId: string; options: TopBarOptions; canGoBack: boolean }) {
+function TopBar({
+  componentId,
+  options,
+  canGoBack,
+}: {
+  componentId: string;
+  options: TopBarOptions;
+  canGoBack: boolean;
+}) {
   const showBack = canGoBack && options.backButton?.visible !== false;
   return (
-    <View style={[styles.topBar, options.background?.color ? { backgroundColor: options.background.color } : null]} role="banner">
+    <View
+      style={[styles.topBar, options.background?.color ? { backgroundColor: options.background.color } : null]}
+      role="banner"
+    >
       {showBack ? (
-        <Pressable style={styles.barButton} role="button" aria-label="Back" onPress={() => void Navigation.pop(componentId).catch(() => undefined)}>
+        <Pressable
+          style={styles.barButton}
+          role="button"
+          aria-label="Back"
+          onPress={() => void Navigation.pop(componentId).catch(() => undefined)}
+        >
           <Icon name="arrow-left" size={24} color={options.backButton?.color ?? '#000000'} />
         </Pressable>
       ) : null}
       {(options.leftButtons ?? []).map((b) => (
         <BarButton key={b.id} componentId={componentId} button={b} />
       ))}
-      <Text style={[styles.title, options.title?.color ? { color: options.title.color } : null]} numberOfLines={1} role="heading">
+      <Text
+        style={[styles.title, options.title?.color ? { color: options.title.color } : null]}
+        numberOfLines={1}
+        role="heading"
+      >
         {options.title?.text ?? ''}
       </Text>
       {(options.rightButtons ?? []).map((b) => (
@@ -212,7 +254,14 @@ function TabsView({ tabs }: { tabs: TabsNode }) {
   const mode = bar.titleDisplayMode ?? 'alwaysShow';
   const barView =
     bar.visible === false ? null : (
-      <View style={[styles.tabBar, { backgroundColor: bar.backgroundColor ?? '#FFFFFF' }, bar.drawBehind && styles.tabBarOver]} role="tablist">
+      <View
+        style={[
+          styles.tabBar,
+          { backgroundColor: bar.backgroundColor ?? '#FFFFFF' },
+          bar.drawBehind && styles.tabBarOver,
+        ]}
+        role="tablist"
+      >
         {tabs.children.map((child, i) => (
           <TabButton
             key={child.id}
@@ -229,7 +278,11 @@ function TabsView({ tabs }: { tabs: TabsNode }) {
       <View style={styles.fill}>
         {tabs.children.map((child, i) =>
           tabs.shown.has(i) ? (
-            <View key={child.id} style={[styles.layer, i !== tabs.selected && styles.hidden]} aria-hidden={i !== tabs.selected}>
+            <View
+              key={child.id}
+              style={[styles.layer, i !== tabs.selected && styles.hidden]}
+              aria-hidden={i !== tabs.selected}
+            >
               <LayoutView node={child} />
             </View>
           ) : null,
@@ -336,7 +389,17 @@ function useInert(covered: boolean) {
   return ref;
 }
 
-function ModalView({ node, leaving, onGone, covered }: { node: ContentNode; leaving: boolean; onGone: () => void; covered: boolean }) {
+function ModalView({
+  node,
+  leaving,
+  onGone,
+  covered,
+}: {
+  node: ContentNode;
+  leaving: boolean;
+  onGone: () => void;
+  covered: boolean;
+}) {
   const look = modalLook(node);
   const show = look.animations?.showModal?.alpha;
   const dismiss = look.animations?.dismissModal?.alpha;
@@ -426,15 +489,17 @@ function ModalLayer({ modals }: { modals: readonly ContentNode[] }) {
   if (modals.length === 0 && leaving.length === 0) return null;
   return (
     <>
-      {[...modals.map((m) => ({ m, isLeaving: false })), ...leaving.map((m) => ({ m, isLeaving: true }))].map(({ m, isLeaving }, i) => (
-        <ModalView
-          key={renderKey(m)}
-          node={m}
-          leaving={isLeaving}
-          covered={!isLeaving && i < modals.length - 1}
-          onGone={() => setLeaving((current) => current.filter((x) => x !== m))}
-        />
-      ))}
+      {[...modals.map((m) => ({ m, isLeaving: false })), ...leaving.map((m) => ({ m, isLeaving: true }))].map(
+        ({ m, isLeaving }, i) => (
+          <ModalView
+            key={renderKey(m)}
+            node={m}
+            leaving={isLeaving}
+            covered={!isLeaving && i < modals.length - 1}
+            onGone={() => setLeaving((current) => current.filter((x) => x !== m))}
+          />
+        ),
+      )}
     </>
   );
 }

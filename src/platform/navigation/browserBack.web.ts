@@ -16,7 +16,9 @@ function entryIndex(state: unknown, session: string): number {
 }
 
 /** Binds the browser's history to the navigation state; returns the function that unbinds it. */
-export function bindBrowserBack(win: Window | undefined = typeof window === 'undefined' ? undefined : window): () => void {
+export function bindBrowserBack(
+  win: Window | undefined = typeof window === 'undefined' ? undefined : window,
+): () => void {
   if (!win?.history) return () => {};
   const history = win.history;
   const session = Math.random().toString(36).slice(2);

@@ -49,7 +49,11 @@ export function mergeInto(id: string, options: Options): void {
   }
   if (typeof tabIndex === 'number' || typeof tabId === 'string') {
     const tabs = nearest(found.path, 'bottomTabs');
-    if (tabs) selectTab(tabs, typeof tabId === 'string' ? tabs.children.findIndex((c) => c.id === tabId) : (tabIndex as number));
+    if (tabs)
+      selectTab(
+        tabs,
+        typeof tabId === 'string' ? tabs.children.findIndex((c) => c.id === tabId) : (tabIndex as number),
+      );
   }
 }
 
@@ -205,5 +209,4 @@ export const commands = {
   mergeOptions(componentId: string, options: Options): Promise<void> {
     return run(() => mergeInto(componentId, options));
   },
-
 };

@@ -1,6 +1,11 @@
 // The navigation's events: the app launched, a screen appeared, a tab was selected, a button of a
 // bar was pressed. Listeners are told one by one; one that throws does not stop the others.
-import type { BottomTabSelectedEvent, ComponentDidAppearEvent, NavigationButtonPressedEvent, Subscription } from './types';
+import type {
+  BottomTabSelectedEvent,
+  ComponentDidAppearEvent,
+  NavigationButtonPressedEvent,
+  Subscription,
+} from './types';
 import { logFailure } from '../log';
 import { state } from './state';
 import { modalCoversAll, visibleLeaves, type ComponentNode } from './tree';
@@ -46,7 +51,8 @@ export function reportAppearances(): void {
   const before = appeared;
   appeared = new Set(now.map((c) => c.id));
   for (const node of now) {
-    if (!before.has(node.id)) emit(listeners.componentDidAppear, { componentId: node.id, componentName: node.name, passProps: node.passProps });
+    if (!before.has(node.id))
+      emit(listeners.componentDidAppear, { componentId: node.id, componentName: node.name, passProps: node.passProps });
   }
 }
 

@@ -101,7 +101,8 @@ export function build(layout: Layout): ContentNode {
     if (!children || children.length === 0) throw new NavigationError('Navigation: bottom tabs need at least one tab');
     const tabs = children.map((child) => {
       const node = build(child);
-      if (node.kind !== 'stack' && node.kind !== 'component') throw new NavigationError('Navigation: a tab is a stack or a screen');
+      if (node.kind !== 'stack' && node.kind !== 'component')
+        throw new NavigationError('Navigation: a tab is a stack or a screen');
       return node;
     });
     const requested = options?.bottomTabs?.currentTabIndex;
@@ -166,7 +167,10 @@ export function pathIn(node: ContentNode, id: string): ContentNode[] | null {
   return null;
 }
 
-export function nearest<K extends ContentNode['kind']>(path: ContentNode[], kind: K): Extract<ContentNode, { kind: K }> | undefined {
+export function nearest<K extends ContentNode['kind']>(
+  path: ContentNode[],
+  kind: K,
+): Extract<ContentNode, { kind: K }> | undefined {
   for (let i = path.length - 1; i >= 0; i--) {
     if (path[i]!.kind === kind) return path[i] as Extract<ContentNode, { kind: K }>;
   }

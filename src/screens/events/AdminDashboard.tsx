@@ -15,7 +15,13 @@ export function AdminDashboard({ componentId }: AdminDashboardProps) {
   return (
     <View style={styles.container}>
       <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
-        <Appbar.Action containerColor="transparent" icon="menu" color="#FFFFFF" onPress={() => AppUtils.openSidemenu(componentId, {})} accessibilityLabel="Open menu" />
+        <Appbar.Action
+          containerColor="transparent"
+          icon="menu"
+          color="#FFFFFF"
+          onPress={() => AppUtils.openSidemenu(componentId, {})}
+          accessibilityLabel="Open menu"
+        />
         <Appbar.Content title="Admin Dashboard" color="#FFFFFF" />
         <Appbar.Action
           containerColor="transparent"

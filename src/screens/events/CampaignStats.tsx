@@ -68,7 +68,12 @@ export function CampaignStats(_props: CampaignStatsProps) {
             earnings={`${symbol}${campaign.totalAmountCollected ?? ''}`}
             buttonText="View"
             onPress={() => {
-              const link = campaignRegistrationLink(buildConfig, AppUtils.encryptMemberPayload, campaign, list.data!.tenant);
+              const link = campaignRegistrationLink(
+                buildConfig,
+                AppUtils.encryptMemberPayload,
+                campaign,
+                list.data!.tenant,
+              );
               void linking.openURL(link).catch(() => undefined);
             }}
           />
@@ -80,7 +85,13 @@ export function CampaignStats(_props: CampaignStatsProps) {
 
 const styles = StyleSheet.create({
   block: { marginVertical: 6 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 10 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
   heading: { fontSize: 16, fontWeight: '600', color: '#333333' },
   row: { paddingHorizontal: 10, paddingBottom: 6 },
 });

@@ -45,7 +45,8 @@ export interface EventDetailsProps {
 
 export function EventDetails({ componentId, event: passed, eventId, fromRegister, callback }: EventDetailsProps) {
   const back = () => {
-    if (fromRegister === true || typeof callback !== 'function') void Navigation.pop(componentId).catch(() => undefined);
+    if (fromRegister === true || typeof callback !== 'function')
+      void Navigation.pop(componentId).catch(() => undefined);
     else (callback as () => void)();
   };
 
@@ -56,7 +57,10 @@ export function EventDetails({ componentId, event: passed, eventId, fromRegister
     queryFn: async () => {
       try {
         const tenant = await AppUtils.getTenantDetails();
-        const { data } = await new TenantInfoEventControllerApi().tenantInfoEventControllerFind(Number(tenant.tenantId), eventId!);
+        const { data } = await new TenantInfoEventControllerApi().tenantInfoEventControllerFind(
+          Number(tenant.tenantId),
+          eventId!,
+        );
         return data;
       } catch (failure) {
         AppUtils.showToast(failureText(failure), 'long', 'bottom');
@@ -86,10 +90,17 @@ function ShareAction({ event }: { event: Event }) {
   const share = () => {
     const title = event.title ?? '';
     void linking
-      .share({ title, message: SHARE_MESSAGE_PREFIX + title, subject: SHARE_MESSAGE_PREFIX + title, url: AppUtils.getEventLink(event) })
+      .share({
+        title,
+        message: SHARE_MESSAGE_PREFIX + title,
+        subject: SHARE_MESSAGE_PREFIX + title,
+        url: AppUtils.getEventLink(event),
+      })
       .catch((failure: unknown) => logEvent('share failed', failure));
   };
-  return <Appbar.Action containerColor="transparent" icon="share-variant" onPress={share} accessibilityLabel="Share event" />;
+  return (
+    <Appbar.Action containerColor="transparent" icon="share-variant" onPress={share} accessibilityLabel="Share event" />
+  );
 }
 
 function EventBody({ componentId, event, fromRegister }: { componentId: string; event: Event; fromRegister: boolean }) {
@@ -103,7 +114,10 @@ function EventBody({ componentId, event, fromRegister }: { componentId: string; 
     enabled: hasPlace,
     queryFn: async (): Promise<EventLocation | null> => {
       try {
-        const { data } = await new TenantInfoEventLocationControllerApi().tenantInfoEventLocationControllerFind(event.tenantId, event.eventLocId!);
+        const { data } = await new TenantInfoEventLocationControllerApi().tenantInfoEventLocationControllerFind(
+          event.tenantId,
+          event.eventLocId!,
+        );
         return listOf(data)[0] ?? null;
       } catch (failure) {
         logEvent('event location failed', failure);
@@ -111,13 +125,19 @@ function EventBody({ componentId, event, fromRegister }: { componentId: string; 
       }
     },
   });
-  const user = useQuery({ queryKey: ['EventDetails.user'], queryFn: async () => (await AppUtils.getAuthUser()) ?? null });
+  const user = useQuery({
+    queryKey: ['EventDetails.user'],
+    queryFn: async () => (await AppUtils.getAuthUser()) ?? null,
+  });
   const contactId = user.data?.contactId;
   const membership = useQuery({
     queryKey: ['EventDetails.membership', contactId],
     enabled: contactId !== undefined && contactId !== null,
     queryFn: async (): Promise<Membership | null> => {
-      const { data } = await new ContactInTenantMembershipControllerApi().contactInTenantMembershipControllerFind(contactId!, NEWEST_MEMBERSHIP_FILTER);
+      const { data } = await new ContactInTenantMembershipControllerApi().contactInTenantMembershipControllerFind(
+        contactId!,
+        NEWEST_MEMBERSHIP_FILTER,
+      );
       return listOf(data)[0] ?? null;
     },
   });
@@ -165,7 +185,12 @@ function EventBody({ componentId, event, fromRegister }: { componentId: string; 
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.banner}>
-          <Image source={banner ? { uri: banner } : images.rsvpWebart} style={styles.bannerImage} resizeMode="contain" accessibilityLabel="Event banner" />
+          <Image
+            source={banner ? { uri: banner } : images.rsvpWebart}
+            style={styles.bannerImage}
+            resizeMode="contain"
+            accessibilityLabel="Event banner"
+          />
           {banner ? (
             <FAB
               small
@@ -180,7 +205,11 @@ function EventBody({ componentId, event, fromRegister }: { componentId: string; 
         <List.Section>
           <List.Item title="Date" description={datesText} left={(p) => <List.Icon {...p} icon="calendar" />} />
           {event.isOnlineEvent ? (
-            <List.Item title="Virtual Event" description="Details will be shared" left={(p) => <List.Icon {...p} icon="tv" />} />
+            <List.Item
+              title="Virtual Event"
+              description="Details will be shared"
+              left={(p) => <List.Icon {...p} icon="tv" />}
+            />
           ) : (
             <List.Item
               title="Location"
@@ -195,8 +224,12 @@ function EventBody({ componentId, event, fromRegister }: { componentId: string; 
         </View>
       </ScrollView>
       <View style={styles.fabs} pointerEvents="box-none">
-        {showRegister ? <FAB uppercase={false} icon="ticket" label="Register" onPress={register} style={styles.fab} /> : null}
-        {showTicket ? <FAB uppercase={false} icon="ticket" label="Ticket" onPress={() => setDialogOpen(true)} style={styles.fab} /> : null}
+        {showRegister ? (
+          <FAB uppercase={false} icon="ticket" label="Register" onPress={register} style={styles.fab} />
+        ) : null}
+        {showTicket ? (
+          <FAB uppercase={false} icon="ticket" label="Ticket" onPress={() => setDialogOpen(true)} style={styles.fab} />
+        ) : null}
       </View>
       {dialogOpen ? (
         <ParticipantTicketsDialog

@@ -26,7 +26,10 @@ const LIGHT_GREEN = '#C8E6C9';
 export function participantsFilter(eventId: unknown, statusId?: unknown): string {
   return statusId === undefined
     ? filterText({ where: { eventId: eventId as number, statusId: { eq: 1 } }, include: PARTICIPANT_RELATIONS })
-    : filterText({ where: { and: [{ statusId: { eq: statusId as number }, eventId: eventId as number }] }, include: PARTICIPANT_RELATIONS });
+    : filterText({
+        where: { and: [{ statusId: { eq: statusId as number }, eventId: eventId as number }] },
+        include: PARTICIPANT_RELATIONS,
+      });
 }
 
 export interface EventInfoProps {
@@ -85,7 +88,12 @@ export function EventInfo({ componentId, eventInfo, tenantId }: EventInfoProps) 
   return (
     <View style={styles.container}>
       <Appbar.Header style={styles.appbar} statusBarHeight={0}>
-        <Appbar.Action containerColor="transparent" icon="arrow-left" onPress={() => void Navigation.pop(componentId).catch(() => undefined)} accessibilityLabel="Back" />
+        <Appbar.Action
+          containerColor="transparent"
+          icon="arrow-left"
+          onPress={() => void Navigation.pop(componentId).catch(() => undefined)}
+          accessibilityLabel="Back"
+        />
         <Appbar.Content title="Event Info" />
       </Appbar.Header>
       {eventInfo.eventDetails ? <EventStatistics componentId={componentId} eventInfo={eventInfo} isView /> : null}
@@ -96,7 +104,13 @@ export function EventInfo({ componentId, eventInfo, tenantId }: EventInfoProps) 
         <Menu
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
-          anchor={<IconButton icon="filter-variant" onPress={() => setMenuOpen(true)} accessibilityLabel="Filter participants" />}
+          anchor={
+            <IconButton
+              icon="filter-variant"
+              onPress={() => setMenuOpen(true)}
+              accessibilityLabel="Filter participants"
+            />
+          }
         >
           <View role="menu" aria-label="Filter participants">
             <Menu.Item title="FILTER" onPress={() => undefined} />
@@ -128,13 +142,20 @@ export function EventInfo({ componentId, eventInfo, tenantId }: EventInfoProps) 
             description={item.contactInTenant?.eMail}
             left={() => (
               <Image
-                source={item.contactInTenant?.contactImage ? { uri: item.contactInTenant.contactImage } : images.userDefault}
+                source={
+                  item.contactInTenant?.contactImage ? { uri: item.contactInTenant.contactImage } : images.userDefault
+                }
                 style={styles.avatar}
                 alt=""
               />
             )}
             right={() => (
-              <Chip style={[styles.chip, { backgroundColor: chipColour(item.participantStatusType?.name) ?? 'transparent' }]}>
+              <Chip
+                style={[
+                  styles.chip,
+                  { backgroundColor: chipColour(item.participantStatusType?.name) ?? 'transparent' },
+                ]}
+              >
                 {item.participantStatusType?.name ?? ''}
               </Chip>
             )}

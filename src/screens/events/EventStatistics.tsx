@@ -18,7 +18,13 @@ export interface EventStatisticsProps {
 }
 
 function openAdminLink(loaded: EventStatisticsData, stats: EventStats): void {
-  const link = adminEventRegistrationLink(buildConfig, AppUtils.encryptMemberPayload, stats, loaded.membership, loaded.tenant);
+  const link = adminEventRegistrationLink(
+    buildConfig,
+    AppUtils.encryptMemberPayload,
+    stats,
+    loaded.membership,
+    loaded.tenant,
+  );
   void linking.openURL(link).catch(() => undefined);
 }
 
@@ -69,7 +75,13 @@ export function EventStatistics({ componentId, isView = false, eventInfo }: Even
 const styles = StyleSheet.create({
   block: { marginVertical: 6 },
   single: { padding: 10 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 10 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
   heading: { fontSize: 16, fontWeight: '600', color: '#333333' },
   row: { paddingHorizontal: 10, paddingBottom: 6 },
 });

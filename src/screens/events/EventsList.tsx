@@ -47,7 +47,10 @@ async function loadEvents(tab: EventsTab): Promise<Shown> {
   const zone = await AppUtils.getTimeZone();
   const user = await readJson<{ tenantId?: unknown } | null>(USER_KEY);
   const tenantId = parseInt(String(user?.tenantId), 10);
-  const { data } = await new TenantInfoEventControllerApi().tenantInfoEventControllerFindEvent(tenantId, ACTIVE_EVENTS_FILTER);
+  const { data } = await new TenantInfoEventControllerApi().tenantInfoEventControllerFindEvent(
+    tenantId,
+    ACTIVE_EVENTS_FILTER,
+  );
   const events = listOf(data);
   return { rows: splitEvents(events, Date.now())[tab], zone };
 }
@@ -72,7 +75,10 @@ export function EventsList({ componentId, fromRegister }: EventsListProps) {
   const mine = fromRegister === true;
   const [tab, setTab] = useState<EventsTab>('Upcoming');
   // Each tap or pull is a load of its own; only the newest one is drawn.
-  const [load, setLoad] = useState<{ what: Load; n: number }>({ what: mine ? { kind: 'mine' } : { kind: 'events', tab: 'Upcoming' }, n: 0 });
+  const [load, setLoad] = useState<{ what: Load; n: number }>({
+    what: mine ? { kind: 'mine' } : { kind: 'events', tab: 'Upcoming' },
+    n: 0,
+  });
 
   const query = useQuery({
     queryKey: ['EventsList', componentId, load],
@@ -100,12 +106,21 @@ export function EventsList({ componentId, fromRegister }: EventsListProps) {
   const zone = query.data?.zone ?? '';
   const noResult = query.isSuccess && rows.length === 0;
   const open = (record: Event | Participant) =>
-    AppUtils.pushToEventDetails(componentId, { componentName: 'EventDetails', event: rowEvent(record), fromRegister: true });
+    AppUtils.pushToEventDetails(componentId, {
+      componentName: 'EventDetails',
+      event: rowEvent(record),
+      fromRegister: true,
+    });
 
   return (
     <View style={styles.screen} testID="events-list">
       <Appbar.Header>
-        <Appbar.Action containerColor="transparent" icon="menu" onPress={() => AppUtils.openSidemenu(componentId)} accessibilityLabel="Open menu" />
+        <Appbar.Action
+          containerColor="transparent"
+          icon="menu"
+          onPress={() => AppUtils.openSidemenu(componentId)}
+          accessibilityLabel="Open menu"
+        />
         <Appbar.Content title={mine ? 'My Events' : 'Events'} />
       </Appbar.Header>
       <View style={styles.tabs}>
@@ -143,7 +158,11 @@ function EventRow({ event, zone, onPress }: { event: Event; zone: string; onPres
   const banner = bannerOf(event);
   return (
     <Pressable role="button" onPress={onPress} style={styles.row} testID="event-row">
-      <Image source={banner ? { uri: banner } : images.userDefault} style={styles.thumbnail} accessibilityIgnoresInvertColors />
+      <Image
+        source={banner ? { uri: banner } : images.userDefault}
+        style={styles.thumbnail}
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.rowText}>
         <Text style={styles.title}>{event.title}</Text>
         <Text style={styles.date}>{rowDateText(event, zone)}</Text>

@@ -20,7 +20,17 @@ async function loadMemberStats() {
   return data ?? null;
 }
 
-function CountRow({ colour, label, caption, value }: { colour: string; label: string; caption: string; value: unknown }) {
+function CountRow({
+  colour,
+  label,
+  caption,
+  value,
+}: {
+  colour: string;
+  label: string;
+  caption: string;
+  value: unknown;
+}) {
   return (
     <View style={styles.row}>
       <Icon name="shield-check" size={30} color={colour} />
@@ -28,7 +38,9 @@ function CountRow({ colour, label, caption, value }: { colour: string; label: st
         <Text style={[styles.label, { color: colour }]}>{label}</Text>
         <Text style={styles.caption}>{caption}</Text>
       </View>
-      <Text style={[styles.count, { color: colour }]}>{value === undefined || value === null ? '' : String(value)}</Text>
+      <Text style={[styles.count, { color: colour }]}>
+        {value === undefined || value === null ? '' : String(value)}
+      </Text>
     </View>
   );
 }
@@ -45,7 +57,12 @@ export function MemberStatistics(_props: MemberStatisticsProps) {
       <Divider />
       <CountRow colour={ACTIVE_BLUE} label="Active" caption="Total Active Memberships" value={data.totalActive} />
       <Divider style={styles.indented} />
-      <CountRow colour={EXPIRED_RED} label="Expired/Inactive" caption="Total Expired Memberships" value={data.totalExpired} />
+      <CountRow
+        colour={EXPIRED_RED}
+        label="Expired/Inactive"
+        caption="Total Expired Memberships"
+        value={data.totalExpired}
+      />
     </Card>
   );
 }

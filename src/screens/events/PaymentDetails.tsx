@@ -11,7 +11,12 @@ import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { Navigation } from '../../platform/navigation';
 import { orderRows } from './components/orderRows';
 import { BottomBar, OrderBox, ScreenBar, type OrderFooterRow } from './components/PurchaseParts';
-import { readPurchaseContext, serverMessage, SOMETHING_WENT_WRONG, type PurchaseContext } from './components/purchaseContext';
+import {
+  readPurchaseContext,
+  serverMessage,
+  SOMETHING_WENT_WRONG,
+  type PurchaseContext,
+} from './components/purchaseContext';
 import {
   MEMBERSHIP_TYPE,
   freeEventRegistration,
@@ -36,7 +41,15 @@ export interface PaymentDetailsProps {
   signInId?: string;
 }
 
-function PaymentDetailsScreen({ componentId, paymentDetails, ticketListId, details, fromRegister, isEditProfile, signInId }: PaymentDetailsProps) {
+function PaymentDetailsScreen({
+  componentId,
+  paymentDetails,
+  ticketListId,
+  details,
+  fromRegister,
+  isEditProfile,
+  signInId,
+}: PaymentDetailsProps) {
   const context = useQuery({ queryKey: ['purchaseContext'], queryFn: readPurchaseContext });
   const tenant = context.data?.tenant ?? null;
   const currency = tenant?.defaultCurrency;
@@ -50,26 +63,66 @@ function PaymentDetailsScreen({ componentId, paymentDetails, ticketListId, detai
       if (isEventPurchase(details)) {
         if (totals.total === 0) {
           if (u?.contactId === undefined) throw new Error('nobody is signed in');
-          await new TenantInfoControllerApi().tenantInfoControllerRegister(tenantId, details.event.id, freeEventRegistration(details, t ?? {}, { ...u, contactId: u.contactId }));
+          await new TenantInfoControllerApi().tenantInfoControllerRegister(
+            tenantId,
+            details.event.id,
+            freeEventRegistration(details, t ?? {}, { ...u, contactId: u.contactId }),
+          );
           const done: EventPurchase = { ...details, type: 'Events' };
-          AppUtils.pushToTicketConfirmation(componentId, { tokenId: 0 }, done, 0, componentId, details.lineItem, undefined, undefined);
+          AppUtils.pushToTicketConfirmation(
+            componentId,
+            { tokenId: 0 },
+            done,
+            0,
+            componentId,
+            details.lineItem,
+            undefined,
+            undefined,
+          );
           return;
         }
-        const { data } = await new TenantInfoPaymentProcessorControllerApi().tenantInfoPaymentProcessorControllerFindPaymentProcess(tenantId, details.event.paymentProcessorId ?? '');
+        const { data } =
+          await new TenantInfoPaymentProcessorControllerApi().tenantInfoPaymentProcessorControllerFindPaymentProcess(
+            tenantId,
+            details.event.paymentProcessorId ?? '',
+          );
         const withProcessor: EventPurchase = { ...details, processorDetails: data[0] };
         AppUtils.pushToPayment(componentId, withProcessor, t, u, ticketListId, undefined, undefined);
         return;
       }
       const money = membershipMoney(details.membership, digits);
       if (money.isFree) {
-        await new TenantInfoControllerApi().tenantInfoControllerCreateMembership(tenantId, freeMembership(details, t ?? {}, u, fromRegister === true));
+        await new TenantInfoControllerApi().tenantInfoControllerCreateMembership(
+          tenantId,
+          freeMembership(details, t ?? {}, u, fromRegister === true),
+        );
         const wrapper = { type: MEMBERSHIP_TYPE, membership: details, contact: details.contact };
-        AppUtils.pushToTicketConfirmation(componentId, { tokenId: 0 }, wrapper, 0, componentId, [details], isEditProfile, signInId);
+        AppUtils.pushToTicketConfirmation(
+          componentId,
+          { tokenId: 0 },
+          wrapper,
+          0,
+          componentId,
+          [details],
+          isEditProfile,
+          signInId,
+        );
         return;
       }
-      const { data: processor } = await new TenantInfoPaymentProcessorControllerApi().tenantInfoPaymentProcessorControllerDefaultPaymentProcessor(tenantId);
+      const { data: processor } =
+        await new TenantInfoPaymentProcessorControllerApi().tenantInfoPaymentProcessorControllerDefaultPaymentProcessor(
+          tenantId,
+        );
       const payer = fromRegister === true ? (details.contact ?? null) : u;
-      AppUtils.pushToPayment(componentId, membershipForPayment(details, processor, currency), t, payer, ticketListId, isEditProfile, signInId);
+      AppUtils.pushToPayment(
+        componentId,
+        membershipForPayment(details, processor, currency),
+        t,
+        payer,
+        ticketListId,
+        isEditProfile,
+        signInId,
+      );
     },
     onError: (error) => {
       const message = serverMessage(error);
@@ -80,7 +133,8 @@ function PaymentDetailsScreen({ componentId, paymentDetails, ticketListId, detai
         return;
       }
       AppUtils.showToast(message ?? SOMETHING_WENT_WRONG, 'long', 'bottom');
-      if (membershipMoney((details as MembershipPurchase).membership, digits).isFree) void Navigation.pop(componentId).catch(() => undefined);
+      if (membershipMoney((details as MembershipPurchase).membership, digits).isFree)
+        void Navigation.pop(componentId).catch(() => undefined);
     },
   });
 
@@ -94,14 +148,26 @@ function PaymentDetailsScreen({ componentId, paymentDetails, ticketListId, detai
     footer.push({ label: 'Sub Total', value: moneyText(currency, totals.subTotal, digits) });
     footer.push({ label: 'Tax', value: moneyText(currency, totals.tax, digits) });
   }
-  footer.push({ label: 'Total', value: moneyText(currency, totals.total, digits), bold: true, dividerBefore: totals.total > 0 });
+  footer.push({
+    label: 'Total',
+    value: moneyText(currency, totals.total, digits),
+    bold: true,
+    dividerBefore: totals.total > 0,
+  });
 
   return (
     <View style={styles.screen}>
-      <ScreenBar title={details?.type === MEMBERSHIP_TYPE ? 'Payment Details' : 'Ticket Details'} onBack={() => void Navigation.pop(componentId).catch(() => undefined)} />
+      <ScreenBar
+        title={details?.type === MEMBERSHIP_TYPE ? 'Payment Details' : 'Ticket Details'}
+        onBack={() => void Navigation.pop(componentId).catch(() => undefined)}
+      />
       <ScrollView style={styles.fill}>
         {context.isSuccess ? (
-          <OrderBox header={events ? 'Ticket Details' : 'Order Details'} rows={orderRows(details, paymentDetails, currency)} footer={footer} />
+          <OrderBox
+            header={events ? 'Ticket Details' : 'Order Details'}
+            rows={orderRows(details, paymentDetails, currency)}
+            footer={footer}
+          />
         ) : null}
       </ScrollView>
       <BottomBar>

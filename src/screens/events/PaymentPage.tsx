@@ -5,7 +5,12 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
-import { TenantInfoControllerApi, type CreateMembershipRequest, type EventRegistrationRequest, type TenantInfo } from '../../api';
+import {
+  TenantInfoControllerApi,
+  type CreateMembershipRequest,
+  type EventRegistrationRequest,
+  type TenantInfo,
+} from '../../api';
 import { IS_PRODUCTION } from '../../app/appConstants';
 import { AppUtils } from '../../app/AppUtils';
 import { logEvent } from '../../app/utils/log';
@@ -32,9 +37,18 @@ export interface PaymentPageProps {
 export const NOT_RECORDED_TEXT = 'Your payment was received, but the purchase could not be recorded yet.';
 export const TRY_AGAIN = 'Try again';
 
-type Recording = { kind: 'event'; body: EventRegistrationRequest } | { kind: 'membership'; body: CreateMembershipRequest };
+type Recording =
+  { kind: 'event'; body: EventRegistrationRequest } | { kind: 'membership'; body: CreateMembershipRequest };
 
-function PaymentPageScreen({ componentId, props: details, tenantDetails, userInfo, ticketListId, isEditProfile, signInId }: PaymentPageProps) {
+function PaymentPageScreen({
+  componentId,
+  props: details,
+  tenantDetails,
+  userInfo,
+  ticketListId,
+  isEditProfile,
+  signInId,
+}: PaymentPageProps) {
   const currency = tenantDetails?.defaultCurrency ?? '';
   const digits = minorDigits(currency);
   const processor = details?.processorDetails ?? {};
@@ -58,7 +72,8 @@ function PaymentPageScreen({ componentId, props: details, tenantDetails, userInf
     mutationFn: async (request: Recording) => {
       const api = new TenantInfoControllerApi();
       const tenantId = tenantDetails?.tenantId ?? '';
-      if (request.kind === 'event' && isEventPurchase(details)) await api.tenantInfoControllerRegister(tenantId, details.event.id, request.body);
+      if (request.kind === 'event' && isEventPurchase(details))
+        await api.tenantInfoControllerRegister(tenantId, details.event.id, request.body);
       else if (request.kind === 'membership') await api.tenantInfoControllerCreateMembership(tenantId, request.body);
     },
     onSuccess: () => {
@@ -66,9 +81,27 @@ function PaymentPageScreen({ componentId, props: details, tenantDetails, userInf
       const tokenRecord = { tokenId: token, taxAmount: details.fee };
       if (isEventPurchase(details)) {
         const done = { ...details, type: 'Events' as const };
-        AppUtils.pushToTicketConfirmation(componentId, tokenRecord, done, details.amount, ticketListId, details.lineItem, undefined, undefined);
+        AppUtils.pushToTicketConfirmation(
+          componentId,
+          tokenRecord,
+          done,
+          details.amount,
+          ticketListId,
+          details.lineItem,
+          undefined,
+          undefined,
+        );
       } else {
-        AppUtils.pushToTicketConfirmation(componentId, tokenRecord, details, details.amount, ticketListId, [details], isEditProfile, signInId);
+        AppUtils.pushToTicketConfirmation(
+          componentId,
+          tokenRecord,
+          details,
+          details.amount,
+          ticketListId,
+          [details],
+          isEditProfile,
+          signInId,
+        );
       }
       recording.current = null;
       setNotRecorded(false);
@@ -95,7 +128,16 @@ function PaymentPageScreen({ componentId, props: details, tenantDetails, userInf
       return;
     }
     const request: Recording = isEventPurchase(details)
-      ? { kind: 'event', body: paidEventRegistration(details, tenantDetails ?? {}, { ...userInfo, contactId: userInfo?.contactId ?? 0 }, token, IS_PRODUCTION) }
+      ? {
+          kind: 'event',
+          body: paidEventRegistration(
+            details,
+            tenantDetails ?? {},
+            { ...userInfo, contactId: userInfo?.contactId ?? 0 },
+            token,
+            IS_PRODUCTION,
+          ),
+        }
       : { kind: 'membership', body: paidMembership(details, tenantDetails ?? {}, userInfo, token, IS_PRODUCTION) };
     recording.current = { token, request };
     record.mutate(request);

@@ -3,7 +3,13 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Divider, Text, useTheme } from 'react-native-paper';
-import { TenantInfoContactInTenantControllerApi, TenantInfoControllerApi, type Contribution, type EventLocation, type Participant } from '../../api';
+import {
+  TenantInfoContactInTenantControllerApi,
+  TenantInfoControllerApi,
+  type Contribution,
+  type EventLocation,
+  type Participant,
+} from '../../api';
 import { AppUtils } from '../../app/AppUtils';
 import { logEvent } from '../../app/utils/log';
 import { images } from '../../assets/images';
@@ -24,7 +30,11 @@ const LOCATION_FIELDS = ['addressLine1', 'addressLine2', 'addressLine3', 'city',
 
 /** The place of the event in one line; "Place : TBD" when it has none. Absent parts stay empty. */
 export function locationText(location: EventLocation | null | undefined): string {
-  if (!location || !LOCATION_FIELDS.some((f) => location[f] !== undefined && location[f] !== null && location[f] !== '')) return 'Place : TBD';
+  if (
+    !location ||
+    !LOCATION_FIELDS.some((f) => location[f] !== undefined && location[f] !== null && location[f] !== '')
+  )
+    return 'Place : TBD';
   const part = (f: (typeof LOCATION_FIELDS)[number]) => String(location[f] ?? '');
   return `${part('addressLine1')}, ${part('addressLine2')}, ${part('addressLine3')}, ${part('city')}, ${part('country')} - ${part('zipcode')}`;
 }
@@ -41,7 +51,13 @@ export function ReceiptPage({ componentId, eventDetail, contributionDetails, loc
   const contact = useQuery({
     queryKey: ['receiptContact', tenant?.tenantId, contactId],
     enabled: !!tenant && contactId !== undefined && contactId !== null,
-    queryFn: async () => (await new TenantInfoContactInTenantControllerApi().tenantInfoContactInTenantControllerGetContactDetails(tenant?.tenantId ?? '', contactId)).data,
+    queryFn: async () =>
+      (
+        await new TenantInfoContactInTenantControllerApi().tenantInfoContactInTenantControllerGetContactDetails(
+          tenant?.tenantId ?? '',
+          contactId,
+        )
+      ).data,
   });
   const send = useMutation({
     mutationFn: () =>
@@ -68,21 +84,37 @@ export function ReceiptPage({ componentId, eventDetail, contributionDetails, loc
       <ScreenBar
         title="Event Receipt"
         onBack={() => void Navigation.pop(componentId).catch(() => undefined)}
-        right={loading ? <ActivityIndicator size="small" color="#D3D3D3" style={styles.spinner} accessibilityLabel="Loading" /> : null}
+        right={
+          loading ? (
+            <ActivityIndicator size="small" color="#D3D3D3" style={styles.spinner} accessibilityLabel="Loading" />
+          ) : null
+        }
       />
       <ScrollView contentContainerStyle={styles.content}>
         {tenant && zone !== undefined ? (
           <Card style={styles.card}>
             <Card.Content>
               <Image source={images.logo} style={styles.logo} accessibilityLabel="Logo" />
-              <Text style={[styles.from, { color: theme.colors.primary }]}>{`Receipt From ${tenant.tenantName ?? ''}`}</Text>
+              <Text
+                style={[styles.from, { color: theme.colors.primary }]}
+              >{`Receipt From ${tenant.tenantName ?? ''}`}</Text>
               <Text style={styles.centre}>{`Receipt # ${String(contributionDetails?.id ?? '')}`}</Text>
-              {contact.data ? <Text style={styles.line}>{`Dear ${contact.data.firstName ?? ''} ${contact.data.lastName ?? ''} ,`}</Text> : null}
+              {contact.data ? (
+                <Text
+                  style={styles.line}
+                >{`Dear ${contact.data.firstName ?? ''} ${contact.data.lastName ?? ''} ,`}</Text>
+              ) : null}
               <Text style={styles.line}>{event?.thankyouTitle ?? ''}</Text>
               <View style={styles.columns}>
                 <View style={styles.column}>
                   <Text style={styles.caption}>Amount Paid</Text>
-                  <Text>{moneyText(currency, toMinor(contributionDetails?.totalAmount ?? eventDetail?.feeAmount, digits), digits)}</Text>
+                  <Text>
+                    {moneyText(
+                      currency,
+                      toMinor(contributionDetails?.totalAmount ?? eventDetail?.feeAmount, digits),
+                      digits,
+                    )}
+                  </Text>
                 </View>
                 <View style={styles.column}>
                   <Text style={styles.caption}>Date Paid</Text>

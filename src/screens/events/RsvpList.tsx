@@ -12,7 +12,14 @@ import { TENANT_DETAILS, USER_KEY } from '../../app/appConstants';
 import { images } from '../../assets/images';
 import { formatInZone } from '../../platform/dates';
 import { failureText, listOf, serverMessage } from './failures';
-import { THANK_YOU_TEXT, canChangeAnswer, rsvpBody, rsvpLocationLine, rsvpRefusalText, type RsvpAnswer } from './rsvpRules';
+import {
+  THANK_YOU_TEXT,
+  canChangeAnswer,
+  rsvpBody,
+  rsvpLocationLine,
+  rsvpRefusalText,
+  type RsvpAnswer,
+} from './rsvpRules';
 
 export interface RsvpListProps {
   activityEntityId: number | string;
@@ -32,7 +39,10 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
       const text = await AppUtils.getItem(TENANT_DETAILS);
       if (text === null) return [];
       const tenant = JSON.parse(text) as { tenantId?: number };
-      const { data } = await new TenantInfoRsvpResponseControllerApi().tenantInfoRsvpResponseControllerMyResponse(tenant.tenantId!, activityEntityId);
+      const { data } = await new TenantInfoRsvpResponseControllerApi().tenantInfoRsvpResponseControllerMyResponse(
+        tenant.tenantId!,
+        activityEntityId,
+      );
       return listOf(data);
     },
   });
@@ -68,7 +78,10 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
 
   const answer = useMutation({
     mutationFn: async (response: RsvpAnswer) => {
-      const user = JSON.parse((await AppUtils.getItem(USER_KEY)) ?? 'null') as { tenantId: number; contactId: number } | null;
+      const user = JSON.parse((await AppUtils.getItem(USER_KEY)) ?? 'null') as {
+        tenantId: number;
+        contactId: number;
+      } | null;
       if (!user) throw new Error('not signed in');
       const body = rsvpBody(response, user.tenantId, user.contactId, Number(RSVPInfo.id));
       const api = new TenantInfoRsvpResponseControllerApi();
@@ -100,9 +113,13 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
       <View style={styles.columns}>
         <View style={styles.column}>
           <Text style={styles.head}>Date</Text>
-          <Text style={styles.value}>{zone.isSuccess && eventDate ? formatInZone(eventDate, zone.data, AppUtils.DATE_FORMAT) : ''}</Text>
+          <Text style={styles.value}>
+            {zone.isSuccess && eventDate ? formatInZone(eventDate, zone.data, AppUtils.DATE_FORMAT) : ''}
+          </Text>
           <Text style={styles.head}>Time</Text>
-          <Text style={styles.value}>{zone.isSuccess && eventDate ? formatInZone(eventDate, zone.data, AppUtils.TIME_FORMAT) : ''}</Text>
+          <Text style={styles.value}>
+            {zone.isSuccess && eventDate ? formatInZone(eventDate, zone.data, AppUtils.TIME_FORMAT) : ''}
+          </Text>
         </View>
         <View style={styles.column}>
           <Text style={styles.head}>Location</Text>
@@ -113,18 +130,38 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
         <View>
           <View style={styles.row}>
             {held.yesLabel ? (
-              <Button uppercase={false} mode="contained" loading={sending('yes')} disabled={answer.isPending} onPress={() => send('yes')} style={styles.answer}>
+              <Button
+                uppercase={false}
+                mode="contained"
+                loading={sending('yes')}
+                disabled={answer.isPending}
+                onPress={() => send('yes')}
+                style={styles.answer}
+              >
                 {held.yesLabel}
               </Button>
             ) : null}
             {held.noLabel ? (
-              <Button uppercase={false} mode="text" loading={sending('no')} disabled={answer.isPending} onPress={() => send('no')} style={styles.answer}>
+              <Button
+                uppercase={false}
+                mode="text"
+                loading={sending('no')}
+                disabled={answer.isPending}
+                onPress={() => send('no')}
+                style={styles.answer}
+              >
                 {held.noLabel}
               </Button>
             ) : null}
           </View>
           {held.notSureLabel ? (
-            <Button uppercase={false} mode="text" loading={sending('maybe')} disabled={answer.isPending} onPress={() => send('maybe')}>
+            <Button
+              uppercase={false}
+              mode="text"
+              loading={sending('maybe')}
+              disabled={answer.isPending}
+              onPress={() => send('maybe')}
+            >
               {held.notSureLabel}
             </Button>
           ) : null}
@@ -145,7 +182,9 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
         </Button>
       ) : null}
       {held?.respondByDate && zone.isSuccess ? (
-        <Text style={styles.deadline}>{`RSVP before ${formatInZone(held.respondByDate, zone.data, AppUtils.DATE_WITH_TIME)}`}</Text>
+        <Text
+          style={styles.deadline}
+        >{`RSVP before ${formatInZone(held.respondByDate, zone.data, AppUtils.DATE_WITH_TIME)}`}</Text>
       ) : null}
     </ImageBackground>
   );

@@ -35,12 +35,25 @@ function termsPage(html: string): string {
 async function loadTerms(type: unknown) {
   const { tenant } = await readPurchaseContext();
   const key = type === EVENTS_TYPE ? EVENT_TERMS : MEMBERSHIP_TERMS;
-  const { data } = await new TenantInfoSettingsInTenantControllerApi().tenantInfoSettingsInTenantControllerFindSettingValue(tenant?.tenantId ?? '', key);
+  const { data } =
+    await new TenantInfoSettingsInTenantControllerApi().tenantInfoSettingsInTenantControllerFindSettingValue(
+      tenant?.tenantId ?? '',
+      key,
+    );
   return { tenant, terms: typeof data === 'string' ? data : '' };
 }
 
-function TermsAndConditionScreen({ componentId, details, ticketListId, fromRegister, isEditProfile, signInId }: TermsAndConditionProps) {
-  const query = useQuery({ queryKey: ['terms', details?.type], queryFn: () =>
+function TermsAndConditionScreen({
+  componentId,
+  details,
+  ticketListId,
+  fromRegister,
+  isEditProfile,
+  signInId,
+}: TermsAndConditionProps) {
+  const query = useQuery({
+    queryKey: ['terms', details?.type],
+    queryFn: () =>
       loadTerms(details?.type).catch((error: unknown) => {
         logEvent('err', error);
         throw error;
@@ -68,7 +81,9 @@ function TermsAndConditionScreen({ componentId, details, ticketListId, fromRegis
   return (
     <View style={styles.screen}>
       <ScreenBar title="Terms & Conditions" onBack={() => void Navigation.pop(componentId).catch(() => undefined)} />
-      <View style={styles.fill}>{terms ? <WebView source={{ html: termsPage(terms) }} title="Terms & Conditions" testID="terms" /> : null}</View>
+      <View style={styles.fill}>
+        {terms ? <WebView source={{ html: termsPage(terms) }} title="Terms & Conditions" testID="terms" /> : null}
+      </View>
       <BottomBar>
         <Button mode="contained" onPress={agree}>
           I Agree & Continue

@@ -11,10 +11,26 @@ import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { formatInDeviceZone } from '../../platform/dates';
 import { linking } from '../../platform/linking';
 import { Navigation } from '../../platform/navigation';
-import { BottomBar, InfoLine, OrderBox, ScreenBar, barActionStyle, type OrderFooterRow } from './components/PurchaseParts';
+import {
+  BottomBar,
+  InfoLine,
+  OrderBox,
+  ScreenBar,
+  barActionStyle,
+  type OrderFooterRow,
+} from './components/PurchaseParts';
 import { readPurchaseContext } from './components/purchaseContext';
 import { orderRows } from './components/orderRows';
-import { EVENTS_TYPE, MEMBERSHIP_TYPE, isEventPurchase, membershipMoney, type EventPurchase, type MembershipPurchase, type NewMemberContact, type PurchaseDetails } from './purchase';
+import {
+  EVENTS_TYPE,
+  MEMBERSHIP_TYPE,
+  isEventPurchase,
+  membershipMoney,
+  type EventPurchase,
+  type MembershipPurchase,
+  type NewMemberContact,
+  type PurchaseDetails,
+} from './purchase';
 import { lineSums, minorDigits, moneyText, toMinor } from './purchaseMoney';
 
 /** The confirmation after a free membership: the purchase record inside a wrapper. */
@@ -37,7 +53,14 @@ export interface TicketConfirmationProps {
 
 const SHARE_PATH = '/public/event/info/';
 
-function TicketConfirmationScreen({ props: token, details, amount, isEditProfile, signInId, lineItem }: TicketConfirmationProps) {
+function TicketConfirmationScreen({
+  props: token,
+  details,
+  amount,
+  isEditProfile,
+  signInId,
+  lineItem,
+}: TicketConfirmationProps) {
   const theme = useTheme();
   const [shownAt] = useState(() => Date.now());
   const context = useQuery({ queryKey: ['purchaseContext'], queryFn: readPurchaseContext });
@@ -57,22 +80,32 @@ function TicketConfirmationScreen({ props: token, details, amount, isEditProfile
     subTotal = sums.tickets;
     fees = sums.fees;
   } else {
-    for (const row of (lineItem ?? []) as MembershipPurchase[]) subTotal += membershipMoney(row.membership, digits).base;
+    for (const row of (lineItem ?? []) as MembershipPurchase[])
+      subTotal += membershipMoney(row.membership, digits).base;
   }
   const tax = fees + toMinor(token?.taxAmount, digits);
   const footer: OrderFooterRow[] = [
     { label: 'Sub Total', value: moneyText(currency, subTotal, digits) },
     { label: 'Tax', value: moneyText(currency, tax, digits) },
-    { label: 'Total', value: moneyText(currency, toMinor(details && 'amount' in details ? details.amount : undefined, digits), digits), bold: true, dividerBefore: true },
+    {
+      label: 'Total',
+      value: moneyText(currency, toMinor(details && 'amount' in details ? details.amount : undefined, digits), digits),
+      bold: true,
+      dividerBefore: true,
+    },
   ];
-  const rowsRecord: PurchaseDetails = tickets ? (details as PurchaseDetails) : { membership: {}, amount: '0', type: MEMBERSHIP_TYPE };
+  const rowsRecord: PurchaseDetails = tickets
+    ? (details as PurchaseDetails)
+    : { membership: {}, amount: '0', type: MEMBERSHIP_TYPE };
 
   const share = () => {
     const contactId = context.data?.user?.contactId;
     if (contactId === undefined || contactId === null || !event) return;
     void (async () => {
       try {
-        const { data } = await new ContactInTenantControllerApi().contactInTenantControllerFind(JSON.stringify({ where: { contactId } }));
+        const { data } = await new ContactInTenantControllerApi().contactInTenantControllerFind(
+          JSON.stringify({ where: { contactId } }),
+        );
         const stored = await AppUtils.getTenantDetails();
         const host = stored.tenantAccessURL;
         if (!host) return;
@@ -99,7 +132,17 @@ function TicketConfirmationScreen({ props: token, details, amount, isEditProfile
     <View style={styles.screen}>
       <ScreenBar
         title={membership ? 'Payment Confirmation' : 'Ticket Confirmation'}
-        right={event?.isShare === true ? <Appbar.Action containerColor="transparent" icon="share-variant" onPress={share} accessibilityLabel="Share event" style={barActionStyle} /> : null}
+        right={
+          event?.isShare === true ? (
+            <Appbar.Action
+              containerColor="transparent"
+              icon="share-variant"
+              onPress={share}
+              accessibilityLabel="Share event"
+              style={barActionStyle}
+            />
+          ) : null
+        }
       />
       <ScrollView contentContainerStyle={styles.content}>
         {!membership && event ? (

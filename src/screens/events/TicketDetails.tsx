@@ -38,7 +38,13 @@ export async function fetchBarcodeValue(tenantId: unknown, id: unknown): Promise
 
 export const barcodeImageUrl = (value: string) => `${base()}/tenant-infos/barcode?barcode=${encodeURIComponent(value)}`;
 
-export function TicketDetails({ componentId, eventDetail, lineItem, contributionDetails, location }: TicketDetailsProps) {
+export function TicketDetails({
+  componentId,
+  eventDetail,
+  lineItem,
+  contributionDetails,
+  location,
+}: TicketDetailsProps) {
   const theme = useTheme();
   const context = useQuery({
     queryKey: ['ticketContext'],
@@ -79,7 +85,10 @@ export function TicketDetails({ componentId, eventDetail, lineItem, contribution
           {tenant ? <Text style={styles.amount}>{moneyText(currency, paid, digits)}</Text> : null}
         </View>
         {contributionDetails?.receiveDate && zone !== null && context.isSuccess ? (
-          <InfoLine label="Date: " value={formatInZone(contributionDetails.receiveDate, zone, AppUtils.DATE_WITH_TIME)} />
+          <InfoLine
+            label="Date: "
+            value={formatInZone(contributionDetails.receiveDate, zone, AppUtils.DATE_WITH_TIME)}
+          />
         ) : null}
         <InfoLine label="Status: " value={eventDetail?.participantStatusType?.name ?? ''} />
         {contributionDetails?.trxnId ? <InfoLine label="Transcation ID: " value={contributionDetails.trxnId} /> : null}
@@ -96,7 +105,12 @@ export function TicketDetails({ componentId, eventDetail, lineItem, contribution
         ) : null}
         {barcode.isSuccess ? (
           <View style={styles.barcode}>
-            <Image source={{ uri: barcodeImageUrl(barcode.data) }} style={styles.barcodeImage} resizeMode="contain" accessibilityLabel="Ticket bar code" />
+            <Image
+              source={{ uri: barcodeImageUrl(barcode.data) }}
+              style={styles.barcodeImage}
+              resizeMode="contain"
+              accessibilityLabel="Ticket bar code"
+            />
           </View>
         ) : null}
       </ScrollView>

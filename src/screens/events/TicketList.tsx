@@ -44,23 +44,32 @@ async function loadTicketTypes(event: Event) {
   const { tenant } = await readPurchaseContext();
   const tenantId = Math.trunc(Number(tenant?.tenantId));
   const where = JSON.stringify({ where: { entityId: event.id, entityType: 'event' } });
-  const { data: bindings } = await new TenantInfoPriceSetEntitiesControllerApi().tenantInfoPriceSetEntitiesControllerFind(tenantId, where);
+  const { data: bindings } =
+    await new TenantInfoPriceSetEntitiesControllerApi().tenantInfoPriceSetEntitiesControllerFind(tenantId, where);
   const binding = bindings[0];
   if (!binding || binding.priceSetId === undefined) throw new Error('the event has no price set');
-  const { data: fields } = await new PriceSetPriceFieldControllerApi().priceSetPriceFieldControllerFind(binding.priceSetId);
+  const { data: fields } = await new PriceSetPriceFieldControllerApi().priceSetPriceFieldControllerFind(
+    binding.priceSetId,
+  );
   const types: PriceField[] = [];
   for (const field of fields) {
-    const { data } = await new TenantInfoPriceFieldControllerApi().tenantInfoPriceFieldControllerFindPriceFeild(tenantId, field.id ?? '', VALUES_FILTER);
+    const { data } = await new TenantInfoPriceFieldControllerApi().tenantInfoPriceFieldControllerFindPriceFeild(
+      tenantId,
+      field.id ?? '',
+      VALUES_FILTER,
+    );
     if (data[0]) types.push(data[0]);
   }
   return { tenant, types, loadedAt: Date.now() };
 }
 
 /** Logs a failed load by its message, then lets it fail. */
-const logged = (name: string) => (error: unknown): never => {
-  logEvent(name, error);
-  throw error;
-};
+const logged =
+  (name: string) =>
+  (error: unknown): never => {
+    logEvent(name, error);
+    throw error;
+  };
 
 function TicketListScreen({ componentId, props: event, eventDetailComponentId }: TicketListProps) {
   const theme = useTheme();
@@ -69,7 +78,10 @@ function TicketListScreen({ componentId, props: event, eventDetailComponentId }:
   // Until the next change of a quantity after a load, the bar shows the zero total.
   const [showZero, setShowZero] = useState(true);
   const [continuing, setContinuing] = useState(false);
-  const query = useQuery({ queryKey: ['ticketTypes', event?.id], queryFn: () => loadTicketTypes(event).catch(logged('err')) });
+  const query = useQuery({
+    queryKey: ['ticketTypes', event?.id],
+    queryFn: () => loadTicketTypes(event).catch(logged('err')),
+  });
   const tenant = query.data?.tenant ?? null;
   const currency = tenant?.defaultCurrency;
   const digits = minorDigits(currency);
@@ -116,8 +128,10 @@ function TicketListScreen({ componentId, props: event, eventDetailComponentId }:
     const counter = index < COUNTER_SLOTS ? String(counters[index] ?? 0) : '';
     let windowText: string | null = null;
     if (state === 'closed') windowText = 'Registration closed';
-    else if (state === 'notYet' && item.activeOn) windowText = `Sales starts on in ${formatInDeviceZone(item.activeOn, AppUtils.DATE_WITH_TIME)}`;
-    else if (state === 'onSale' && item.expireOn) windowText = `Sales ends in ${formatInDeviceZone(item.expireOn, AppUtils.DATE_WITH_TIME)}`;
+    else if (state === 'notYet' && item.activeOn)
+      windowText = `Sales starts on in ${formatInDeviceZone(item.activeOn, AppUtils.DATE_WITH_TIME)}`;
+    else if (state === 'onSale' && item.expireOn)
+      windowText = `Sales ends in ${formatInDeviceZone(item.expireOn, AppUtils.DATE_WITH_TIME)}`;
     return (
       <Card style={styles.card} accessibilityLabel={item.name}>
         <Card.Content>
@@ -125,11 +139,21 @@ function TicketListScreen({ componentId, props: event, eventDetailComponentId }:
             <Text style={[styles.name, { color: theme.colors.primary }]}>{item.name}</Text>
             {state === 'onSale' ? (
               <View style={styles.quantity}>
-                <IconButton icon="remove" size={20} onPress={() => change(index, item, 'remove')} accessibilityLabel={`Remove one ${item.name ?? 'ticket'}`} />
+                <IconButton
+                  icon="remove"
+                  size={20}
+                  onPress={() => change(index, item, 'remove')}
+                  accessibilityLabel={`Remove one ${item.name ?? 'ticket'}`}
+                />
                 <Text style={styles.counter} accessibilityLabel={`Quantity of ${item.name ?? 'ticket'}`}>
                   {counter}
                 </Text>
-                <IconButton icon="add" size={20} onPress={() => change(index, item, 'add')} accessibilityLabel={`Add one ${item.name ?? 'ticket'}`} />
+                <IconButton
+                  icon="add"
+                  size={20}
+                  onPress={() => change(index, item, 'add')}
+                  accessibilityLabel={`Add one ${item.name ?? 'ticket'}`}
+                />
               </View>
             ) : null}
           </View>

@@ -22,7 +22,10 @@ interface Page {
 }
 
 async function loadPage(offset: number): Promise<Page> {
-  const user = JSON.parse((await AppUtils.getStorageDetails(USER_KEY)) ?? 'null') as { tenantId: number; contactId: number } | null;
+  const user = JSON.parse((await AppUtils.getStorageDetails(USER_KEY)) ?? 'null') as {
+    tenantId: number;
+    contactId: number;
+  } | null;
   if (!user) throw new Error('not signed in');
   const { data } = await new TenantInfoContributionControllerApi().tenantInfoContributionControllerFindContribution(
     user.tenantId,
@@ -31,8 +34,12 @@ async function loadPage(offset: number): Promise<Page> {
   const contributions = listOf(data);
   if (contributions.length === 0) return { offset, records: [] };
   const options = new TenantInfoOptionValueControllerApi();
-  const statuses = listOf((await options.tenantInfoOptionValueControllerFindByName(user.tenantId, 'contribution_status')).data);
-  const instruments = listOf((await options.tenantInfoOptionValueControllerFindByName(user.tenantId, 'payment_instrument')).data);
+  const statuses = listOf(
+    (await options.tenantInfoOptionValueControllerFindByName(user.tenantId, 'contribution_status')).data,
+  );
+  const instruments = listOf(
+    (await options.tenantInfoOptionValueControllerFindByName(user.tenantId, 'payment_instrument')).data,
+  );
   return { offset, records: contributions.map((c) => transactionRecord(c, statuses, instruments)) };
 }
 
@@ -65,11 +72,20 @@ export function Transactions({ componentId }: TransactionsProps) {
   return (
     <View style={styles.screen}>
       <Appbar.Header>
-        <Appbar.Action containerColor="transparent" icon="menu" onPress={() => AppUtils.openSidemenu(componentId)} accessibilityLabel="Open menu" />
+        <Appbar.Action
+          containerColor="transparent"
+          icon="menu"
+          onPress={() => AppUtils.openSidemenu(componentId)}
+          accessibilityLabel="Open menu"
+        />
         <Appbar.Content title="Transactions" />
       </Appbar.Header>
       {records.length === 0 && noResult ? <EmptyState message="No records found" icon="folder-table-outline" /> : null}
-      <RefreshControl refreshing={records.length === 0 && !noResult && pages.isFetching} onRefresh={loadMore} onDragEnd={loadMore}>
+      <RefreshControl
+        refreshing={records.length === 0 && !noResult && pages.isFetching}
+        onRefresh={loadMore}
+        onDragEnd={loadMore}
+      >
         <FlatList
           data={records}
           keyExtractor={(_, index) => String(index)}
@@ -77,7 +93,11 @@ export function Transactions({ componentId }: TransactionsProps) {
           initialNumToRender={Math.max(records.length, 1)}
           onScrollEndDrag={loadMore}
           renderItem={({ item }) => (
-            <TransactionCard record={item} primary={theme.colors.primary} onReceipt={(r) => AppUtils.pushToWebRecieptView(componentId, r)} />
+            <TransactionCard
+              record={item}
+              primary={theme.colors.primary}
+              onReceipt={(r) => AppUtils.pushToWebRecieptView(componentId, r)}
+            />
           )}
         />
       </RefreshControl>
@@ -100,7 +120,9 @@ function TransactionCard({
       <Card.Title
         title={record.financialType}
         subtitle={record.receiveDate ? formatInDeviceZone(record.receiveDate, AppUtils.DATE_WITH_TIME) : ''}
-        right={() => <Text style={[styles.amount, { color: primary }]}>{`${record.currency ?? ''} ${record.amount ?? ''}`}</Text>}
+        right={() => (
+          <Text style={[styles.amount, { color: primary }]}>{`${record.currency ?? ''} ${record.amount ?? ''}`}</Text>
+        )}
       />
       <Card.Content>
         <DataTable>

@@ -22,7 +22,11 @@ export function WebReceiptPage({ componentId, receipt }: WebReceiptPageProps) {
     queryKey: ['WebReceiptPage', receipt],
     queryFn: async () => {
       try {
-        const { data } = await new TenantInfoControllerApi().tenantInfoControllerGetEmailReceipt(receipt.tenantId!, receipt, false);
+        const { data } = await new TenantInfoControllerApi().tenantInfoControllerGetEmailReceipt(
+          receipt.tenantId!,
+          receipt,
+          false,
+        );
         // An answer that is no HTML text would leave an empty page behind: it failed.
         if (typeof data !== 'string' || data.trim() === '') throw new Error(SOMETHING_WENT_WRONG);
         return sanitisedDocument(data);
@@ -55,7 +59,13 @@ export function WebReceiptPage({ componentId, receipt }: WebReceiptPageProps) {
         {busy ? (
           <ActivityIndicator style={styles.busy} color={theme.colors.primary} accessibilityLabel="Loading" />
         ) : html.isSuccess ? (
-          <Appbar.Action containerColor="transparent" icon="email" color={theme.colors.primary} onPress={() => mail.mutate()} accessibilityLabel="Email receipt" />
+          <Appbar.Action
+            containerColor="transparent"
+            icon="email"
+            color={theme.colors.primary}
+            onPress={() => mail.mutate()}
+            accessibilityLabel="Email receipt"
+          />
         ) : null}
       </Appbar.Header>
       <WebView source={{ html: html.data ?? '' }} title="Receipt" testID="receipt" />

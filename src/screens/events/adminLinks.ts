@@ -65,7 +65,10 @@ export function adminEventRegistrationPayload(stats: EventStats, membership: Adm
 }
 
 /** A campaign with its figures written in, the server's fields first and in its order. */
-export function campaignWithStats(campaign: ContributionEvent, stats: ContributionEventStats): ContributionEvent & ContributionEventStats {
+export function campaignWithStats(
+  campaign: ContributionEvent,
+  stats: ContributionEventStats,
+): ContributionEvent & ContributionEventStats {
   return { ...campaign, totalContributors: stats.totalContributors, totalAmountCollected: stats.totalAmountCollected };
 }
 
@@ -75,7 +78,8 @@ export interface AdminLinkConfig {
   IS_PRODUCTION: boolean;
 }
 
-const widgetBase = (config: AdminLinkConfig): string => (config.IS_PRODUCTION ? config.WIDGET_URL : config.WIDGET_TEST_URL);
+const widgetBase = (config: AdminLinkConfig): string =>
+  config.IS_PRODUCTION ? config.WIDGET_URL : config.WIDGET_TEST_URL;
 
 // The name is percent-encoded so that "&", "#" or blanks in it cannot add or cut parameters;
 // the encrypted record goes in as it is, because the widget reads it so.

@@ -1,5 +1,9 @@
 // The loads of the admin dashboard's event and campaign blocks, over the typed client.
-import { ContactInTenantMembershipControllerApi, TenantInfoContributionEventControllerApi, TenantInfoControllerApi } from '../../api';
+import {
+  ContactInTenantMembershipControllerApi,
+  TenantInfoContributionEventControllerApi,
+  TenantInfoControllerApi,
+} from '../../api';
 import { filterText } from '../../api/filter';
 import type { Membership } from '../../api/models/community';
 import type { ContributionEvent } from '../../api/models/payments';
@@ -57,9 +61,10 @@ export async function loadCampaigns(): Promise<CampaignList> {
 }
 
 export async function loadCampaignStats(tenantId: number, campaign: ContributionEvent) {
-  const { data } = await new TenantInfoContributionEventControllerApi().tenantInfoContributionEventControllerFindContributionEventStats(
-    tenantId,
-    campaign.id as number,
-  );
+  const { data } =
+    await new TenantInfoContributionEventControllerApi().tenantInfoContributionEventControllerFindContributionEventStats(
+      tenantId,
+      campaign.id as number,
+    );
   return data;
 }

@@ -76,7 +76,8 @@ export function rowDateText(event: Event, zone: string): string {
 export function eventDatesText(startDate: string | undefined, endDate: string | undefined, zone: string): string {
   if (!startDate) return '';
   const end = endDate ?? startDate;
-  const sameDay = formatInDeviceZone(startDate, dateFormats.DATE_FORMAT) === formatInDeviceZone(end, dateFormats.DATE_FORMAT);
+  const sameDay =
+    formatInDeviceZone(startDate, dateFormats.DATE_FORMAT) === formatInDeviceZone(end, dateFormats.DATE_FORMAT);
   if (sameDay) {
     return `${formatInZone(startDate, zone, dateFormats.DATE_WITH_TIME)} - ${formatInZone(end, zone, dateFormats.TIME_FORMAT_WITHOUT_TZ)}`;
   }
@@ -92,8 +93,15 @@ export function registrationOpen(event: Pick<Event, 'startDate' | 'endDate'>, no
 /** The address parts joined by ", ", then " - " and the zip code; missing or empty parts are left out. */
 export function locationLine(location: EventLocation | null | undefined): string {
   if (!location) return '';
-  const present = (v: unknown): v is string | number => (typeof v === 'string' && v.trim() !== '') || typeof v === 'number';
-  const parts = [location.addressLine1, location.addressLine2, location.addressLine3, location.city, location.country].filter(present);
+  const present = (v: unknown): v is string | number =>
+    (typeof v === 'string' && v.trim() !== '') || typeof v === 'number';
+  const parts = [
+    location.addressLine1,
+    location.addressLine2,
+    location.addressLine3,
+    location.city,
+    location.country,
+  ].filter(present);
   const zip = present(location.zipcode) ? ` - ${location.zipcode}` : '';
   return parts.join(', ') + zip;
 }
@@ -130,7 +138,10 @@ export interface EventRegistrationPayload {
  * The member's record for the registration link. A membership without its plan or contact
  * cannot fill it: then there is none, and the link goes without payload.
  */
-export function eventRegistrationPayload(event: Event, membership: Membership | null | undefined): EventRegistrationPayload | null {
+export function eventRegistrationPayload(
+  event: Event,
+  membership: Membership | null | undefined,
+): EventRegistrationPayload | null {
   const contact = membership?.contactInTenant;
   const plan = membership?.membershipType;
   if (!membership || !contact || !plan) return null;
@@ -166,7 +177,8 @@ export const SHARE_MESSAGE_PREFIX = 'Sharing link for a upcoming event ';
 
 /** "Type" of a ticket row: the fee level, or "Ticket", then the fee. */
 export function ticketTypeText(participation: Participant): string {
-  const level = typeof participation.feeLevel === 'string' && participation.feeLevel !== '' ? participation.feeLevel : 'Ticket';
+  const level =
+    typeof participation.feeLevel === 'string' && participation.feeLevel !== '' ? participation.feeLevel : 'Ticket';
   return `${level} - ${participation.feeAmount ?? ''}`;
 }
 

@@ -90,7 +90,12 @@ export function priceOf(field: PriceField) {
 }
 
 /** One ticket line: so many of one type, price and per-ticket fee kept exact. */
-export function buildLineItem(event: PurchaseEvent, field: PriceField, count: number, digits = 2): LineItem | undefined {
+export function buildLineItem(
+  event: PurchaseEvent,
+  field: PriceField,
+  count: number,
+  digits = 2,
+): LineItem | undefined {
   const price = priceOf(field);
   if (!price) return undefined;
   const unit = toMinor(price.amount, digits);
@@ -114,7 +119,13 @@ export function buildLineItem(event: PurchaseEvent, field: PriceField, count: nu
  * The lines after a type's quantity changed: its line moves to the end with the new count, and
  * lines whose quantity is 0 go.
  */
-export function changeLines(lines: readonly LineItem[], event: PurchaseEvent, field: PriceField, count: number, digits = 2): LineItem[] {
+export function changeLines(
+  lines: readonly LineItem[],
+  event: PurchaseEvent,
+  field: PriceField,
+  count: number,
+  digits = 2,
+): LineItem[] {
   const price = priceOf(field);
   if (!price) return [...lines];
   const line = buildLineItem(event, field, count, digits);
@@ -138,7 +149,11 @@ export function priceText(currency: string | undefined, field: PriceField, digit
   const cur = currency ?? '';
   if (!price) return `${cur} 0 `;
   const fee = toMinor(price.nonDeductibleAmount, digits);
-  return `${cur} ${formatMinor(toMinor(price.amount, digits), digits, true)}` + (fee !== 0 ? ` + ${formatMinor(fee, digits, true)} FEE` : '') + ' ';
+  return (
+    `${cur} ${formatMinor(toMinor(price.amount, digits), digits, true)}` +
+    (fee !== 0 ? ` + ${formatMinor(fee, digits, true)} FEE` : '') +
+    ' '
+  );
 }
 
 /** The fee level of a registration: "Adult - USD 25 ,Child - USD 12.5 " (ends in a blank). */
@@ -152,7 +167,11 @@ export function linesAmount(lines: readonly LineItem[], digits = 2): number {
   return lines.reduce((sum, l) => sum + toMinor(l.lineTotal, digits), 0);
 }
 
-export function makeEventPurchase(event: PurchaseEvent, lines: readonly LineItem[], currency: string | undefined): EventPurchase {
+export function makeEventPurchase(
+  event: PurchaseEvent,
+  lines: readonly LineItem[],
+  currency: string | undefined,
+): EventPurchase {
   const digits = minorDigits(currency);
   return {
     event,
@@ -185,12 +204,20 @@ export function membershipMoney(plan: PurchasePlan | undefined, digits = 2) {
  * The record with its fee, as the terms screen hands it on, and the rows for the payment details.
  * The record given is not changed, so agreeing again gives the same values.
  */
-export function withFee(details: PurchaseDetails, currency: string | undefined): { details: PurchaseDetails; paymentDetails: unknown[] } {
+export function withFee(
+  details: PurchaseDetails,
+  currency: string | undefined,
+): { details: PurchaseDetails; paymentDetails: unknown[] } {
   const digits = minorDigits(currency);
   if (isEventPurchase(details)) {
     const base = toMinor(details.amount, digits);
     const fee = transactionFee(base, details.event?.trxFeePercent, details.event?.fixedTrxFeeAmount, digits);
-    const next: EventPurchase = { ...details, amount: fromMinor(base + fee, digits), netAmount: fromMinor(base, digits), fee: fromMinor(fee, digits) };
+    const next: EventPurchase = {
+      ...details,
+      amount: fromMinor(base + fee, digits),
+      netAmount: fromMinor(base, digits),
+      fee: fromMinor(fee, digits),
+    };
     return { details: next, paymentDetails: details.lineItem ?? [] };
   }
   const money = membershipMoney(details.membership, digits);
@@ -200,7 +227,9 @@ export function withFee(details: PurchaseDetails, currency: string | undefined):
 
 /** The base of an event purchase before its fee: the ticket list's sum. */
 export function eventBase(details: EventPurchase, digits = 2): number {
-  return details.netAmount !== undefined ? toMinor(details.netAmount, digits) : toMinor(details.amount, digits) - toMinor(details.fee, digits);
+  return details.netAmount !== undefined
+    ? toMinor(details.netAmount, digits)
+    : toMinor(details.amount, digits) - toMinor(details.fee, digits);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -216,7 +245,11 @@ export interface OrderTotals {
 export function purchaseTotals(details: PurchaseDetails, digits = 2): OrderTotals {
   if (isEventPurchase(details)) {
     const sums = lineSums(details.lineItem, digits);
-    return { subTotal: sums.tickets, tax: sums.fees + toMinor(details.fee, digits), total: toMinor(details.amount, digits) };
+    return {
+      subTotal: sums.tickets,
+      tax: sums.fees + toMinor(details.fee, digits),
+      total: toMinor(details.amount, digits),
+    };
   }
   const money = membershipMoney(details.membership, digits);
   return { subTotal: money.base, tax: money.fee, total: toMinor(details.amount, digits) };
@@ -263,12 +296,19 @@ function participantOf(details: EventPurchase, feeAmount: number, now: Date): Pa
   };
 }
 
-export function freeEventRegistration(details: EventPurchase, tenant: Tenantish, payer: Registrant, now = new Date()): EventRegistrationRequest {
+export function freeEventRegistration(
+  details: EventPurchase,
+  tenant: Tenantish,
+  payer: Registrant,
+  now = new Date(),
+): EventRegistrationRequest {
   return {
     amount: '0',
     currency: tenant.defaultCurrency,
     primaryContactId: payer.contactId,
-    participantDetails: [{ contactId: payer.contactId, lineItems: details.lineItem, participant: participantOf(details, 0, now) }],
+    participantDetails: [
+      { contactId: payer.contactId, lineItems: details.lineItem, participant: participantOf(details, 0, now) },
+    ],
   };
 }
 
@@ -306,7 +346,9 @@ export function paidEventRegistration(
       feeAmount: fromMinor(toMinor(details.fee, digits), digits),
       netAmount: fromMinor(eventBase(details, digits), digits),
     },
-    participantDetails: [{ contactId: payer.contactId, lineItems: details.lineItem, participant: participantOf(details, total, now) }],
+    participantDetails: [
+      { contactId: payer.contactId, lineItems: details.lineItem, participant: participantOf(details, total, now) },
+    ],
     ...(details.event.waitingListAgreed === true ? { waitingListAgreed: true } : {}),
   };
 }
@@ -318,7 +360,13 @@ export function chosenTerm(plan: PurchasePlan | undefined): MembershipTerm | und
 
 function membershipPart(plan: PurchasePlan, now: Date): CreateMembershipRequest['membership'] {
   const term = chosenTerm(plan);
-  return { endDate: term?.endDate, joinDate: isoSecond(now), membershipTypeId: plan.id ?? '', startDate: term?.startDate, statusId: 7 };
+  return {
+    endDate: term?.endDate,
+    joinDate: isoSecond(now),
+    membershipTypeId: plan.id ?? '',
+    startDate: term?.startDate,
+    statusId: 7,
+  };
 }
 
 /** A new member's contact as it is sent: without the form's own flag. */
@@ -329,12 +377,23 @@ function sentContact(contact: NewMemberContact | undefined): Omit<NewMemberConta
   return rest;
 }
 
-function memberKeys(details: MembershipPurchase, payer: Payer | null, newMember: boolean): Pick<CreateMembershipRequest, 'contact' | 'contactId' | 'eMail'> {
-  if (newMember) return { contact: { addressInTenant: details.address ?? {}, contactInTenant: sentContact(details.contact) ?? {} } };
+function memberKeys(
+  details: MembershipPurchase,
+  payer: Payer | null,
+  newMember: boolean,
+): Pick<CreateMembershipRequest, 'contact' | 'contactId' | 'eMail'> {
+  if (newMember)
+    return { contact: { addressInTenant: details.address ?? {}, contactInTenant: sentContact(details.contact) ?? {} } };
   return { contactId: payer?.contactId, eMail: payer?.eMail };
 }
 
-export function freeMembership(details: MembershipPurchase, tenant: Tenantish, payer: Payer | null, newMember: boolean, now = new Date()): CreateMembershipRequest {
+export function freeMembership(
+  details: MembershipPurchase,
+  tenant: Tenantish,
+  payer: Payer | null,
+  newMember: boolean,
+  now = new Date(),
+): CreateMembershipRequest {
   return {
     membership: membershipPart(details.membership, now),
     paymentDetails: { amount: 0, currency: tenant.defaultCurrency },
@@ -368,10 +427,15 @@ export function paidMembership(
 }
 
 /** A payer counts as a new member when given without a contactId. */
-export const isNewMember = (payer: Payer | null | undefined): boolean => !!payer && (payer.contactId === undefined || payer.contactId === null);
+export const isNewMember = (payer: Payer | null | undefined): boolean =>
+  !!payer && (payer.contactId === undefined || payer.contactId === null);
 
 /** The record the payment page gets for a plan that is not free. */
-export function membershipForPayment(details: MembershipPurchase, processor: PaymentProcessor, currency: string | undefined): MembershipPurchase {
+export function membershipForPayment(
+  details: MembershipPurchase,
+  processor: PaymentProcessor,
+  currency: string | undefined,
+): MembershipPurchase {
   const money = membershipMoney(details.membership, minorDigits(currency));
   return {
     membership: details.membership,

@@ -10,7 +10,8 @@ export const THANK_YOU_TEXT = 'Thank you for voting , we kindly accept your inte
 
 const REFUSALS: Readonly<Record<string, string>> = {
   RESPONSE_DATE_OVER: 'Respond date is over',
-  'duplicate key value violates unique constraint "rsvprsp_unq_id"': 'User with the same contact already responded to this event',
+  'duplicate key value violates unique constraint "rsvprsp_unq_id"':
+    'User with the same contact already responded to this event',
 };
 
 /** The text for a refused answer, or null when the user is not told. */

@@ -6,7 +6,14 @@ import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import { Navigation } from '../../platform/navigation';
-import { commentBody, failureText, serverMessageOf, topLevelComments, type ShownComment, type StreamActivity } from './activityRules';
+import {
+  commentBody,
+  failureText,
+  serverMessageOf,
+  topLevelComments,
+  type ShownComment,
+  type StreamActivity,
+} from './activityRules';
 import { contactDetails, sendComment, storedTenant, storedUser } from './activityQueries';
 import { CommentComposer } from './components/CommentComposer';
 import { CommentRow } from './components/CommentRow';
@@ -33,7 +40,9 @@ export function ActivityComments({ componentId, commentList, callback }: Activit
       const comments: ShownComment[] = [];
       for (const entry of commentList?.comments ?? []) {
         const known = entry.contactId !== undefined && entry.contactId !== null;
-        comments.push(known ? { ...entry, contactDetails: await contactDetails(tenant.tenantId!, entry.contactId!) } : entry);
+        comments.push(
+          known ? { ...entry, contactDetails: await contactDetails(tenant.tenantId!, entry.contactId!) } : entry,
+        );
       }
       return { tenant, user, comments };
     },
@@ -84,7 +93,9 @@ export function ActivityComments({ componentId, commentList, callback }: Activit
       <Appbar.Header style={{ backgroundColor: colors.primary }}>
         <Appbar.BackAction color="#FFFFFF" containerColor="transparent" onPress={back} accessibilityLabel="Go back" />
         <Appbar.Content title="Comments" color="#FFFFFF" />
-        {sending > 0 ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} accessibilityLabel="Sending comment" /> : null}
+        {sending > 0 ? (
+          <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} accessibilityLabel="Sending comment" />
+        ) : null}
       </Appbar.Header>
       <FlatList
         style={styles.list}

@@ -32,7 +32,14 @@ const styles = StyleSheet.create({
   body: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#F6F6F6' },
   band: { height: 44, paddingLeft: 12 },
   quote: { color: '#FFFFFF', fontSize: 72, lineHeight: 80, fontStyle: 'italic', fontWeight: 'bold' },
-  content: { marginTop: -8, marginHorizontal: 8, marginBottom: 8, padding: 8, backgroundColor: '#FFFFFF', borderRadius: 6 },
+  content: {
+    marginTop: -8,
+    marginHorizontal: 8,
+    marginBottom: 8,
+    padding: 8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+  },
 });
 
 export default ActivityDiscussion;

@@ -16,7 +16,12 @@ export function ActivityHeader({ activity }: { activity: Activity }) {
       {'image' in avatar ? (
         <Avatar.Image size={AVATAR_SIZE} source={{ uri: avatar.image }} accessibilityLabel={headerName(poster)} />
       ) : (
-        <Avatar.Text size={AVATAR_SIZE} label={avatar.label} style={{ backgroundColor: theme.colors.primary }} labelStyle={styles.avatarLabel} />
+        <Avatar.Text
+          size={AVATAR_SIZE}
+          label={avatar.label}
+          style={{ backgroundColor: theme.colors.primary }}
+          labelStyle={styles.avatarLabel}
+        />
       )}
       <View style={styles.texts}>
         <Text style={styles.name}>{headerName(poster)}</Text>

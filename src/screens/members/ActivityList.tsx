@@ -110,9 +110,20 @@ export function ActivityList({ componentId, showBackButton }: ActivityListProps)
     <View style={styles.screen}>
       <Appbar.Header style={{ backgroundColor: colors.primary }}>
         {showBackButton ? (
-          <Appbar.BackAction color="#FFFFFF" containerColor="transparent" onPress={() => void Navigation.pop(componentId)} accessibilityLabel="Go back" />
+          <Appbar.BackAction
+            color="#FFFFFF"
+            containerColor="transparent"
+            onPress={() => void Navigation.pop(componentId)}
+            accessibilityLabel="Go back"
+          />
         ) : (
-          <Appbar.Action icon="menu" color="#FFFFFF" containerColor="transparent" onPress={() => AppUtils.openSidemenu(componentId)} accessibilityLabel="Open menu" />
+          <Appbar.Action
+            icon="menu"
+            color="#FFFFFF"
+            containerColor="transparent"
+            onPress={() => AppUtils.openSidemenu(componentId)}
+            accessibilityLabel="Open menu"
+          />
         )}
         <Appbar.Content title="Activity Stream" color="#FFFFFF" />
       </Appbar.Header>
@@ -130,11 +141,19 @@ export function ActivityList({ componentId, showBackButton }: ActivityListProps)
             onOpenComments={onOpenComments}
           />
         )}
-        refreshControl={<RefreshControl refreshing={empty && isFetching} onRefresh={loadNext} colors={[colors.primary]} />}
+        refreshControl={
+          <RefreshControl refreshing={empty && isFetching} onRefresh={loadNext} colors={[colors.primary]} />
+        }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        ListFooterComponent={isFetching ? <ActivityIndicator style={styles.spinner} color={colors.primary} accessibilityLabel="Loading activities" /> : null}
-        ListEmptyComponent={ended ? <EmptyState message="No activities posted yet!" icon="newspaper-variant-outline" /> : null}
+        ListFooterComponent={
+          isFetching ? (
+            <ActivityIndicator style={styles.spinner} color={colors.primary} accessibilityLabel="Loading activities" />
+          ) : null
+        }
+        ListEmptyComponent={
+          ended ? <EmptyState message="No activities posted yet!" icon="newspaper-variant-outline" /> : null
+        }
         contentContainerStyle={[styles.content, empty ? styles.grow : null]}
       />
     </View>

@@ -152,8 +152,14 @@ export function ActivityPoll({ pollInfo, activityEntityId }: ActivityPollProps) 
         <View>
           {heading}
           {(result.answers ?? []).map((answer, i) => (
-            <View key={i} style={[styles.bar, { width: barWidth, borderColor: colors.primary }]} aria-label={`${answer.text ?? ''} ${wholePercent(answer.voteCount)}%`}>
-              <View style={[styles.fill, { width: barWidth * barFill(answer.voteCount), backgroundColor: colors.primary }]} />
+            <View
+              key={i}
+              style={[styles.bar, { width: barWidth, borderColor: colors.primary }]}
+              aria-label={`${answer.text ?? ''} ${wholePercent(answer.voteCount)}%`}
+            >
+              <View
+                style={[styles.fill, { width: barWidth * barFill(answer.voteCount), backgroundColor: colors.primary }]}
+              />
               <Text style={styles.barText} numberOfLines={1}>
                 {answer.text}
               </Text>
@@ -172,7 +178,9 @@ export function ActivityPoll({ pollInfo, activityEntityId }: ActivityPollProps) 
                   answer={answer}
                   item={question}
                   selectedAnswer={isSelected(recorded, question.id, answer.id)}
-                  parentCallback={(_selected, questionId, answerId) => setRecorded((r) => toggleAnswer(r, questionId, answerId))}
+                  parentCallback={(_selected, questionId, answerId) =>
+                    setRecorded((r) => toggleAnswer(r, questionId, answerId))
+                  }
                   disabled={voted}
                 />
               ))
@@ -181,7 +189,9 @@ export function ActivityPoll({ pollInfo, activityEntityId }: ActivityPollProps) 
         </View>
       ) : null}
       {pollInfo?.respondByDate && opening.data ? (
-        <Text style={styles.ends}>{'Voting ends at ' + formatInZone(pollInfo.respondByDate, opening.data.timeZone, AppUtils.DATE_WITH_TIME)}</Text>
+        <Text style={styles.ends}>
+          {'Voting ends at ' + formatInZone(pollInfo.respondByDate, opening.data.timeZone, AppUtils.DATE_WITH_TIME)}
+        </Text>
       ) : null}
     </View>
   );
@@ -195,7 +205,15 @@ const styles = StyleSheet.create({
   thanks: { alignItems: 'center', paddingVertical: 12 },
   thanksText: { fontSize: 16, color: '#222222' },
   viewResult: { marginTop: 10 },
-  bar: { height: 25, borderWidth: 1, borderRadius: 4, marginVertical: 4, justifyContent: 'center', overflow: 'hidden', alignSelf: 'center' },
+  bar: {
+    height: 25,
+    borderWidth: 1,
+    borderRadius: 4,
+    marginVertical: 4,
+    justifyContent: 'center',
+    overflow: 'hidden',
+    alignSelf: 'center',
+  },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, opacity: 0.35 },
   barText: { position: 'absolute', left: 8, right: 48, fontSize: 13, color: '#222222' },
   barPercent: { position: 'absolute', right: 8, fontSize: 13, color: '#222222', fontWeight: 'bold' },

@@ -8,7 +8,15 @@ import type { OptionValue } from '../../api/models/contactsEvents';
 import { AppUtils } from '../../app/AppUtils';
 import type { NavigationProps } from '../../platform/navigation';
 import { SelectField } from './components/SelectField';
-import { FILL_REQUIRED, contactCreateRequest, digitsOnly, failureText, validateDependant, type DependantField, type DependantForm } from './profileRules';
+import {
+  FILL_REQUIRED,
+  contactCreateRequest,
+  digitsOnly,
+  failureText,
+  validateDependant,
+  type DependantField,
+  type DependantForm,
+} from './profileRules';
 
 export const DEPENDANT_ADDED = 'Dependant added successfully';
 export const NO_RELATIONS = 'No relation types are set up, so a member cannot be added yet.';
@@ -17,14 +25,18 @@ const FLAGGED = '#B50707';
 async function loadMember() {
   const user = await AppUtils.getAuthUser();
   const tenant = await AppUtils.getTenantDetails();
-  const { data: contact } = await new TenantInfoContactInTenantControllerApi().tenantInfoContactInTenantControllerGetContactDetails(
-    tenant.tenantId!,
-    user?.contactId,
-    JSON.stringify({ include: [{ relation: 'addressInTenant' }] }),
-  );
+  const { data: contact } =
+    await new TenantInfoContactInTenantControllerApi().tenantInfoContactInTenantControllerGetContactDetails(
+      tenant.tenantId!,
+      user?.contactId,
+      JSON.stringify({ include: [{ relation: 'addressInTenant' }] }),
+    );
   let relations: OptionValue[] = [];
   try {
-    const { data } = await new TenantInfoOptionValueControllerApi().tenantInfoOptionValueControllerFindByName(tenant.tenantId!, 'dependent_relations');
+    const { data } = await new TenantInfoOptionValueControllerApi().tenantInfoOptionValueControllerFindByName(
+      tenant.tenantId!,
+      'dependent_relations',
+    );
     relations = Array.isArray(data) ? data : [];
   } catch {
     // Without options the form says so and cannot be saved.
@@ -59,7 +71,10 @@ export function AddDependant({ componentId }: NavigationProps) {
     mutationFn: async () => {
       const { user, tenant, contact } = member.data!;
       const body = contactCreateRequest(form, user?.contactId as number, contact.addressInTenant?.[0]);
-      await new TenantInfoContactInTenantControllerApi().tenantInfoContactInTenantControllerCreate(tenant.tenantId!, body);
+      await new TenantInfoContactInTenantControllerApi().tenantInfoContactInTenantControllerCreate(
+        tenant.tenantId!,
+        body,
+      );
     },
     onSuccess: () => AppUtils.showToast(DEPENDANT_ADDED, undefined, 'bottom'),
     onError: (error) => AppUtils.showToast(failureText(error), 'long', 'bottom'),
@@ -91,14 +106,22 @@ export function AddDependant({ componentId }: NavigationProps) {
   return (
     <View style={styles.screen}>
       <Appbar.Header style={styles.appbar}>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => AppUtils.pushToScreen(componentId, 'ContactList')} />
+        <Appbar.BackAction
+          accessibilityLabel="Back"
+          onPress={() => AppUtils.pushToScreen(componentId, 'ContactList')}
+        />
         <Appbar.Content title="Add New Member" />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {field('firstName', 'First Name')}
         {field('lastName', 'Last Name')}
         {field('eMail', 'Email', { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false })}
-        {field('phone', 'Phone Number', { keyboardType: 'number-pad', maxLength: 10, autoCapitalize: 'none', autoCorrect: false })}
+        {field('phone', 'Phone Number', {
+          keyboardType: 'number-pad',
+          maxLength: 10,
+          autoCapitalize: 'none',
+          autoCorrect: false,
+        })}
         {relations.length > 0 ? (
           <SelectField
             label="Relation"

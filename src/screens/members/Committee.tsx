@@ -48,7 +48,10 @@ async function loadCommittees() {
   const timeZone = await AppUtils.getTimeZone();
   const user = await AppUtils.getAuthUser();
   const tenantId = user?.tenantId as number;
-  const { data } = await new TenantInfoCommitteeControllerApi().tenantInfoCommitteeControllerFind(tenantId, ACTIVE_COMMITTEES_FILTER);
+  const { data } = await new TenantInfoCommitteeControllerApi().tenantInfoCommitteeControllerFind(
+    tenantId,
+    ACTIVE_COMMITTEES_FILTER,
+  );
   return { tenantId, timeZone, committees: Array.isArray(data) ? data : [] };
 }
 
@@ -96,7 +99,13 @@ export function Committee({ componentId }: CommitteeProps) {
   return (
     <View style={styles.container}>
       <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
-        <Appbar.Action icon="menu" color="#FFFFFF" containerColor="transparent" onPress={() => AppUtils.openSidemenu(componentId)} accessibilityLabel="Open menu" />
+        <Appbar.Action
+          icon="menu"
+          color="#FFFFFF"
+          containerColor="transparent"
+          onPress={() => AppUtils.openSidemenu(componentId)}
+          accessibilityLabel="Open menu"
+        />
         <Appbar.Content title="Committee" color="#FFFFFF" />
       </Appbar.Header>
       {shown ? (
@@ -175,7 +184,13 @@ const styles = StyleSheet.create({
   sheet: { height: '50%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16 },
   sheetTitle: { fontSize: 17, fontWeight: '600', color: '#222222' },
-  badge: { backgroundColor: CURRENT_ACCENT, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, alignSelf: 'center' },
+  badge: {
+    backgroundColor: CURRENT_ACCENT,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    alignSelf: 'center',
+  },
   badgeText: { color: '#000000', fontSize: 12 },
 });
 

@@ -21,9 +21,15 @@ async function loadHousehold(): Promise<ContactInTenant[]> {
   const user = await AppUtils.getAuthUser();
   const tenant = await AppUtils.getTenantDetails();
   const api = new TenantInfoContactInTenantControllerApi();
-  const { data: own } = await api.tenantInfoContactInTenantControllerGetContactDetails(tenant.tenantId!, user?.contactId);
+  const { data: own } = await api.tenantInfoContactInTenantControllerGetContactDetails(
+    tenant.tenantId!,
+    user?.contactId,
+  );
   const head = headContactId(own);
-  const filter = JSON.stringify({ where: { or: [{ parentContactId: head }, { contactId: head }] }, order: 'updatedOn DESC' });
+  const filter = JSON.stringify({
+    where: { or: [{ parentContactId: head }, { contactId: head }] },
+    order: 'updatedOn DESC',
+  });
   const { data } = await api.tenantInfoContactInTenantControllerFindContacts(tenant.tenantId!, filter);
   return householdRows(own, Array.isArray(data) ? data : []);
 }
@@ -36,7 +42,13 @@ function ContactAvatar({ contact, primary }: { contact: ContactInTenant; primary
       </View>
     );
   }
-  return <Avatar.Text size={45} label={initials(contact.firstName, contact.lastName)} style={{ backgroundColor: avatarColour(primary) }} />;
+  return (
+    <Avatar.Text
+      size={45}
+      label={initials(contact.firstName, contact.lastName)}
+      style={{ backgroundColor: avatarColour(primary) }}
+    />
+  );
 }
 
 export function ContactList({ componentId }: NavigationProps) {
@@ -51,13 +63,23 @@ export function ContactList({ componentId }: NavigationProps) {
   return (
     <View style={styles.screen}>
       <Appbar.Header style={styles.appbar}>
-        <Appbar.Action containerColor="transparent" icon="menu" accessibilityLabel="Open menu" onPress={() => AppUtils.openSidemenu(componentId)} />
+        <Appbar.Action
+          containerColor="transparent"
+          icon="menu"
+          accessibilityLabel="Open menu"
+          onPress={() => AppUtils.openSidemenu(componentId)}
+        />
         <Appbar.Content title="My Contacts" />
       </Appbar.Header>
       <FlatList
         data={rows}
         keyExtractor={(c) => String(c.contactId)}
-        refreshControl={<RefreshControl refreshing={rows.length === 0 && household.isFetching} onRefresh={() => void household.refetch()} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={rows.length === 0 && household.isFetching}
+            onRefresh={() => void household.refetch()}
+          />
+        }
         role="list"
         renderItem={({ item, index }) => (
           <View role="listitem">
@@ -71,7 +93,11 @@ export function ContactList({ componentId }: NavigationProps) {
                   <ContactAvatar contact={item} primary={theme.colors.primary} />
                 </View>
               )}
-              right={index === 0 ? () => <Text style={[styles.primary, { color: theme.colors.primary }]}>Primary</Text> : undefined}
+              right={
+                index === 0
+                  ? () => <Text style={[styles.primary, { color: theme.colors.primary }]}>Primary</Text>
+                  : undefined
+              }
             />
             <Divider />
           </View>

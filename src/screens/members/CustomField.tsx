@@ -29,12 +29,17 @@ export interface CustomFieldProps {
 
 async function loadGroups() {
   const tenant = await AppUtils.getTenantDetails();
-  const { data } = await new TenantInfoCustomFieldgroupControllerApi().tenantInfoCustomFieldgroupControllerFind(tenant.tenantId!, GROUPS_FILTER);
+  const { data } = await new TenantInfoCustomFieldgroupControllerApi().tenantInfoCustomFieldgroupControllerFind(
+    tenant.tenantId!,
+    GROUPS_FILTER,
+  );
   return Array.isArray(data) ? data : [];
 }
 
 function optionsOf(field: CustomFieldRecord): { name: string }[] {
-  return (field.customOptionGroup?.customOptionValues ?? []).flatMap((o) => (typeof o.name === 'string' ? [{ name: o.name }] : []));
+  return (field.customOptionGroup?.customOptionValues ?? []).flatMap((o) =>
+    typeof o.name === 'string' ? [{ name: o.name }] : [],
+  );
 }
 
 export function CustomField({ additionalInfo, callBack }: CustomFieldProps) {
@@ -117,7 +122,13 @@ export function CustomField({ additionalInfo, callBack }: CustomFieldProps) {
                     >
                       <View style={styles.radioRow} role="radiogroup" aria-label={name}>
                         {optionsOf(field).map((option) => (
-                          <RadioButton.Item key={option.name} label={option.name} value={option.name} position="leading" style={styles.radio} />
+                          <RadioButton.Item
+                            key={option.name}
+                            label={option.name}
+                            value={option.name}
+                            position="leading"
+                            style={styles.radio}
+                          />
                         ))}
                       </View>
                     </RadioButton.Group>

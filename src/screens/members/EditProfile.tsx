@@ -61,7 +61,9 @@ interface StateItem {
 
 async function stateList(country: string): Promise<StateItem[]> {
   const { data } = await new CountryDetailsStatesControllerApi().countryDetailsStatesControllerFind(country);
-  return (Array.isArray(data) ? data : []).flatMap((s) => (typeof s.state === 'string' ? [{ name: s.state, value: s.state, stateId: s.stateId }] : []));
+  return (Array.isArray(data) ? data : []).flatMap((s) =>
+    typeof s.state === 'string' ? [{ name: s.state, value: s.state, stateId: s.stateId }] : [],
+  );
 }
 
 export function EditProfile(props: EditProfileProps) {
@@ -81,7 +83,12 @@ export function EditProfile(props: EditProfileProps) {
 }
 
 /** The screen's frame while nothing has loaded: app bar, tabs and the bottom bar, SAVE off. */
-function Frame({ componentId, contactId, editing, loading }: EditProfileProps & { editing: boolean; loading: boolean }) {
+function Frame({
+  componentId,
+  contactId,
+  editing,
+  loading,
+}: EditProfileProps & { editing: boolean; loading: boolean }) {
   const back = () => {
     if (editing) AppUtils.pushToScreen(componentId, 'ViewProfile', { contactId });
     else void Navigation.pop(componentId).catch(() => undefined);
@@ -104,12 +111,22 @@ function Bar({ title, loading, onBack }: { title: string; loading: boolean; onBa
     <Appbar.Header style={styles.appbar}>
       <Appbar.Action containerColor="transparent" icon="arrow-left" accessibilityLabel="Back" onPress={onBack} />
       <Appbar.Content title={title} />
-      {loading ? <ActivityIndicator size="small" color="#9E9E9E" style={styles.barSpinner} accessibilityLabel="Loading" /> : null}
+      {loading ? (
+        <ActivityIndicator size="small" color="#9E9E9E" style={styles.barSpinner} accessibilityLabel="Loading" />
+      ) : null}
     </Appbar.Header>
   );
 }
 
-function ProfileEditor({ componentId, editing, start, callback, details, signInId, isEditProfile }: EditProfileProps & { editing: boolean; start: EditorStart }) {
+function ProfileEditor({
+  componentId,
+  editing,
+  start,
+  callback,
+  details,
+  signInId,
+  isEditProfile,
+}: EditProfileProps & { editing: boolean; start: EditorStart }) {
   const theme = useTheme();
   const [form, setForm] = useState<ProfileForm>(start.form);
   const [place, setPlace] = useState<ChosenPlace>(start.place);
@@ -135,7 +152,8 @@ function ProfileEditor({ componentId, editing, start, callback, details, signInI
   }, [initialStatesFailed, states.error]);
 
   const pinRegEx = countries.find((c) => c.country === form.country)?.pinRegEx;
-  const stateCodeNow = (): string | number | null => place.stateCode ?? stateItems.find((s) => s.name === form.state)?.stateId ?? null;
+  const stateCodeNow = (): string | number | null =>
+    place.stateCode ?? stateItems.find((s) => s.name === form.state)?.stateId ?? null;
   const placeNow = (): ChosenPlace => ({ countryCode: place.countryCode, stateCode: stateCodeNow() });
 
   const setText = (field: keyof ProfileForm, value: string) => {
@@ -190,10 +208,18 @@ function ProfileEditor({ componentId, editing, start, callback, details, signInI
       const addresses = new ContactInTenantAddressInTenantControllerApi();
       if (start.address) {
         const change = addressChange(form, chosen, start.address);
-        if (change) await addresses.contactInTenantAddressInTenantControllerPatchAddressByContactId(contact.contactId, start.address.id as number, change);
+        if (change)
+          await addresses.contactInTenantAddressInTenantControllerPatchAddressByContactId(
+            contact.contactId,
+            start.address.id as number,
+            change,
+          );
       } else {
         // A contact without an address gets its first one.
-        await addresses.contactInTenantAddressInTenantControllerCreate(contact.contactId, newAddress(form, chosen, contact, tenantId));
+        await addresses.contactInTenantAddressInTenantControllerCreate(
+          contact.contactId,
+          newAddress(form, chosen, contact, tenantId),
+        );
       }
     },
     onSuccess: () => {
@@ -209,7 +235,11 @@ function ProfileEditor({ componentId, editing, start, callback, details, signInI
       const tenant = await AppUtils.getTenantDetails().catch(() => null);
       const eMail = form.eMail;
       if (verifiedEmail !== eMail) {
-        const { data } = await new TenantInfoUsersInTenantControllerApi().tenantInfoUsersInTenantControllerIsEmailExists(tenant?.tenantId as number, eMail);
+        const { data } =
+          await new TenantInfoUsersInTenantControllerApi().tenantInfoUsersInTenantControllerIsEmailExists(
+            tenant?.tenantId as number,
+            eMail,
+          );
         // Only a real answer decides: one without a name is no verdict.
         if (typeof data?.name !== 'string') throw new Error(SOMETHING_WRONG);
         if (data.name === 'UserExists') return { exists: true, eMail };
@@ -225,7 +255,13 @@ function ProfileEditor({ componentId, editing, start, callback, details, signInI
       }
       const record = profileDetails(form, placeNow(), true);
       const membership = details?.membership;
-      const purchase = { membership, amount: amountText(membership?.minimumFee), contact: record.contact, address: record.address, type: 'membership' };
+      const purchase = {
+        membership,
+        amount: amountText(membership?.minimumFee),
+        contact: record.contact,
+        address: record.address,
+        type: 'membership',
+      };
       AppUtils.pusToTermsAndCondition(componentId, purchase, true, isEditProfile, signInId);
     },
     onError: (error) => AppUtils.showToast(failureText(error), 'long', 'bottom'),
@@ -274,7 +310,15 @@ function ProfileEditor({ componentId, editing, start, callback, details, signInI
     />
   );
   const optional = (field: 'middleName' | 'addressLine2' | 'addressLine3', label: string) => (
-    <TextInput label={label} accessibilityLabel={label} value={form[field]} onChangeText={(text) => setText(field, text)} autoCapitalize="none" autoCorrect={false} style={styles.input} />
+    <TextInput
+      label={label}
+      accessibilityLabel={label}
+      value={form[field]}
+      onChangeText={(text) => setText(field, text)}
+      autoCapitalize="none"
+      autoCorrect={false}
+      style={styles.input}
+    />
   );
 
   const labelColour = (flag: boolean) => ({ color: flag ? theme.colors.error : '#616161' });
@@ -358,7 +402,13 @@ function ProfileEditor({ componentId, editing, start, callback, details, signInI
       )}
       <View style={styles.bottom}>
         {editing ? (
-          <Button mode="contained" onPress={onSave} disabled={!saveOn || save.isPending} loading={save.isPending} style={styles.bottomButton}>
+          <Button
+            mode="contained"
+            onPress={onSave}
+            disabled={!saveOn || save.isPending}
+            loading={save.isPending}
+            style={styles.bottomButton}
+          >
             SAVE
           </Button>
         ) : (
@@ -366,7 +416,13 @@ function ProfileEditor({ componentId, editing, start, callback, details, signInI
             <Button mode="outlined" onPress={previous} style={styles.bottomButton}>
               PREVIOUS
             </Button>
-            <Button mode="contained" onPress={onNext} loading={next.isPending} disabled={next.isPending} style={styles.bottomButton}>
+            <Button
+              mode="contained"
+              onPress={onNext}
+              loading={next.isPending}
+              disabled={next.isPending}
+              style={styles.bottomButton}
+            >
               NEXT
             </Button>
           </>
@@ -390,7 +446,14 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 0 },
   input: { marginBottom: 8, backgroundColor: '#FFFFFF' },
   pickerLabel: { marginTop: 8, fontSize: 14 },
-  bottom: { flexDirection: 'row', gap: 12, padding: 12, borderTopWidth: 1, borderTopColor: '#E0E0E0', backgroundColor: '#FFFFFF' },
+  bottom: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    borderTopWidth: 1,
+    borderTopColor: '#E0E0E0',
+    backgroundColor: '#FFFFFF',
+  },
   bottomButton: { flex: 1 },
 });
 

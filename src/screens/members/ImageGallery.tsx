@@ -19,7 +19,13 @@ export interface ImageGalleryProps {
   imageGalleryInfo?: ImageGalleryRecord;
 }
 
-function ImageGalleryBody({ componentId, activityEntityId, imageGalleryInfo, showLoading, hideLoading }: ImageGalleryProps & LoadingDialogProps) {
+function ImageGalleryBody({
+  componentId,
+  activityEntityId,
+  imageGalleryInfo,
+  showLoading,
+  hideLoading,
+}: ImageGalleryProps & LoadingDialogProps) {
   const window = useWindowDimensions();
   const images = useQuery({
     queryKey: ['galleryImages', componentId, activityEntityId],
@@ -45,8 +51,16 @@ function ImageGalleryBody({ componentId, activityEntityId, imageGalleryInfo, sho
 
   return (
     <View>
-      <Slider images={pictures} width={bodyWidth(window.width)} height={GALLERY_HEIGHT} onPress={open} label={(i) => `Open picture ${i + 1}`} />
-      {imageGalleryInfo?.shortDescription ? <Text style={styles.description}>{imageGalleryInfo.shortDescription}</Text> : null}
+      <Slider
+        images={pictures}
+        width={bodyWidth(window.width)}
+        height={GALLERY_HEIGHT}
+        onPress={open}
+        label={(i) => `Open picture ${i + 1}`}
+      />
+      {imageGalleryInfo?.shortDescription ? (
+        <Text style={styles.description}>{imageGalleryInfo.shortDescription}</Text>
+      ) : null}
     </View>
   );
 }

@@ -8,7 +8,16 @@ import { AppUtils } from '../../app/AppUtils';
 import { USER_KEY } from '../../app/appConstants';
 import { EmptyState } from '../../components/EmptyState';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
-import { applyAnswer, directoryFailureText, INITIAL_DIRECTORY, loadForSearchText, placeLine, requestArguments, type DirectoryLoad, type DirectoryState } from './directoryRules';
+import {
+  applyAnswer,
+  directoryFailureText,
+  INITIAL_DIRECTORY,
+  loadForSearchText,
+  placeLine,
+  requestArguments,
+  type DirectoryLoad,
+  type DirectoryState,
+} from './directoryRules';
 import { initials } from './profileRules';
 
 export interface MembershipDirectoryProps {
@@ -21,7 +30,12 @@ async function fetchRows(load: DirectoryLoad): Promise<MembershipDirectoryEntry[
   const tenantId = parseInt(String((JSON.parse(text) as { tenantId?: unknown }).tenantId), 10);
   if (!Number.isInteger(tenantId)) return null;
   const [limit, offset, query] = requestArguments(load);
-  const { data } = await new TenantInfoMembershipControllerApi().tenantInfoMembershipControllerMembershipsDirectory(tenantId, limit, offset, query);
+  const { data } = await new TenantInfoMembershipControllerApi().tenantInfoMembershipControllerMembershipsDirectory(
+    tenantId,
+    limit,
+    offset,
+    query,
+  );
   return Array.isArray(data) ? data : [];
 }
 
@@ -129,10 +143,22 @@ function MembershipDirectoryBody({ componentId }: MembershipDirectoryProps & Loa
   return (
     <View style={styles.container}>
       <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
-        <Appbar.Action icon="menu" color="#FFFFFF" containerColor="transparent" onPress={() => AppUtils.openSidemenu(componentId)} accessibilityLabel="Open menu" />
+        <Appbar.Action
+          icon="menu"
+          color="#FFFFFF"
+          containerColor="transparent"
+          onPress={() => AppUtils.openSidemenu(componentId)}
+          accessibilityLabel="Open menu"
+        />
         <Appbar.Content title="Directory" color="#FFFFFF" />
       </Appbar.Header>
-      <Searchbar placeholder="Search" value={search} onChangeText={onSearch} style={styles.search} aria-label="Search" />
+      <Searchbar
+        placeholder="Search"
+        value={search}
+        onChangeText={onSearch}
+        style={styles.search}
+        aria-label="Search"
+      />
       {state.list.length === 0 && state.empty ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>No Members found</Text>

@@ -33,7 +33,10 @@ async function loadPlans() {
     const plans: PurchasePlan[] = Array.isArray(data) ? data.map((plan) => ({ ...plan })) : [];
     // One plan after another, as the server is asked for each plan's terms.
     for (const plan of plans) {
-      const { data: terms } = await api.tenantInfoMembershipTypeControllerMembershipdetails(tenantId, plan.id as number);
+      const { data: terms } = await api.tenantInfoMembershipTypeControllerMembershipdetails(
+        tenantId,
+        plan.id as number,
+      );
       plan.date = terms;
     }
     return { currency: tenant.defaultCurrency as string | undefined, plans };
@@ -48,18 +51,27 @@ export function MembershipList({ componentId, fromRegister, signInId, membership
   const theme = useTheme();
   const plans = useQuery({ queryKey: ['membershipPlans'], queryFn: loadPlans });
   // The choices live in the plan records of this load; a reload drops them.
-  const [choices, setChoices] = useState<{ dataUpdatedAt: number; selected: Record<string, PurchasePlan['selectedDate']> }>({ dataUpdatedAt: 0, selected: {} });
+  const [choices, setChoices] = useState<{
+    dataUpdatedAt: number;
+    selected: Record<string, PurchasePlan['selectedDate']>;
+  }>({ dataUpdatedAt: 0, selected: {} });
   const selected = choices.dataUpdatedAt === plans.dataUpdatedAt ? choices.selected : {};
   const profileDetails = useRef<unknown>(undefined);
 
-  const list: PurchasePlan[] = (plans.data?.plans ?? []).map((plan) => ({ ...plan, ...(selected[String(plan.id)] ? { selectedDate: selected[String(plan.id)] } : {}) }));
+  const list: PurchasePlan[] = (plans.data?.plans ?? []).map((plan) => ({
+    ...plan,
+    ...(selected[String(plan.id)] ? { selectedDate: selected[String(plan.id)] } : {}),
+  }));
   const currency = plans.data?.currency;
   const noPlans = plans.isSuccess && list.length === 0;
 
   const choose = (plan: PurchasePlan, term: PurchasePlan['selectedDate']) => {
     const chosen: PurchasePlan = { ...plan, selectedDate: term };
     // A new member carries at most one choice.
-    setChoices({ dataUpdatedAt: plans.dataUpdatedAt, selected: fromRegister ? { [String(plan.id)]: term } : { ...selected, [String(plan.id)]: term } });
+    setChoices({
+      dataUpdatedAt: plans.dataUpdatedAt,
+      selected: fromRegister ? { [String(plan.id)]: term } : { ...selected, [String(plan.id)]: term },
+    });
     if (fromRegister) {
       const details = {
         membership: chosen,
@@ -79,10 +91,22 @@ export function MembershipList({ componentId, fromRegister, signInId, membership
   const open = (plan: PurchasePlan) => {
     if (fromRegister) setChoices({ dataUpdatedAt: plans.dataUpdatedAt, selected: {} });
     const offered = offeredPlan(fromRegister ? { ...plan, selectedDate: selected[String(plan.id)] } : plan);
-    const passProps: PassProps = { details: offered, callback: (term: PurchasePlan['selectedDate']) => choose(offered, term) };
+    const passProps: PassProps = {
+      details: offered,
+      callback: (term: PurchasePlan['selectedDate']) => choose(offered, term),
+    };
     void Navigation.showModal({
       stack: {
-        children: [{ component: { id: TERM_DIALOG_ID, name: 'MembershipOptions', passProps, options: { topBar: { visible: false, drawBehind: true }, ...modalOptions } } }],
+        children: [
+          {
+            component: {
+              id: TERM_DIALOG_ID,
+              name: 'MembershipOptions',
+              passProps,
+              options: { topBar: { visible: false, drawBehind: true }, ...modalOptions },
+            },
+          },
+        ],
       },
     }).catch(() => undefined);
   };
@@ -92,10 +116,18 @@ export function MembershipList({ componentId, fromRegister, signInId, membership
   return (
     <View style={styles.container}>
       <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
-        <Appbar.Action icon="arrow-left" color="#FFFFFF" containerColor="transparent" onPress={() => void Navigation.pop(componentId).catch(() => undefined)} accessibilityLabel="Back" />
+        <Appbar.Action
+          icon="arrow-left"
+          color="#FFFFFF"
+          containerColor="transparent"
+          onPress={() => void Navigation.pop(componentId).catch(() => undefined)}
+          accessibilityLabel="Back"
+        />
         <Appbar.Content title="Membership Plans" color="#FFFFFF" />
       </Appbar.Header>
-      {list.length === 0 && !noPlans && plans.isPending ? <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="Loading plans" /> : null}
+      {list.length === 0 && !noPlans && plans.isPending ? (
+        <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="Loading plans" />
+      ) : null}
       {noPlans ? <Text style={styles.none}>No Membership Plans found</Text> : null}
       <FlatList
         data={list}
@@ -114,7 +146,11 @@ export function MembershipList({ componentId, fromRegister, signInId, membership
                   </View>
                 ) : null}
                 {fromRegister ? (
-                  <Image source={item.selectedDate ? images.checkedCircle : images.circle} style={styles.mark} alt={item.selectedDate ? 'Chosen' : 'Not chosen'} />
+                  <Image
+                    source={item.selectedDate ? images.checkedCircle : images.circle}
+                    style={styles.mark}
+                    alt={item.selectedDate ? 'Chosen' : 'Not chosen'}
+                  />
                 ) : null}
               </View>
               {item.description ? <Text style={styles.description}>{item.description}</Text> : null}

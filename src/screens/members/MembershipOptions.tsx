@@ -30,7 +30,12 @@ export function MembershipOptions({ componentId, details, callback }: Membership
             const checked = option.key === key;
             return (
               <View key={option.key} style={styles.option}>
-                <Pressable role="radio" aria-checked={checked} onPress={() => setKey(option.key)} style={styles.radioRow}>
+                <Pressable
+                  role="radio"
+                  aria-checked={checked}
+                  onPress={() => setKey(option.key)}
+                  style={styles.radioRow}
+                >
                   <View style={[styles.ring, { borderColor: checked ? colors.primary : colors.onSurfaceVariant }]}>
                     {checked ? <View style={[styles.dot, { backgroundColor: colors.primary }]} /> : null}
                   </View>
@@ -42,7 +47,9 @@ export function MembershipOptions({ componentId, details, callback }: Membership
           })}
         </View>
         <View style={styles.actions}>
-          <Button uppercase={false} onPress={close}>Cancel</Button>
+          <Button uppercase={false} onPress={close}>
+            Cancel
+          </Button>
           <Button
             uppercase={false}
             onPress={() => {
@@ -64,7 +71,15 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#222222', marginBottom: 8 },
   option: { marginBottom: 4 },
   radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center', margin: 8 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 8,
+  },
   dot: { width: 10, height: 10, borderRadius: 5 },
   label: { flex: 1, textAlign: 'left', fontSize: 16, marginLeft: 16 },
   dates: { color: '#555555', marginLeft: 56, marginTop: -8 },

@@ -2,9 +2,22 @@
 // to buy or renew a membership in the web widget.
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Appbar, Button, Divider, List, useTheme } from 'react-native-paper';
-import { ContactInTenantMembershipControllerApi, TenantInfoMembershipFeatureControllerApi, TenantInfoMembershipPlanFeatureControllerApi } from '../../api';
+import {
+  ContactInTenantMembershipControllerApi,
+  TenantInfoMembershipFeatureControllerApi,
+  TenantInfoMembershipPlanFeatureControllerApi,
+} from '../../api';
 import type { Membership, MembershipFeature, RecordKey } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
 import { buildConfig } from '../../app/buildConfig';
@@ -14,7 +27,14 @@ import { linking } from '../../platform/linking';
 import { Navigation } from '../../platform/navigation';
 import { Icon } from '../../platform/ui';
 import { MembershipCard } from '../shell/components/MembershipCard';
-import { FEATURES_FILTER, MY_MEMBERSHIPS_FILTER, featuresOfRows, myMembershipRenewalLink, planFeaturesFilter, rowsOfPlan } from './myMembershipRules';
+import {
+  FEATURES_FILTER,
+  MY_MEMBERSHIPS_FILTER,
+  featuresOfRows,
+  myMembershipRenewalLink,
+  planFeaturesFilter,
+  rowsOfPlan,
+} from './myMembershipRules';
 
 export interface MyMembershipProps {
   componentId: string;
@@ -29,7 +49,10 @@ function showFailure(error: unknown): void {
 async function loadMemberships(): Promise<Membership[]> {
   const user = await AppUtils.getAuthUser();
   try {
-    const { data } = await new ContactInTenantMembershipControllerApi().contactInTenantMembershipControllerFind(user?.contactId as number, MY_MEMBERSHIPS_FILTER);
+    const { data } = await new ContactInTenantMembershipControllerApi().contactInTenantMembershipControllerFind(
+      user?.contactId as number,
+      MY_MEMBERSHIPS_FILTER,
+    );
     return Array.isArray(data) ? data : [];
   } catch (error) {
     showFailure(error);
@@ -43,10 +66,18 @@ async function loadFeatures(planId: RecordKey | undefined): Promise<MembershipFe
   try {
     const tenant = await AppUtils.getTenantDetails();
     const tenantId = tenant.tenantId as number;
-    const { data: rows } = await new TenantInfoMembershipPlanFeatureControllerApi().tenantInfoMembershipPlanFeatureControllerFind(tenantId, planFeaturesFilter(planId));
+    const { data: rows } =
+      await new TenantInfoMembershipPlanFeatureControllerApi().tenantInfoMembershipPlanFeatureControllerFind(
+        tenantId,
+        planFeaturesFilter(planId),
+      );
     const kept = rowsOfPlan(Array.isArray(rows) ? rows : [], planId);
     if (kept.length === 0) return [];
-    const { data: features } = await new TenantInfoMembershipFeatureControllerApi().tenantInfoMembershipFeatureControllerFind(tenantId, FEATURES_FILTER);
+    const { data: features } =
+      await new TenantInfoMembershipFeatureControllerApi().tenantInfoMembershipFeatureControllerFind(
+        tenantId,
+        FEATURES_FILTER,
+      );
     return featuresOfRows(Array.isArray(features) ? features : [], kept);
   } catch (error) {
     showFailure(error);
@@ -61,7 +92,9 @@ export function MyMembership({ componentId }: MyMembershipProps) {
   const cardWidth = window.width - 40;
 
   useEffect(() => {
-    void Navigation.mergeOptions(componentId, { bottomTabs: { visible: false, drawBehind: true, animate: false } }).catch(() => undefined);
+    void Navigation.mergeOptions(componentId, {
+      bottomTabs: { visible: false, drawBehind: true, animate: false },
+    }).catch(() => undefined);
   }, [componentId]);
 
   const memberships = useQuery({ queryKey: ['myMemberships'], queryFn: loadMemberships });
@@ -85,7 +118,12 @@ export function MyMembership({ componentId }: MyMembershipProps) {
     if (takesAndroidBranches && first) {
       const tenant = await AppUtils.getTenantDetails().catch(() => null);
       if (!tenant) return;
-      const link = myMembershipRenewalLink(buildConfig.WIDGET_URL, AppUtils.encryptMemberPayload, first, tenant.tenantId);
+      const link = myMembershipRenewalLink(
+        buildConfig.WIDGET_URL,
+        AppUtils.encryptMemberPayload,
+        first,
+        tenant.tenantId,
+      );
       await linking.openURL(link).catch(() => undefined);
     } else {
       // Off Android, and for a member without a membership to renew, the sign-up page.
@@ -96,11 +134,19 @@ export function MyMembership({ componentId }: MyMembershipProps) {
   return (
     <View style={styles.container}>
       <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
-        <Appbar.Action icon="menu" color="#FFFFFF" containerColor="transparent" onPress={() => AppUtils.openSidemenu(componentId)} accessibilityLabel="Open menu" />
+        <Appbar.Action
+          icon="menu"
+          color="#FFFFFF"
+          containerColor="transparent"
+          onPress={() => AppUtils.openSidemenu(componentId)}
+          accessibilityLabel="Open menu"
+        />
         <Appbar.Content title="My Memberships" color="#FFFFFF" />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content}>
-        {memberships.isPending ? <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading memberships" /> : null}
+        {memberships.isPending ? (
+          <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading memberships" />
+        ) : null}
         {list.length > 0 ? (
           <>
             <ScrollView
@@ -141,7 +187,10 @@ export function MyMembership({ componentId }: MyMembershipProps) {
           ) : (
             (features.data ?? []).map((feature) => (
               <View key={String(feature.id)}>
-                <List.Item title={feature.featureLabel} left={() => <Icon name="star_outline" size={24} color={theme.colors.primary} />} />
+                <List.Item
+                  title={feature.featureLabel}
+                  left={() => <Icon name="star_outline" size={24} color={theme.colors.primary} />}
+                />
                 <Divider />
               </View>
             ))

@@ -16,7 +16,9 @@ export interface SponsorshipProps {
 
 async function loadSponsors(): Promise<SponsorSection[]> {
   const tenant = await AppUtils.getTenantDetails();
-  const { data } = await new TenantInfoSponsorControllerApi().tenantInfoSponsorControllerGerSponsposrsByType(tenant.tenantId as number);
+  const { data } = await new TenantInfoSponsorControllerApi().tenantInfoSponsorControllerGerSponsposrsByType(
+    tenant.tenantId as number,
+  );
   // An answer that is no list of types is a failed load, not an organisation without sponsors.
   if (!Array.isArray(data)) throw new Error(SOMETHING_WRONG);
   return sponsorSections(data);
@@ -36,7 +38,13 @@ function SponsorshipBody({ componentId }: SponsorshipProps & LoadingDialogProps)
   return (
     <View style={styles.container}>
       <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
-        <Appbar.Action icon="menu" color="#FFFFFF" containerColor="transparent" onPress={() => AppUtils.openSidemenu(componentId)} accessibilityLabel="Open menu" />
+        <Appbar.Action
+          icon="menu"
+          color="#FFFFFF"
+          containerColor="transparent"
+          onPress={() => AppUtils.openSidemenu(componentId)}
+          accessibilityLabel="Open menu"
+        />
         <Appbar.Content title="Sponsors" color="#FFFFFF" />
       </Appbar.Header>
       <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={() => void sponsors.refetch()} />}>

@@ -1,6 +1,15 @@
 // One sponsor entry: its contact, description, contact rows, banner and video.
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Appbar, Divider, List, useTheme } from 'react-native-paper';
 import type { Sponsor } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
@@ -42,7 +51,13 @@ export function SponsorshipDetails({ componentId, title, details, contactInfo }:
   return (
     <View style={styles.container}>
       <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
-        <Appbar.Action containerColor="transparent" icon="arrow-left" color="#FFFFFF" onPress={() => void Navigation.pop(componentId).catch(() => undefined)} accessibilityLabel="Back" />
+        <Appbar.Action
+          containerColor="transparent"
+          icon="arrow-left"
+          color="#FFFFFF"
+          onPress={() => void Navigation.pop(componentId).catch(() => undefined)}
+          accessibilityLabel="Back"
+        />
         <Appbar.Content title={title ?? ''} color="#FFFFFF" />
       </Appbar.Header>
       <ScrollView>
@@ -57,11 +72,23 @@ export function SponsorshipDetails({ componentId, title, details, contactInfo }:
         <View style={styles.description}>
           <HtmlContent html={details.description} />
         </View>
-        <List.Item title="Website" description={WEBSITE_TEXT} left={() => <Icon name="web" size={24} color="#555555" />} />
+        <List.Item
+          title="Website"
+          description={WEBSITE_TEXT}
+          left={() => <Icon name="web" size={24} color="#555555" />}
+        />
         <Divider />
-        <List.Item title="Phone" description={contactInfo.phoneNumber} left={() => <Icon name="phone" size={24} color="#555555" />} />
+        <List.Item
+          title="Phone"
+          description={contactInfo.phoneNumber}
+          left={() => <Icon name="phone" size={24} color="#555555" />}
+        />
         <Divider />
-        <List.Item title="Email" description={contactInfo.eMail} left={() => <Icon name="email" size={24} color="#555555" />} />
+        <List.Item
+          title="Email"
+          description={contactInfo.eMail}
+          left={() => <Icon name="email" size={24} color="#555555" />}
+        />
         <Divider />
         {details.banner ? (
           <View>
@@ -78,7 +105,10 @@ export function SponsorshipDetails({ componentId, title, details, contactInfo }:
             </Text>
             {thumbnails.map((thumbnail) => (
               <Pressable key={thumbnail} onPress={playVideo} role="button" accessibilityLabel="Play video">
-                <ImageBackground source={{ uri: thumbnail }} style={[styles.banner, styles.thumbnail, { width: window.width }]}>
+                <ImageBackground
+                  source={{ uri: thumbnail }}
+                  style={[styles.banner, styles.thumbnail, { width: window.width }]}
+                >
                   <Icon name="play-circle-outline" size={64} color="#FFFFFF" />
                 </ImageBackground>
               </Pressable>
@@ -96,7 +126,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 18 },
   picture: { width: 60, height: 60, alignSelf: 'center' },
   description: { paddingHorizontal: 16, paddingVertical: 8 },
-  subheading: { fontSize: 16, fontWeight: '600', color: '#333333', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  subheading: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: '#333333',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
   banner: { height: 200 },
   thumbnail: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -26,17 +26,38 @@ export function VideoComponent({ componentId, type, imagePath }: VideoComponentP
   return (
     <View style={styles.screen}>
       <Appbar.Header style={{ backgroundColor: colors.primary }}>
-        <Appbar.BackAction color="#FFFFFF" containerColor="transparent" onPress={() => void Navigation.pop(componentId)} accessibilityLabel="Go back" />
+        <Appbar.BackAction
+          color="#FFFFFF"
+          containerColor="transparent"
+          onPress={() => void Navigation.pop(componentId)}
+          accessibilityLabel="Go back"
+        />
         <Appbar.Content title={isVideo ? 'Video' : 'Image'} color="#FFFFFF" />
         {type === 'image' ? (
           <>
-            <Appbar.Action icon="minus" color="#FFFFFF" containerColor="transparent" disabled={zoom === 0} onPress={() => setZoom((z) => Math.max(0, z - 1))} accessibilityLabel="Zoom out" />
-            <Appbar.Action icon="plus" color="#FFFFFF" containerColor="transparent" disabled={zoom === ZOOMS.length - 1} onPress={() => setZoom((z) => Math.min(ZOOMS.length - 1, z + 1))} accessibilityLabel="Zoom in" />
+            <Appbar.Action
+              icon="minus"
+              color="#FFFFFF"
+              containerColor="transparent"
+              disabled={zoom === 0}
+              onPress={() => setZoom((z) => Math.max(0, z - 1))}
+              accessibilityLabel="Zoom out"
+            />
+            <Appbar.Action
+              icon="plus"
+              color="#FFFFFF"
+              containerColor="transparent"
+              disabled={zoom === ZOOMS.length - 1}
+              onPress={() => setZoom((z) => Math.min(ZOOMS.length - 1, z + 1))}
+              accessibilityLabel="Zoom in"
+            />
           </>
         ) : null}
       </Appbar.Header>
       {isVideo ? (
-        player ? <WebView source={{ uri: player }} startInLoadingState title="Video player" testID="video-player" /> : null
+        player ? (
+          <WebView source={{ uri: player }} startInLoadingState title="Video player" testID="video-player" />
+        ) : null
       ) : (
         <ScrollView horizontal contentContainerStyle={styles.centre} style={styles.viewer}>
           <ScrollView contentContainerStyle={styles.centre}>

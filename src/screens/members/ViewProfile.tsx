@@ -72,11 +72,14 @@ export function ViewProfile({ componentId, contactId }: ViewProfileProps) {
       setShownImage(uploaded);
       // Compared with the photo as loaded when the screen opened, also on a second change.
       if (uploaded !== contact.contactImage) {
-        await new ContactInTenantControllerApi().contactInTenantControllerUpdateById(contact.contactId, { contactImage: uploaded });
+        await new ContactInTenantControllerApi().contactInTenantControllerUpdateById(contact.contactId, {
+          contactImage: uploaded,
+        });
       }
     },
     onSuccess: () => AppUtils.showToast(PHOTO_SAVED, undefined, 'bottom'),
-    onError: (error) => AppUtils.showToast(error instanceof UnsafeUploadAddress ? error.message : failureText(error), 'long', 'bottom'),
+    onError: (error) =>
+      AppUtils.showToast(error instanceof UnsafeUploadAddress ? error.message : failureText(error), 'long', 'bottom'),
   });
 
   const changeImage = async () => {
@@ -96,16 +99,23 @@ export function ViewProfile({ componentId, contactId }: ViewProfileProps) {
   return (
     <View style={styles.screen}>
       <Appbar.Header style={styles.appbar}>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => AppUtils.pushToScreen(componentId, 'ContactList')} />
+        <Appbar.BackAction
+          accessibilityLabel="Back"
+          onPress={() => AppUtils.pushToScreen(componentId, 'ContactList')}
+        />
         <Appbar.Content title="My Profile" />
         <Appbar.Action
           containerColor="transparent"
           icon="account-edit-outline"
           accessibilityLabel="Edit profile"
-          onPress={() => AppUtils.pushToEditProfile(componentId, contact?.contactId ?? contactId, undefined, undefined, undefined)}
+          onPress={() =>
+            AppUtils.pushToEditProfile(componentId, contact?.contactId ?? contactId, undefined, undefined, undefined)
+          }
         />
       </Appbar.Header>
-      {profile.isPending ? <ActivityIndicator size="small" style={styles.spinner} accessibilityLabel="Loading" /> : null}
+      {profile.isPending ? (
+        <ActivityIndicator size="small" style={styles.spinner} accessibilityLabel="Loading" />
+      ) : null}
       <ScrollView>
         {fullName ? (
           // A plain row: a list row without a press of its own would mark its button disabled.
@@ -117,14 +127,26 @@ export function ViewProfile({ componentId, contactId }: ViewProfileProps) {
               <Text variant="bodyLarge">Full name</Text>
               <Text style={styles.description}>{fullName}</Text>
             </View>
-            <Button mode="text" compact onPress={() => void changeImage()} loading={photo.isPending} disabled={photo.isPending}>
+            <Button
+              mode="text"
+              compact
+              onPress={() => void changeImage()}
+              loading={photo.isPending}
+              disabled={photo.isPending}
+            >
               Change Image
             </Button>
           </View>
         ) : null}
-        {contact?.eMail ? <List.Item title="Email" description={contact.eMail} left={() => <RowIcon name="email" />} /> : null}
+        {contact?.eMail ? (
+          <List.Item title="Email" description={contact.eMail} left={() => <RowIcon name="email" />} />
+        ) : null}
         {phoneText(address?.phoneNumber) ? (
-          <List.Item title="Phone Number" description={phoneText(address?.phoneNumber)} left={() => <RowIcon name="phone" />} />
+          <List.Item
+            title="Phone Number"
+            description={phoneText(address?.phoneNumber)}
+            left={() => <RowIcon name="phone" />}
+          />
         ) : null}
         {line1 ? (
           <List.Item

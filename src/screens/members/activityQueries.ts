@@ -12,17 +12,29 @@ import type { ActivityComments, PollResult, PollStats, PollVoteStatus, RecordKey
 import type { ContactInTenant } from '../../api/models/contactsEvents';
 import { AppUtils, type StoredTenant, type StoredUser } from '../../app/AppUtils';
 import { TENANT_DETAILS, USER_KEY } from '../../app/appConstants';
-import { entriesFilter, pageFilter, repliesFilter, withEntries, type CommentBody, type ReactionBody, type StreamActivity } from './activityRules';
+import {
+  entriesFilter,
+  pageFilter,
+  repliesFilter,
+  withEntries,
+  type CommentBody,
+  type ReactionBody,
+  type StreamActivity,
+} from './activityRules';
 
 function parsed<T>(text: string | null): T | null {
   return text === null ? null : (JSON.parse(text) as T | null);
 }
 
-export async function storedTenant(read: (key: string) => Promise<string | null> = AppUtils.getItem): Promise<StoredTenant | null> {
+export async function storedTenant(
+  read: (key: string) => Promise<string | null> = AppUtils.getItem,
+): Promise<StoredTenant | null> {
   return parsed<StoredTenant>(await read(TENANT_DETAILS));
 }
 
-export async function storedUser(read: (key: string) => Promise<string | null> = AppUtils.getItem): Promise<StoredUser | null> {
+export async function storedUser(
+  read: (key: string) => Promise<string | null> = AppUtils.getItem,
+): Promise<StoredUser | null> {
   return parsed<StoredUser>(await read(USER_KEY));
 }
 
@@ -53,14 +65,19 @@ export async function loadStreamPage(offset: number): Promise<StreamPage> {
   const tenant = await storedTenant(AppUtils.getStorageDetails);
   const user = await storedUser(AppUtils.getStorageDetails);
   if (!tenant) throw new NoOrganisation();
-  const { data: list } = await new TenantInfoActivityControllerApi().tenantInfoActivityControllerFind(tenant.tenantId!, pageFilter(offset));
+  const { data: list } = await new TenantInfoActivityControllerApi().tenantInfoActivityControllerFind(
+    tenant.tenantId!,
+    pageFilter(offset),
+  );
   // An answer that is no list fails the page: it is neither the end of the stream nor an activity
   // without comments.
   if (!Array.isArray(list)) throw new UnreadableAnswer();
   if (list.length === 0) return { offset, activities: [], empty: true, user };
   const activities: StreamActivity[] = [];
   for (const activity of list.filter((a) => a.published === true)) {
-    const { data: entries } = await new ActivityComponentControllerApi().activityComponentControllerFind(entriesFilter(activity.id));
+    const { data: entries } = await new ActivityComponentControllerApi().activityComponentControllerFind(
+      entriesFilter(activity.id),
+    );
     if (!Array.isArray(entries)) throw new UnreadableAnswer();
     activities.push(withEntries(activity, entries));
   }
@@ -71,34 +88,55 @@ export async function loadStreamPage(offset: number): Promise<StreamPage> {
 export async function sendReaction(body: ReactionBody): Promise<boolean> {
   const tenant = await storedTenant();
   if (!tenant) return false;
-  await new TenantInfoActivityCommentsControllerApi().tenantInfoActivityCommentsControllerCreate(tenant.tenantId!, body);
+  await new TenantInfoActivityCommentsControllerApi().tenantInfoActivityCommentsControllerCreate(
+    tenant.tenantId!,
+    body,
+  );
   return true;
 }
 
 export async function contactDetails(tenantId: RecordKey, contactId: RecordKey): Promise<ContactInTenant> {
-  const { data } = await new TenantInfoContactInTenantControllerApi().tenantInfoContactInTenantControllerGetContactDetails(tenantId, contactId);
+  const { data } =
+    await new TenantInfoContactInTenantControllerApi().tenantInfoContactInTenantControllerGetContactDetails(
+      tenantId,
+      contactId,
+    );
   return data;
 }
 
 export async function sendComment(tenantId: RecordKey, body: CommentBody): Promise<ActivityComments> {
-  const { data } = await new TenantInfoActivityCommentsControllerApi().tenantInfoActivityCommentsControllerCreate(tenantId, body);
+  const { data } = await new TenantInfoActivityCommentsControllerApi().tenantInfoActivityCommentsControllerCreate(
+    tenantId,
+    body,
+  );
   return data;
 }
 
 export async function repliesOf(tenantId: RecordKey, parentCommentId: RecordKey): Promise<ActivityComments[]> {
-  const { data } = await new TenantInfoActivityCommentsControllerApi().tenantInfoActivityCommentsControllerFind(tenantId, repliesFilter(parentCommentId));
+  const { data } = await new TenantInfoActivityCommentsControllerApi().tenantInfoActivityCommentsControllerFind(
+    tenantId,
+    repliesFilter(parentCommentId),
+  );
   return Array.isArray(data) ? data : [];
 }
 
 export async function galleryImages(activityEntityId: RecordKey): Promise<string[]> {
   const tenant = await storedTenant();
   if (!tenant) return [];
-  const { data } = await new TenantInfoImageGalleryControllerApi().tenantInfoImageGalleryControllerGetImages(tenant.tenantId!, activityEntityId);
-  return (Array.isArray(data) ? data : []).map((image) => image.imagePath).filter((p): p is string => typeof p === 'string' && p !== '');
+  const { data } = await new TenantInfoImageGalleryControllerApi().tenantInfoImageGalleryControllerGetImages(
+    tenant.tenantId!,
+    activityEntityId,
+  );
+  return (Array.isArray(data) ? data : [])
+    .map((image) => image.imagePath)
+    .filter((p): p is string => typeof p === 'string' && p !== '');
 }
 
 export async function hasVoted(tenantId: RecordKey, pollId: RecordKey): Promise<PollVoteStatus> {
-  const { data } = await new TenantInfoPollResultControllerApi().tenantInfoPollResultControllerHasVoted(tenantId, pollId);
+  const { data } = await new TenantInfoPollResultControllerApi().tenantInfoPollResultControllerHasVoted(
+    tenantId,
+    pollId,
+  );
   return data;
 }
 
@@ -110,6 +148,9 @@ export async function sendVote(tenantId: RecordKey, vote: PollResult): Promise<P
 export async function pollStats(pollId: RecordKey): Promise<PollStats> {
   const tenant = await storedTenant();
   if (!tenant) throw new NoOrganisation();
-  const { data } = await new TenantInfoPollResultControllerApi().tenantInfoPollResultControllerPollStats(tenant.tenantId!, pollId);
+  const { data } = await new TenantInfoPollResultControllerApi().tenantInfoPollResultControllerPollStats(
+    tenant.tenantId!,
+    pollId,
+  );
   return data;
 }

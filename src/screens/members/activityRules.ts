@@ -59,7 +59,12 @@ export interface ReactionBody {
   activityId: RecordKey | undefined;
 }
 
-export function reactionBody(emotion: Emotion, contactId: RecordKey | undefined, activityId: RecordKey | undefined, now = Date.now()): ReactionBody {
+export function reactionBody(
+  emotion: Emotion,
+  contactId: RecordKey | undefined,
+  activityId: RecordKey | undefined,
+  now = Date.now(),
+): ReactionBody {
   return { postedOn: utcNowToSecond(now), emotion, contactId, activityId };
 }
 
@@ -71,7 +76,12 @@ export interface CommentBody {
 }
 
 /** The body of a new top-level comment; null when the text is blank. */
-export function commentBody(activityId: RecordKey | undefined, text: string, contactId: RecordKey | undefined, now = Date.now()): CommentBody | null {
+export function commentBody(
+  activityId: RecordKey | undefined,
+  text: string,
+  contactId: RecordKey | undefined,
+  now = Date.now(),
+): CommentBody | null {
   const commentText = text.trim();
   if (commentText === '') return null;
   return { activityId, commentText, contactId, postedOn: new Date(now).toISOString() };
@@ -91,7 +101,8 @@ export type Avatar = { image: string } | { label: string };
 export function headerAvatar(poster: EmbeddedContact | undefined): Avatar {
   if (poster && hasKey(poster.contactId)) {
     if (poster.contactImage) return { image: poster.contactImage };
-    if (poster.firstName && poster.lastName) return { label: `${initial(poster.firstName)} ${initial(poster.lastName)}` };
+    if (poster.firstName && poster.lastName)
+      return { label: `${initial(poster.firstName)} ${initial(poster.lastName)}` };
   }
   return { label: 'AD' };
 }

@@ -6,7 +6,10 @@ import type { Committee, CommitteeMembers } from '../../api/models/contactsEvent
 export const ACTIVE_COMMITTEES_FILTER = filterText({ where: { isActive: true } });
 
 export function committeeMembersFilter(committeeId: number): string {
-  return filterText({ where: { committeeId }, include: [{ relation: 'committeeRole' }, { relation: 'contactInTenant' }] });
+  return filterText({
+    where: { committeeId },
+    include: [{ relation: 'committeeRole' }, { relation: 'contactInTenant' }],
+  });
 }
 
 export type CommitteeWithMembers = Committee & { committeeMember: CommitteeMembers[] };
@@ -19,5 +22,7 @@ export function joinedCommittees(arrived: readonly (CommitteeWithMembers | undef
 /** A committee's term for the sheet: both dates, or the start alone when it has no end. */
 export function committeeTerm(committee: Committee, format: (date: string) => string): string | null {
   if (!committee.startDate) return null;
-  return committee.endDate ? `${format(committee.startDate)} - ${format(committee.endDate)}` : format(committee.startDate);
+  return committee.endDate
+    ? `${format(committee.startDate)} - ${format(committee.endDate)}`
+    : format(committee.startDate);
 }

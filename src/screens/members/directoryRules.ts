@@ -14,9 +14,7 @@ export interface DirectoryState {
 
 export const INITIAL_DIRECTORY: DirectoryState = { list: [], offset: 0, empty: false };
 
-export type DirectoryLoad =
-  | { kind: 'page'; offset: number; query: '' | undefined }
-  | { kind: 'search'; text: string };
+export type DirectoryLoad = { kind: 'page'; offset: number; query: '' | undefined } | { kind: 'search'; text: string };
 
 /** What a change of the search text starts: a page load, a search, or nothing. */
 export function loadForSearchText(text: string, offset: number): DirectoryLoad | null {
@@ -32,8 +30,13 @@ export function requestArguments(load: DirectoryLoad): [string | null, number | 
 }
 
 /** The state after an answer of the load. */
-export function applyAnswer(state: DirectoryState, load: DirectoryLoad, rows: MembershipDirectoryEntry[]): DirectoryState {
-  if (rows.length === 0) return load.kind === 'search' ? { list: [], offset: 0, empty: true } : { ...state, empty: true };
+export function applyAnswer(
+  state: DirectoryState,
+  load: DirectoryLoad,
+  rows: MembershipDirectoryEntry[],
+): DirectoryState {
+  if (rows.length === 0)
+    return load.kind === 'search' ? { list: [], offset: 0, empty: true } : { ...state, empty: true };
   if (load.kind === 'search') return { list: rows, offset: 0, empty: false };
   return { list: load.offset === 0 ? rows : [...state.list, ...rows], offset: load.offset + PAGE_SIZE, empty: false };
 }

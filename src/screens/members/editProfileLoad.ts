@@ -28,21 +28,37 @@ export interface EditorStart {
 
 async function countryList(): Promise<CountryItem[]> {
   const { data } = await new CountryDetailsControllerApi().countryDetailsControllerFind();
-  return (Array.isArray(data) ? data : []).flatMap((c) => (typeof c.country === 'string' ? [{ ...c, name: c.country, value: c.country }] : []));
+  return (Array.isArray(data) ? data : []).flatMap((c) =>
+    typeof c.country === 'string' ? [{ ...c, name: c.country, value: c.country }] : [],
+  );
 }
 
 /** The country's code from the list; the one held before when the list does not have it. */
-export function countryCodeFor(countries: readonly CountryItem[] | null, country: string | null, held: string | null): string | null {
+export function countryCodeFor(
+  countries: readonly CountryItem[] | null,
+  country: string | null,
+  held: string | null,
+): string | null {
   const found = countries?.find((c) => c.country === country);
   return found?.countryCodeISO3 ?? held;
 }
 
 export async function loadForEdit(contactId: unknown): Promise<EditorStart> {
   const tenant = await AppUtils.getTenantDetails().catch(() => null);
-  const start: EditorStart = { tenant, storedValues: [], form: EMPTY_FORM, place: { countryCode: null, stateCode: null }, countries: null, verifiedEmail: null };
+  const start: EditorStart = {
+    tenant,
+    storedValues: [],
+    form: EMPTY_FORM,
+    place: { countryCode: null, stateCode: null },
+    countries: null,
+    verifiedEmail: null,
+  };
   try {
     const filter = JSON.stringify({ where: { contactId }, include: [{ relation: 'addressInTenant' }] });
-    const { data } = await new TenantInfoContactInTenantControllerApi().tenantInfoContactInTenantControllerFindContacts(tenant?.tenantId as number, filter);
+    const { data } = await new TenantInfoContactInTenantControllerApi().tenantInfoContactInTenantControllerFindContacts(
+      tenant?.tenantId as number,
+      filter,
+    );
     start.contact = Array.isArray(data) ? data[0] : undefined;
   } catch (error) {
     return { ...start, failure: error };
@@ -50,7 +66,8 @@ export async function loadForEdit(contactId: unknown): Promise<EditorStart> {
   const contact = start.contact;
   const address = contact?.addressInTenant?.[0];
   start.address = address;
-  if (Array.isArray(contact?.additionalInfo) && contact.additionalInfo.length > 0) start.storedValues = contact.additionalInfo;
+  if (Array.isArray(contact?.additionalInfo) && contact.additionalInfo.length > 0)
+    start.storedValues = contact.additionalInfo;
   start.form = {
     ...EMPTY_FORM,
     firstName: fieldText(contact?.firstName),

@@ -19,11 +19,16 @@ function isPast(date: string | undefined, now: number): boolean {
 }
 
 /** The badge of a signed-in member's row: the current plan, an ended plan, or none. */
-export function planBadge(plan: PurchasePlan, currentPlanId: unknown, now: number = Date.now()): 'CURRENT' | 'EXPIRED' | null {
+export function planBadge(
+  plan: PurchasePlan,
+  currentPlanId: unknown,
+  now: number = Date.now(),
+): 'CURRENT' | 'EXPIRED' | null {
   if (currentPlanId !== undefined && currentPlanId !== null && plan.id === currentPlanId) return 'CURRENT';
   const terms = plan.date;
   if (!terms) return null;
-  if (terms.rolledOverMembership === true) return terms.presentMembership && isPast(terms.presentMembership.endDate, now) ? 'EXPIRED' : null;
+  if (terms.rolledOverMembership === true)
+    return terms.presentMembership && isPast(terms.presentMembership.endDate, now) ? 'EXPIRED' : null;
   return terms.nextMembership && isPast(terms.nextMembership.endDate, now) ? 'EXPIRED' : null;
 }
 
@@ -50,13 +55,22 @@ export interface TermOption {
   dates: string;
 }
 
-const datesOf = (term: MembershipTerm | undefined): string => (term ? `${term.startDate ?? ''} - ${term.endDate ?? ''}` : '');
+const datesOf = (term: MembershipTerm | undefined): string =>
+  term ? `${term.startDate ?? ''} - ${term.endDate ?? ''}` : '';
 
 /** The options of the term dialog, in order. */
 export function termOptions(terms: MembershipTermDetails | undefined): TermOption[] {
   if (!terms) return [];
-  const current: TermOption = { key: 'presentMembership', label: 'Current year membership term', dates: datesOf(terms.presentMembership) };
-  if (terms.nextMembership) return [current, { key: 'nextMembership', label: 'Next year membership term', dates: datesOf(terms.nextMembership) }];
+  const current: TermOption = {
+    key: 'presentMembership',
+    label: 'Current year membership term',
+    dates: datesOf(terms.presentMembership),
+  };
+  if (terms.nextMembership)
+    return [
+      current,
+      { key: 'nextMembership', label: 'Next year membership term', dates: datesOf(terms.nextMembership) },
+    ];
   if (terms.presentMembership) return [current];
   return [];
 }

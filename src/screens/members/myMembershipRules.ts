@@ -6,7 +6,12 @@ import { membershipRenewalPayload } from '../../app/memberLinks';
 
 export const MY_MEMBERSHIPS_FILTER = filterText({
   order: 'joinDate DESC',
-  include: [{ relation: 'membershipType' }, { relation: 'membershipPayments' }, { relation: 'membershipStatus' }, { relation: 'contactInTenant' }],
+  include: [
+    { relation: 'membershipType' },
+    { relation: 'membershipPayments' },
+    { relation: 'membershipStatus' },
+    { relation: 'contactInTenant' },
+  ],
 });
 
 export const FEATURES_FILTER = filterText({ order: 'displayOrder' });
@@ -22,7 +27,10 @@ export function rowsOfPlan(rows: readonly MembershipPlanFeature[], planId: Recor
 }
 
 /** The features of the kept rows, in the features' display order, each once. */
-export function featuresOfRows(features: readonly MembershipFeature[], rows: readonly MembershipPlanFeature[]): MembershipFeature[] {
+export function featuresOfRows(
+  features: readonly MembershipFeature[],
+  rows: readonly MembershipPlanFeature[],
+): MembershipFeature[] {
   const wanted = new Set(rows.map((r) => r.membershipFeatureId));
   const seen = new Set<RecordKey | undefined>();
   return features.filter((f) => {
@@ -33,7 +41,12 @@ export function featuresOfRows(features: readonly MembershipFeature[], rows: rea
 }
 
 /** The renewal page of a membership on the production widget, with the member's record as `pwd`. */
-export function myMembershipRenewalLink(widgetUrl: string, encrypt: (payload: unknown) => string, membership: Membership, tenantId: unknown): string {
+export function myMembershipRenewalLink(
+  widgetUrl: string,
+  encrypt: (payload: unknown) => string,
+  membership: Membership,
+  tenantId: unknown,
+): string {
   const pwd = encrypt(membershipRenewalPayload(membership, tenantId));
   return `${widgetUrl}/memberships/renew/${String(tenantId)}/${String(membership.id)}?pwd=${pwd}&src=cli`;
 }

@@ -22,7 +22,11 @@ export function askedQuestions(poll: Poll | undefined): PollQuestion[] {
 }
 
 /** A tap on an answer: records it, or takes it back when it was the recorded one. */
-export function toggleAnswer(recorded: RecordedAnswers, questionId: RecordKey | undefined, answerId: RecordKey | undefined): RecordedAnswers {
+export function toggleAnswer(
+  recorded: RecordedAnswers,
+  questionId: RecordKey | undefined,
+  answerId: RecordKey | undefined,
+): RecordedAnswers {
   if (questionId === undefined || answerId === undefined) return recorded;
   const key = String(questionId);
   const next: Record<string, RecordKey> = { ...recorded };
@@ -31,7 +35,11 @@ export function toggleAnswer(recorded: RecordedAnswers, questionId: RecordKey | 
   return next;
 }
 
-export function isSelected(recorded: RecordedAnswers, questionId: RecordKey | undefined, answerId: RecordKey | undefined): boolean {
+export function isSelected(
+  recorded: RecordedAnswers,
+  questionId: RecordKey | undefined,
+  answerId: RecordKey | undefined,
+): boolean {
   if (questionId === undefined || answerId === undefined) return false;
   const chosen = recorded[String(questionId)];
   return chosen !== undefined && String(chosen) === String(answerId);

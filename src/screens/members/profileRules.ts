@@ -87,7 +87,8 @@ export const EMPTY_FORM: ProfileForm = {
   state: null,
 };
 
-export type ProfileField = 'firstName' | 'lastName' | 'phone' | 'addressLine1' | 'city' | 'zipcode' | 'eMail' | 'country' | 'state';
+export type ProfileField =
+  'firstName' | 'lastName' | 'phone' | 'addressLine1' | 'city' | 'zipcode' | 'eMail' | 'country' | 'state';
 
 export interface ProfileRules {
   /** The chosen country's postcode pattern as the server gave it. */
@@ -121,7 +122,10 @@ export function validateProfile(form: ProfileForm, rules: ProfileRules): Verdict
 
   require('firstName', form.firstName === '');
   require('lastName', form.lastName === '');
-  if (!require('phone', form.phone === '') && (form.phone.length < PHONE_LENGTH || phoneAsNumber(form.phone) === undefined)) {
+  if (
+    !require('phone', form.phone === '') &&
+    (form.phone.length < PHONE_LENGTH || phoneAsNumber(form.phone) === undefined)
+  ) {
     errors.add('phone');
     toasts.push(PHONE_NOT_VALID);
   }
@@ -214,7 +218,11 @@ function addressValues(form: ProfileForm, place: ChosenPlace): AddressValues {
 }
 
 /** The keys of the stored first address that the form changed, with the address's id when any is. */
-export function addressChange(form: ProfileForm, place: ChosenPlace, address: AddressInTenant): AddressUpdateRequest | null {
+export function addressChange(
+  form: ProfileForm,
+  place: ChosenPlace,
+  address: AddressInTenant,
+): AddressUpdateRequest | null {
   const stored = address as Record<string, unknown>;
   const change: Record<string, unknown> = {};
   const phone = changedPhone(form, address.phoneNumber);
@@ -228,7 +236,12 @@ export function addressChange(form: ProfileForm, place: ChosenPlace, address: Ad
 }
 
 /** A first address for a contact that has none: the form's address as a whole. */
-export function newAddress(form: ProfileForm, place: ChosenPlace, contact: ContactInTenant, tenantId: number): Record<string, unknown> {
+export function newAddress(
+  form: ProfileForm,
+  place: ChosenPlace,
+  contact: ContactInTenant,
+  tenantId: number,
+): Record<string, unknown> {
   const phone = phoneAsNumber(form.phone);
   return {
     ...addressValues(form, place),
@@ -289,7 +302,11 @@ export interface DependantForm {
 
 export type DependantField = keyof DependantForm;
 
-export function validateDependant(form: DependantForm): { valid: boolean; errors: ReadonlySet<DependantField>; toasts: string[] } {
+export function validateDependant(form: DependantForm): {
+  valid: boolean;
+  errors: ReadonlySet<DependantField>;
+  toasts: string[];
+} {
   const errors = new Set<DependantField>();
   const toasts: string[] = [];
   if (form.firstName === '') errors.add('firstName');
@@ -305,9 +322,20 @@ export function validateDependant(form: DependantForm): { valid: boolean; errors
 }
 
 /** The body that creates a dependant of the signed-in member, with a copy of the member's first address. */
-export function contactCreateRequest(form: DependantForm, parentContactId: number, memberAddress: AddressInTenant | undefined): ContactCreateRequest {
+export function contactCreateRequest(
+  form: DependantForm,
+  parentContactId: number,
+  memberAddress: AddressInTenant | undefined,
+): ContactCreateRequest {
   // Every other key of the member's address travels as it was stored.
-  const { id: _id, updatedOn: _updated, isPrimary: _primary, tenantId: _tenant, contactId: _contact, ...address } = memberAddress ?? {};
+  const {
+    id: _id,
+    updatedOn: _updated,
+    isPrimary: _primary,
+    tenantId: _tenant,
+    contactId: _contact,
+    ...address
+  } = memberAddress ?? {};
   return {
     contactInTenant: {
       parentContactId,
@@ -404,6 +432,14 @@ export function withFieldValue(
 export function storedFieldValues(additionalInfo: unknown): CustomFieldValue[] {
   if (!Array.isArray(additionalInfo)) return [];
   return additionalInfo
-    .filter((v): v is CustomFieldValue => typeof v === 'object' && v !== null && typeof (v as CustomFieldValue).fieldId === 'number')
-    .map((v) => ({ fieldId: v.fieldId, fieldValue: fieldText(v.fieldValue), customGroupId: v.customGroupId, id: v.id }));
+    .filter(
+      (v): v is CustomFieldValue =>
+        typeof v === 'object' && v !== null && typeof (v as CustomFieldValue).fieldId === 'number',
+    )
+    .map((v) => ({
+      fieldId: v.fieldId,
+      fieldValue: fieldText(v.fieldValue),
+      customGroupId: v.customGroupId,
+      id: v.id,
+    }));
 }

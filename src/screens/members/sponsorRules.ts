@@ -14,7 +14,8 @@ export interface SponsorSection extends SponsorContact {
   sponsors: Sponsor[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
 /** One section per sponsorship, types in order and each type's sponsorships in order. */
 export function sponsorSections(types: readonly SponsorshipType[] | null | undefined): SponsorSection[] {

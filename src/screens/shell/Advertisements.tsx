@@ -38,7 +38,10 @@ export function Advertisements({ height, width }: AdvertisementsProps) {
   const current = page ?? firstBannerPage(banners.length);
   useEffect(() => {
     if (banners.length < 2) return;
-    const timer = setInterval(() => setPage((p) => ((p ?? firstBannerPage(banners.length)) + 1) % banners.length), TURN_MS);
+    const timer = setInterval(
+      () => setPage((p) => ((p ?? firstBannerPage(banners.length)) + 1) % banners.length),
+      TURN_MS,
+    );
     return () => clearInterval(timer);
   }, [banners.length]);
 
@@ -56,7 +59,12 @@ export function Advertisements({ height, width }: AdvertisementsProps) {
       <List.Subheader role="heading">Advertisements</List.Subheader>
       <Card style={[styles.card, { height: cardHeight }]}>
         <View style={[styles.window, { width: pageWidth, height: height ?? 0 }]}>
-          <View style={[styles.row, { width: pageWidth * banners.length, transform: [{ translateX: -current * pageWidth }] }]}>
+          <View
+            style={[
+              styles.row,
+              { width: pageWidth * banners.length, transform: [{ translateX: -current * pageWidth }] },
+            ]}
+          >
             {banners.map((ad, index) => (
               <Pressable
                 key={String(ad.id)}

@@ -39,7 +39,10 @@ function ChangePasswordScreen({ componentId, hideLoading, renderLoading }: Chang
   const change = useMutation({
     mutationFn: async () => {
       try {
-        const { data } = await new UsersInTenantControllerApi().usersInTenantControllerChangePassword({ password: current, newPassword });
+        const { data } = await new UsersInTenantControllerApi().usersInTenantControllerChangePassword({
+          password: current,
+          newPassword,
+        });
         if (data?.name === 'Success') {
           AppUtils.showToast(PASSWORD_CHANGED, 'long', 'bottom');
           hideLoading();
@@ -70,13 +73,52 @@ function ChangePasswordScreen({ componentId, hideLoading, renderLoading }: Chang
     <View style={styles.backdrop}>
       <View style={styles.sheet}>
         <View style={styles.header}>
-          <List.Subheader role="heading" style={styles.fill}>ChangePassword</List.Subheader>
-          <IconButton icon="close" onPress={() => void AppUtils.navigateToDashboard().catch(() => undefined)} accessibilityLabel="Close" />
+          <List.Subheader role="heading" style={styles.fill}>
+            ChangePassword
+          </List.Subheader>
+          <IconButton
+            icon="close"
+            onPress={() => void AppUtils.navigateToDashboard().catch(() => undefined)}
+            accessibilityLabel="Close"
+          />
         </View>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TextInput label="Current Password" accessibilityLabel="Current Password" value={current} onChangeText={setCurrent} secureTextEntry autoCapitalize="none" autoCorrect={false} error={flags.current} aria-invalid={flags.current} style={styles.input} />
-          <TextInput label="New Password" accessibilityLabel="New Password" value={newPassword} onChangeText={setNewPassword} secureTextEntry autoCapitalize="none" autoCorrect={false} error={flags.newPassword} aria-invalid={flags.newPassword} style={styles.input} />
-          <TextInput label="Confirm Password" accessibilityLabel="Confirm Password" value={confirmation} onChangeText={setConfirmation} secureTextEntry autoCapitalize="none" autoCorrect={false} error={flags.confirmation} aria-invalid={flags.confirmation} style={styles.input} />
+          <TextInput
+            label="Current Password"
+            accessibilityLabel="Current Password"
+            value={current}
+            onChangeText={setCurrent}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            error={flags.current}
+            aria-invalid={flags.current}
+            style={styles.input}
+          />
+          <TextInput
+            label="New Password"
+            accessibilityLabel="New Password"
+            value={newPassword}
+            onChangeText={setNewPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            error={flags.newPassword}
+            aria-invalid={flags.newPassword}
+            style={styles.input}
+          />
+          <TextInput
+            label="Confirm Password"
+            accessibilityLabel="Confirm Password"
+            value={confirmation}
+            onChangeText={setConfirmation}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            error={flags.confirmation}
+            aria-invalid={flags.confirmation}
+            style={styles.input}
+          />
           {policy.status === 'loaded' ? (
             <View style={styles.rules}>
               <Text style={styles.rulesHeading}>Your password must have :</Text>
@@ -90,7 +132,13 @@ function ChangePasswordScreen({ componentId, hideLoading, renderLoading }: Chang
           {policy.status === 'failed' ? <Text style={styles.rules}>{POLICY_UNREADABLE}</Text> : null}
         </ScrollView>
         <View style={styles.bar}>
-          <Button uppercase={false} mode="contained" loading={change.isPending} disabled={change.isPending} onPress={onSet}>
+          <Button
+            uppercase={false}
+            mode="contained"
+            loading={change.isPending}
+            disabled={change.isPending}
+            onPress={onSet}
+          >
             Set Password
           </Button>
         </View>
@@ -109,7 +157,16 @@ export function ChangePassword(props: { componentId: string }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: '#9E9E9E' },
-  sheet: { position: 'absolute', top: '30%', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  sheet: {
+    position: 'absolute',
+    top: '30%',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
   header: { flexDirection: 'row', alignItems: 'center' },
   content: { paddingHorizontal: 12, paddingBottom: 12 },
   input: { backgroundColor: '#FFFFFF', marginTop: 4 },

@@ -53,9 +53,16 @@ export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
 
   // The three reads run one after another. A failed permission read hides only the
   // administrator's entry; the organisation and its menu settings still load.
-  const permissions = useQuery({ queryKey: ['sideMenu', componentId, 'permissions'], queryFn: () => AppUtils.getPermission() });
+  const permissions = useQuery({
+    queryKey: ['sideMenu', componentId, 'permissions'],
+    queryFn: () => AppUtils.getPermission(),
+  });
   const permissionsSettled = permissions.isSuccess || permissions.isError;
-  const tenant = useQuery({ queryKey: ['sideMenu', componentId, 'tenant'], queryFn: storedTenant, enabled: permissionsSettled });
+  const tenant = useQuery({
+    queryKey: ['sideMenu', componentId, 'tenant'],
+    queryFn: storedTenant,
+    enabled: permissionsSettled,
+  });
   const flags = useQuery({
     queryKey: ['sideMenu', componentId, 'menuSettings'],
     queryFn: (): Promise<MenuFlags> => AppUtils.getTenantMenuSettings(tenant.data!.tenantId as number),
@@ -178,7 +185,13 @@ const styles = StyleSheet.create({
   logo: { width: 100, height: 100, borderRadius: 50 },
   name: { flex: 1, marginLeft: 16, fontSize: 18, fontWeight: '600' },
   account: { backgroundColor: '#F2F2F2' },
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD', paddingVertical: 10, paddingHorizontal: 16, alignItems: 'flex-end' },
+  footer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDDDDD',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    alignItems: 'flex-end',
+  },
   footerText: { fontSize: 11, color: '#9E9E9E', fontWeight: '300' },
 });
 

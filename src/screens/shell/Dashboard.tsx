@@ -55,7 +55,11 @@ export function Dashboard({ componentId }: NavigationProps) {
   // The load, once per Dashboard, each step after the one before; a failed step ends it silently.
   // The keys carry the screen's id: a new Dashboard decides anew and never shows an old answer.
   const user = useQuery({ queryKey: ['dashboard', componentId, 'user'], queryFn: storedUser });
-  const settings = useQuery({ queryKey: ['dashboard', componentId, 'menuSettings'], queryFn: menuSettings, enabled: !!user.data });
+  const settings = useQuery({
+    queryKey: ['dashboard', componentId, 'menuSettings'],
+    queryFn: menuSettings,
+    enabled: !!user.data,
+  });
   const reminder = useQuery({
     queryKey: ['dashboard', componentId, 'reminder'],
     queryFn: () => decideReminder(user.data?.contactId),
@@ -83,7 +87,13 @@ export function Dashboard({ componentId }: NavigationProps) {
   return (
     <View style={styles.screen}>
       <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
-        <Appbar.Action icon="menu" color="#FFFFFF" containerColor="transparent" onPress={() => AppUtils.openSidemenu(componentId)} accessibilityLabel="Open menu" />
+        <Appbar.Action
+          icon="menu"
+          color="#FFFFFF"
+          containerColor="transparent"
+          onPress={() => AppUtils.openSidemenu(componentId)}
+          accessibilityLabel="Open menu"
+        />
         <Appbar.Content title="Dashboard" color="#FFFFFF" />
       </Appbar.Header>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
@@ -97,14 +107,21 @@ export function Dashboard({ componentId }: NavigationProps) {
               <>
                 <DashboardEvents title="Events" componentId={componentId} tenantId={tenantId} fromRegister />
                 <ActivityStreamCard componentId={componentId} tenantId={tenantId} />
-                {settings.data?.showCommittee ? <CommitteeStrip componentId={componentId} tenantId={tenantId} fromRegister /> : null}
+                {settings.data?.showCommittee ? (
+                  <CommitteeStrip componentId={componentId} tenantId={tenantId} fromRegister />
+                ) : null}
               </>
             ) : null}
           </>
         ) : null}
       </ScrollView>
       {member && reminder.data ? (
-        <ReminderCard tenantId={tenantId} componentId={componentId} member={reminder.data.member} status={reminder.data.status} />
+        <ReminderCard
+          tenantId={tenantId}
+          componentId={componentId}
+          member={reminder.data.member}
+          status={reminder.data.status}
+        />
       ) : null}
     </View>
   );

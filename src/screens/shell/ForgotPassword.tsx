@@ -29,11 +29,13 @@ export function ForgotPassword({ componentId }: ForgotPasswordProps) {
   const { tenant } = useStoredTenant();
   const [email, setEmail] = useState('');
 
-
   const reset = useMutation({
     mutationFn: async (address: string) => {
       try {
-        const { data } = await new UsersInTenantControllerApi().usersInTenantControllerForgotPassword(address, tenant?.tenantId);
+        const { data } = await new UsersInTenantControllerApi().usersInTenantControllerForgotPassword(
+          address,
+          tenant?.tenantId,
+        );
         if (data?.name === 'Success') {
           AppUtils.showToast('Check your Email to reset password', 'long', 'bottom');
           await Navigation.pop(componentId).catch(() => undefined);
@@ -82,7 +84,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF', padding: 12 },
   card: { backgroundColor: '#FFFFFF' },
   content: { alignItems: 'center', paddingVertical: 20 },
-  input: { alignSelf: 'stretch', height: 44, fontSize: 16, marginTop: 24, borderBottomWidth: 1, borderBottomColor: '#9E9E9E' },
+  input: {
+    alignSelf: 'stretch',
+    height: 44,
+    fontSize: 16,
+    marginTop: 24,
+    borderBottomWidth: 1,
+    borderBottomColor: '#9E9E9E',
+  },
   button: { alignSelf: 'stretch', marginTop: 24 },
 });
 

@@ -101,7 +101,9 @@ export function Home({ componentId }: HomeProps) {
         ) : null}
         <EventCarousel title="Upcoming Events" componentId={componentId} />
         <RecentOrganization componentId={componentId} />
-        {buildConfig.IS_AD_MODULE_ENABLED ? <Advertisements componentId={componentId} height={100} width={320} /> : null}
+        {buildConfig.IS_AD_MODULE_ENABLED ? (
+          <Advertisements componentId={componentId} height={100} width={320} />
+        ) : null}
       </ScrollView>
     </View>
   );

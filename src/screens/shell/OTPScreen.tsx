@@ -28,7 +28,6 @@ export function OTPScreen({ componentId, phonenumber, tenantId }: OTPScreenProps
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState(false);
 
-
   const resend = useMutation({
     mutationFn: async () => {
       try {
@@ -44,7 +43,11 @@ export function OTPScreen({ componentId, phonenumber, tenantId }: OTPScreenProps
   const login = useMutation({
     mutationFn: async (password: string) => {
       try {
-        const { data } = await new UsersInTenantControllerApi().usersInTenantControllerLoginWithOtp({ userName: phonenumber, password, tenantId });
+        const { data } = await new UsersInTenantControllerApi().usersInTenantControllerLoginWithOtp({
+          userName: phonenumber,
+          password,
+          tenantId,
+        });
         await followLoginAnswer(data, componentId, tenant);
       } catch (error) {
         AppUtils.showToast(failureText(error), 'long', 'bottom');
@@ -66,14 +69,20 @@ export function OTPScreen({ componentId, phonenumber, tenantId }: OTPScreenProps
   return (
     <View style={styles.fill}>
       <Appbar style={styles.appbar}>
-        <Appbar.Action containerColor="transparent" icon="arrow-left" onPress={() => void Navigation.pop(componentId).catch(() => undefined)} accessibilityLabel="Go back" />
+        <Appbar.Action
+          containerColor="transparent"
+          icon="arrow-left"
+          onPress={() => void Navigation.pop(componentId).catch(() => undefined)}
+          accessibilityLabel="Go back"
+        />
         <Appbar.Content title="Provide OTP" />
       </Appbar>
       <View style={styles.content}>
         <Card style={styles.card}>
           <Card.Content>
             <TextInput
-              label="Enter OTP" accessibilityLabel="Enter OTP"
+              label="Enter OTP"
+              accessibilityLabel="Enter OTP"
               value={code}
               onChangeText={(value) => {
                 setCode(value);

@@ -37,7 +37,12 @@ export function OrganizationModal({ componentId, details, callback }: Organizati
   return (
     <View style={styles.fill}>
       <Appbar style={styles.appbar}>
-        <Appbar.Action containerColor="transparent" icon="arrow-left" onPress={() => AppUtils.navigateToHome()} accessibilityLabel="Back to Home" />
+        <Appbar.Action
+          containerColor="transparent"
+          icon="arrow-left"
+          onPress={() => AppUtils.navigateToHome()}
+          accessibilityLabel="Back to Home"
+        />
         <Appbar.Content title="Organization Details" />
       </Appbar>
       <ScrollView style={[styles.fill, genericStyles.grayBackgroundColor]}>
@@ -46,7 +51,11 @@ export function OrganizationModal({ componentId, details, callback }: Organizati
           <Text style={[styles.name, { color: theme.colors.primary }]}>{(details.tenantName ?? '').toUpperCase()}</Text>
           {address !== '' ? <Text style={[styles.address, { color: theme.colors.arrowGrey }]}>{address}</Text> : null}
           {site ? (
-            <Text style={[styles.site, { color: theme.colors.primary }]} accessibilityRole="link" onPress={() => AppUtils.openLink(site)}>
+            <Text
+              style={[styles.site, { color: theme.colors.primary }]}
+              accessibilityRole="link"
+              onPress={() => AppUtils.openLink(site)}
+            >
               {site}
             </Text>
           ) : null}

@@ -84,7 +84,9 @@ function ReminderCardView({ member, status, tenantId }: ReminderCardProps & Load
             accessibilityIgnoresInvertColors
             aria-hidden
           />
-          <Text style={styles.line}>{'Hello ' + (contact?.firstName ?? '') + ' ' + (contact?.lastName ?? '') + ' ,'}</Text>
+          <Text style={styles.line}>
+            {'Hello ' + (contact?.firstName ?? '') + ' ' + (contact?.lastName ?? '') + ' ,'}
+          </Text>
           {expired ? (
             <>
               <Text style={styles.line}>You&apos;re current membership is</Text>
@@ -93,7 +95,9 @@ function ReminderCardView({ member, status, tenantId }: ReminderCardProps & Load
           ) : (
             <>
               <Text style={styles.line}>You&apos;re current membership will be</Text>
-              <Text style={[styles.line, styles.bold, { color: DEFAULT_PRIMARY_COLOR }]}>{'Expiring on ' + endDate}</Text>
+              <Text style={[styles.line, styles.bold, { color: DEFAULT_PRIMARY_COLOR }]}>
+                {'Expiring on ' + endDate}
+              </Text>
               <Text style={styles.line}>Would you like to renew today?</Text>
             </>
           )}
@@ -105,7 +109,12 @@ function ReminderCardView({ member, status, tenantId }: ReminderCardProps & Load
             </Button>
           ) : (
             <>
-              <Button mode="outlined" onPress={remindLater} style={[styles.action, styles.wide]} labelStyle={styles.actionLabel}>
+              <Button
+                mode="outlined"
+                onPress={remindLater}
+                style={[styles.action, styles.wide]}
+                labelStyle={styles.actionLabel}
+              >
                 REMIND ME LATER
               </Button>
               <Button mode="contained" onPress={renew} style={styles.action} labelStyle={styles.actionLabel}>
@@ -127,7 +136,13 @@ export function ReminderCard(props: ReminderCardProps) {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: '#FFFFFF' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
   title: { fontWeight: 'bold', fontSize: 16, flex: 1 },
   body: { paddingHorizontal: 20, paddingVertical: 16, minHeight: 150, overflow: 'hidden' },
   decoration: { position: 'absolute', top: 0, right: 0, width: 150, height: 150, opacity: 0.5 },

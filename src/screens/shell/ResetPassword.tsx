@@ -27,13 +27,14 @@ function ResetPasswordScreen({ componentId, hideLoading, renderLoading }: ResetP
   const [confirmation, setConfirmation] = useState('');
   const [flags, setFlags] = useState<PasswordFlags>({ newPassword: false, confirmation: false });
 
-
   const back = () => void Navigation.pop(componentId).catch(() => undefined);
 
   const reset = useMutation({
     mutationFn: async () => {
       try {
-        const { data } = await new UsersInTenantControllerApi().usersInTenantControllerResetPassword({ password: newPassword });
+        const { data } = await new UsersInTenantControllerApi().usersInTenantControllerResetPassword({
+          password: newPassword,
+        });
         hideLoading();
         if (data?.name === 'Success') {
           AppUtils.showToast(PASSWORD_CHANGED, 'long', 'bottom');
@@ -69,15 +70,47 @@ function ResetPasswordScreen({ componentId, hideLoading, renderLoading }: ResetP
         <View style={styles.logo}>
           <TenantLogo data={tenant} size={90} />
         </View>
-        {tenant ? <Text style={[styles.name, { color: theme.colors.primary }]}>{(tenant.tenantName ?? '').toUpperCase()}</Text> : null}
-        <TextInput mode="outlined" label="New password" accessibilityLabel="New password" value={newPassword} onChangeText={setNewPassword} secureTextEntry autoCapitalize="none" autoCorrect={false} error={flags.newPassword} aria-invalid={flags.newPassword} style={styles.input} />
-        <TextInput mode="outlined" label="Confirm new password" accessibilityLabel="Confirm new password" value={confirmation} onChangeText={setConfirmation} secureTextEntry autoCapitalize="none" autoCorrect={false} error={flags.confirmation} aria-invalid={flags.confirmation} style={styles.input} />
+        {tenant ? (
+          <Text style={[styles.name, { color: theme.colors.primary }]}>{(tenant.tenantName ?? '').toUpperCase()}</Text>
+        ) : null}
+        <TextInput
+          mode="outlined"
+          label="New password"
+          accessibilityLabel="New password"
+          value={newPassword}
+          onChangeText={setNewPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          error={flags.newPassword}
+          aria-invalid={flags.newPassword}
+          style={styles.input}
+        />
+        <TextInput
+          mode="outlined"
+          label="Confirm new password"
+          accessibilityLabel="Confirm new password"
+          value={confirmation}
+          onChangeText={setConfirmation}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          error={flags.confirmation}
+          aria-invalid={flags.confirmation}
+          style={styles.input}
+        />
         {policy.status === 'failed' ? <Text style={styles.note}>{POLICY_UNREADABLE}</Text> : null}
         <View style={styles.actions}>
           <Button uppercase={false} mode="text" onPress={back}>
             CANCEL
           </Button>
-          <Button uppercase={false} mode="contained" loading={reset.isPending} disabled={reset.isPending} onPress={onSubmit}>
+          <Button
+            uppercase={false}
+            mode="contained"
+            loading={reset.isPending}
+            disabled={reset.isPending}
+            onPress={onSubmit}
+          >
             Submit
           </Button>
         </View>

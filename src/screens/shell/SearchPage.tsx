@@ -62,7 +62,10 @@ async function findContacts(term: string, primary: string): Promise<FoundContact
   );
   const colours = avatarColours(primary);
   // A colour drawn at random for each contact of each answer.
-  return (Array.isArray(data) ? data : []).map((contact) => ({ contact, colour: colours[Math.floor(Math.random() * colours.length)]! }));
+  return (Array.isArray(data) ? data : []).map((contact) => ({
+    contact,
+    colour: colours[Math.floor(Math.random() * colours.length)]!,
+  }));
 }
 
 export function SearchPage({ componentId, fromRegister }: SearchPageProps) {
@@ -144,7 +147,12 @@ export function SearchPage({ componentId, fromRegister }: SearchPageProps) {
   return (
     <View style={[genericStyles.container_np, genericStyles.grayBackgroundColor]}>
       <Appbar style={styles.appbar}>
-        <Appbar.Action containerColor="transparent" icon="arrow-left" onPress={() => void Navigation.pop(componentId).catch(() => undefined)} accessibilityLabel="Go back" />
+        <Appbar.Action
+          containerColor="transparent"
+          icon="arrow-left"
+          onPress={() => void Navigation.pop(componentId).catch(() => undefined)}
+          accessibilityLabel="Go back"
+        />
         <TextInput
           style={styles.input}
           value={text}
@@ -155,7 +163,9 @@ export function SearchPage({ componentId, fromRegister }: SearchPageProps) {
           autoCapitalize="none"
           autoCorrect={false}
         />
-        {busy ? <ActivityIndicator size="small" color="#666666" style={styles.busy} accessibilityLabel="Searching" /> : null}
+        {busy ? (
+          <ActivityIndicator size="small" color="#666666" style={styles.busy} accessibilityLabel="Searching" />
+        ) : null}
       </Appbar>
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="always">
         {noResult ? (
@@ -168,9 +178,16 @@ export function SearchPage({ componentId, fromRegister }: SearchPageProps) {
         ) : null}
         {!contactMode && showHistory && history.length > 0 ? (
           <View>
-            <List.Subheader role="heading" style={styles.historyHeader}>Recent History</List.Subheader>
+            <List.Subheader role="heading" style={styles.historyHeader}>
+              Recent History
+            </List.Subheader>
             {history.map((record, index) => (
-              <OrganizationRow key={`h-${String(record?.tenantId)}-${index}`} record={record} disabled={choosing} onPress={choose} />
+              <OrganizationRow
+                key={`h-${String(record?.tenantId)}-${index}`}
+                record={record}
+                disabled={choosing}
+                onPress={choose}
+              />
             ))}
           </View>
         ) : null}
@@ -183,7 +200,9 @@ export function SearchPage({ componentId, fromRegister }: SearchPageProps) {
                   key={`c-${String((record as FoundContact).contact.contactId)}-${index}`}
                   found={record as FoundContact}
                   disabled={choosing}
-                  onPress={(contact) => AppUtils.pushToScreen(componentId, 'ViewProfile', { contactId: contact.contactId })}
+                  onPress={(contact) =>
+                    AppUtils.pushToScreen(componentId, 'ViewProfile', { contactId: contact.contactId })
+                  }
                 />
               ) : (
                 <OrganizationRow
@@ -220,7 +239,13 @@ function ContactRow({ found: { contact, colour }, disabled, onPress }: ContactRo
           image ? (
             <Avatar.Image size={45} source={{ uri: image }} style={styles.photo} />
           ) : (
-            <Avatar.Text size={45} label={contactInitials(contact)} color="#FFFFFF" labelStyle={styles.initials} style={{ backgroundColor: colour }} />
+            <Avatar.Text
+              size={45}
+              label={contactInitials(contact)}
+              color="#FFFFFF"
+              labelStyle={styles.initials}
+              style={{ backgroundColor: colour }}
+            />
           )
         }
       />

@@ -26,7 +26,12 @@ export function Settings() {
         <Text style={[styles.opener, { color: theme.colors.primary }]}>Show Bottom Action Sheet (Multiple Select)</Text>
       </Pressable>
       <Portal>
-        <Modal visible={open} onDismiss={() => setOpen(false)} style={styles.sheetFrame} contentContainerStyle={styles.sheet}>
+        <Modal
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          style={styles.sheetFrame}
+          contentContainerStyle={styles.sheet}
+        >
           {SHEET_ITEMS.map((item) => {
             const on = selected.includes(item.value);
             return (
@@ -38,7 +43,11 @@ export function Settings() {
                 aria-checked={on}
                 aria-label={item.label}
               >
-                <Icon name={on ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'} size={24} color={on ? theme.colors.primary : '#757575'} />
+                <Icon
+                  name={on ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
+                  size={24}
+                  color={on ? theme.colors.primary : '#757575'}
+                />
                 <Text style={styles.itemText}>{item.label}</Text>
               </Pressable>
             );

@@ -32,9 +32,15 @@ function optionText(value: SettingValue | undefined): string {
 /** The organisation's defaults, asked one after another and each stored before the next step. */
 async function storeTenantDefaults(tenantId: number): Promise<true> {
   const settings = new TenantInfoSettingsInTenantControllerApi();
-  const country = await settings.tenantInfoSettingsInTenantControllerFindSettingValue(tenantId, 'TENANT_DEFAULT_COUNTRY');
+  const country = await settings.tenantInfoSettingsInTenantControllerFindSettingValue(
+    tenantId,
+    'TENANT_DEFAULT_COUNTRY',
+  );
   const state = await settings.tenantInfoSettingsInTenantControllerFindSettingValue(tenantId, 'TENANT_DEFAULT_STATE');
-  await saveKey(DEFAULT_COUNTRY_STATE, JSON.stringify({ country: optionText(country.data), state: optionText(state.data) }));
+  await saveKey(
+    DEFAULT_COUNTRY_STATE,
+    JSON.stringify({ country: optionText(country.data), state: optionText(state.data) }),
+  );
   const zone = await settings.tenantInfoSettingsInTenantControllerFindSettingValue(tenantId, 'TENANT_TIME_ZONE');
   const setting = optionText(zone.data);
   await saveKey(DEFAULT_TIME_ZONE, JSON.stringify(setting.trim() !== '' ? timeZoneOf(setting) : ''));
@@ -48,7 +54,6 @@ export function SignIn({ componentId }: SignInProps) {
   const [emailError, setEmailError] = useState(false);
   const [passwordError, setPasswordError] = useState(false);
   const becomeMember = useBecomeMember(tenant, { onePending: true });
-
 
   const defaults = useQuery({
     queryKey: ['signInDefaults', tenant?.tenantId],
@@ -79,7 +84,11 @@ export function SignIn({ componentId }: SignInProps) {
           }
           return;
         }
-        const { data } = await users.usersInTenantControllerLogin({ userName: email, password, tenantId: tenant.tenantId });
+        const { data } = await users.usersInTenantControllerLogin({
+          userName: email,
+          password,
+          tenantId: tenant.tenantId,
+        });
         await followLoginAnswer(data, componentId, tenant);
       } catch (error) {
         AppUtils.showToast(hasResponse(error) ? loginFailureText(error, true) : SOMETHING_WENT_WRONG, 'long', 'bottom');
@@ -150,7 +159,13 @@ export function SignIn({ componentId }: SignInProps) {
         </Card>
       </ScrollView>
       <View style={styles.bar}>
-        <Button uppercase={false} mode="contained" loading={submit.isPending} disabled={submit.isPending} onPress={onSubmit}>
+        <Button
+          uppercase={false}
+          mode="contained"
+          loading={submit.isPending}
+          disabled={submit.isPending}
+          onPress={onSubmit}
+        >
           SUBMIT
         </Button>
       </View>

@@ -12,7 +12,8 @@ export const ADMIN_PERMISSION = 'ALL_TENANT_ADMIN_RESOURCE_TENANT_ADMIN_PERMISSI
 
 export type DrawerSection = '' | 'My Items' | 'Account';
 
-export type DrawerAction = { kind: 'home' } | { kind: 'push'; screen: string; fromRegister: boolean } | { kind: 'logout' };
+export type DrawerAction =
+  { kind: 'home' } | { kind: 'push'; screen: string; fromRegister: boolean } | { kind: 'logout' };
 
 export interface DrawerEntry {
   section: DrawerSection;
@@ -50,10 +51,19 @@ export function drawerEntries({ flags, permissions, android }: DrawerContext): D
     ['My Items', 'Transactions', 'chevron-right', 7, push('Transactions'), android],
     ['My Items', 'My Contacts', 'chevron-right', 8, push('ContactList'), true],
     ['Account', 'Change Password', 'key', 9, push('ChangePassword'), true],
-    ['Account', 'Admin Dashboard', 'account', 13, push('AdminDashboard'), permissions?.includes(ADMIN_PERMISSION) === true],
+    [
+      'Account',
+      'Admin Dashboard',
+      'account',
+      13,
+      push('AdminDashboard'),
+      permissions?.includes(ADMIN_PERMISSION) === true,
+    ],
     ['Account', 'Logout', 'account-arrow-right', LOGOUT_INDEX, { kind: 'logout' }, true],
   ];
-  return rows.filter((row) => row[5]).map(([section, label, icon, index, action]) => ({ section, label, icon, index, action }));
+  return rows
+    .filter((row) => row[5])
+    .map(([section, label, icon, index, action]) => ({ section, label, icon, index, action }));
 }
 
 export interface TabTarget {

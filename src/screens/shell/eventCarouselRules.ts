@@ -50,7 +50,9 @@ export function organisationCards<T extends CarouselEvent>(
   const sorted = sortByStartDay(answer);
   if (!showFilter) return sorted;
   const upcoming = position === 'UPCOMING';
-  return sortByStartDay(sorted.filter((event) => (time(event.startDate) > now) === upcoming && !Number.isNaN(time(event.startDate))));
+  return sortByStartDay(
+    sorted.filter((event) => time(event.startDate) > now === upcoming && !Number.isNaN(time(event.startDate))),
+  );
 }
 
 export type Badge = 'Live' | 'UPCOMING' | 'PAST';

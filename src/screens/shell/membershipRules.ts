@@ -54,7 +54,11 @@ export function wholeLocalDays(now: Instant, end: Instant): number {
  * "remind me later" silences only the notice before expiry. A membership that came without its
  * status or plan gives no reminder.
  */
-export function reminderStatus(membership: Membership, remindLater: string | null | undefined, now: DateInput = Date.now()): ReminderStatus | null {
+export function reminderStatus(
+  membership: Membership,
+  remindLater: string | null | undefined,
+  now: DateInput = Date.now(),
+): ReminderStatus | null {
   const status = membership.membershipStatus;
   if (!status) return null;
   if (status.name === 'Expired') return 'EXPIRED';
@@ -64,7 +68,8 @@ export function reminderStatus(membership: Membership, remindLater: string | nul
   if (remindLater) return null;
   const type = membership.membershipType;
   if (!type || !end) return null;
-  if (type.durationUnit === 'years') return wholeCalendarMonths(at, end) < YEARLY_NOTICE_MONTHS ? 'ABOUT_TO_EXPIRE' : null;
+  if (type.durationUnit === 'years')
+    return wholeCalendarMonths(at, end) < YEARLY_NOTICE_MONTHS ? 'ABOUT_TO_EXPIRE' : null;
   if (type.durationUnit === 'months') return wholeLocalDays(at, end) < MONTHLY_NOTICE_DAYS ? 'ABOUT_TO_EXPIRE' : null;
   return null;
 }
@@ -122,10 +127,15 @@ export function fullName(firstName: string | null | undefined, lastName: string 
 export const REMINDER_TITLE = 'Membership Renewal Reminder';
 
 /** The local notification that comes with a reminder. */
-export function reminderNotification(status: ReminderStatus, endDate: string | undefined): { title: string; body: string } {
+export function reminderNotification(
+  status: ReminderStatus,
+  endDate: string | undefined,
+): { title: string; body: string } {
   const date = formatDeviceDate(endDate);
   const body =
-    status === 'EXPIRED' ? "You're current membership is expired on " + date : "You're current membership will expire on  " + date;
+    status === 'EXPIRED'
+      ? "You're current membership is expired on " + date
+      : "You're current membership will expire on  " + date;
   return { title: REMINDER_TITLE, body };
 }
 
@@ -136,7 +146,9 @@ export function reminderNotification(status: ReminderStatus, endDate: string | u
 export function newestMembershipFilter(order: 'updatedOn DESC' | 'createdOn DESC'): string {
   return filterText({
     order,
-    include: ['membershipType', 'membershipStatus', 'membershipPayments', 'contactInTenant'].map((relation) => ({ relation })),
+    include: ['membershipType', 'membershipStatus', 'membershipPayments', 'contactInTenant'].map((relation) => ({
+      relation,
+    })),
     limit: 1,
   });
 }

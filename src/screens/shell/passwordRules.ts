@@ -69,7 +69,11 @@ function lengthToast(password: string, state: PolicyState): Toast | null {
   return null;
 }
 
-const CLASS_RULES: readonly { flag: 'upperCaseRequired' | 'lowerCaseRequired' | 'numericRequired' | 'specialCharRequired'; test: RegExp; toast: string }[] = [
+const CLASS_RULES: readonly {
+  flag: 'upperCaseRequired' | 'lowerCaseRequired' | 'numericRequired' | 'specialCharRequired';
+  test: RegExp;
+  toast: string;
+}[] = [
   { flag: 'upperCaseRequired', test: UPPER, toast: 'Password should have atleast one uppercase letter' },
   { flag: 'lowerCaseRequired', test: LOWER, toast: 'Password should have atleast one lowercase letter' },
   { flag: 'numericRequired', test: DIGIT, toast: 'Password should have atleast one digit' },
@@ -84,9 +88,16 @@ export interface ChangePasswordForm {
 
 export function validateChangePassword(form: ChangePasswordForm, state: PolicyState): PasswordValidation {
   const flags: PasswordFlags = { current: false, newPassword: false, confirmation: false };
-  const fail = (toast: Toast, set: Partial<PasswordFlags>): PasswordValidation => ({ ok: false, flags: { ...flags, ...set }, toast });
+  const fail = (toast: Toast, set: Partial<PasswordFlags>): PasswordValidation => ({
+    ok: false,
+    flags: { ...flags, ...set },
+    toast,
+  });
   if (form.current === '' && form.newPassword === '' && form.confirmation === '') {
-    return fail({ text: 'Password is required', long: false }, { current: true, newPassword: true, confirmation: true });
+    return fail(
+      { text: 'Password is required', long: false },
+      { current: true, newPassword: true, confirmation: true },
+    );
   }
   const tooShortOrLong = lengthToast(form.newPassword, state);
   if (tooShortOrLong) return fail(tooShortOrLong, { newPassword: true });
@@ -110,14 +121,20 @@ export function isStrongPassword(password: string): boolean {
 
 export function validateResetPassword(form: ResetPasswordForm, state: PolicyState): PasswordValidation {
   const flags: PasswordFlags = { newPassword: false, confirmation: false };
-  const fail = (toast: Toast, set: Partial<PasswordFlags>): PasswordValidation => ({ ok: false, flags: { ...flags, ...set }, toast });
+  const fail = (toast: Toast, set: Partial<PasswordFlags>): PasswordValidation => ({
+    ok: false,
+    flags: { ...flags, ...set },
+    toast,
+  });
   if (form.newPassword === '' && form.confirmation === '') {
     return fail({ text: 'Password is required', long: false }, { newPassword: true, confirmation: true });
   }
   const tooShortOrLong = lengthToast(form.newPassword, state);
   if (tooShortOrLong) return fail(tooShortOrLong, { newPassword: true });
   if (form.newPassword !== '' && !isStrongPassword(form.newPassword)) {
-    return fail(long('Password should have atleast one digit, one uppercase letter & one special character'), { newPassword: true });
+    return fail(long('Password should have atleast one digit, one uppercase letter & one special character'), {
+      newPassword: true,
+    });
   }
   if (form.newPassword !== form.confirmation) return fail(long('Password missmatch'), { confirmation: true });
   return { ok: true, flags, toast: null };
@@ -162,7 +179,13 @@ function lengthMismatch(message: ErrorResponse['error']['message'] | undefined):
   if (!Array.isArray(message)) return null;
   const first = message[0];
   if (first?.name !== 'PasswordLengthMisMatch') return null;
-  return 'The new password size should be of minimum ' + first.data?.min + ' and maximum ' + first.data?.max + ' characters length';
+  return (
+    'The new password size should be of minimum ' +
+    first.data?.min +
+    ' and maximum ' +
+    first.data?.max +
+    ' characters length'
+  );
 }
 
 /** The server's text of a refusal, or the fallback when it carries none. */

@@ -27,15 +27,38 @@ const membership = {
   membershipTypeId: 1,
   statusId: 2,
   membershipType: { id: 1, name: 'Full' },
-  contactInTenant: { contactId: 101, displayName: 'Maya', eMail: 'm@x', firstName: 'Maya', middleName: '', lastName: 'Patel' },
+  contactInTenant: {
+    contactId: 101,
+    displayName: 'Maya',
+    eMail: 'm@x',
+    firstName: 'Maya',
+    middleName: '',
+    lastName: 'Patel',
+  },
 };
 const tickets = [
-  { id: 301, feeLevel: 'Adult', feeAmount: 25, totalTicketCount: 2, registerDate: '2024-03-01T18:00:00.000Z', participantStatusType: { id: 1, label: 'Registered' } },
-  { id: 302, feeLevel: '', feeAmount: 10, totalTicketCount: 1, registerDate: '2024-03-02T18:00:00.000Z', participantStatusType: { id: 1, label: 'Registered' } },
+  {
+    id: 301,
+    feeLevel: 'Adult',
+    feeAmount: 25,
+    totalTicketCount: 2,
+    registerDate: '2024-03-01T18:00:00.000Z',
+    participantStatusType: { id: 1, label: 'Registered' },
+  },
+  {
+    id: 302,
+    feeLevel: '',
+    feeAmount: 10,
+    totalTicketCount: 1,
+    registerDate: '2024-03-02T18:00:00.000Z',
+    participantStatusType: { id: 1, label: 'Registered' },
+  },
 ];
 
 const routes = (memberships: unknown[] = [membership]) => [
-  on('GET', '/tenant-infos/1/event-location/3', () => ({ data: [{ addressLine1: 'Boathouse', city: 'Chicago', country: 'US', zipcode: '60601' }] })),
+  on('GET', '/tenant-infos/1/event-location/3', () => ({
+    data: [{ addressLine1: 'Boathouse', city: 'Chicago', country: 'US', zipcode: '60601' }],
+  })),
   on('GET', '/contact-in-tenants/101/memberships', () => ({ data: memberships })),
   on('GET', '/tenant-infos/1/participants', () => ({ data: tickets })),
 ];
@@ -43,10 +66,16 @@ const routes = (memberships: unknown[] = [membership]) => [
 let opened: ReturnType<typeof vi.spyOn>;
 let receipt: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  installMemoryStorage({ UserAuth: JSON.stringify({ tenantId: 1, contactId: 101 }), TenantDetails: JSON.stringify({ tenantId: 1 }), TimeZone: '"America/Los_Angeles"' });
+  installMemoryStorage({
+    UserAuth: JSON.stringify({ tenantId: 1, contactId: 101 }),
+    TenantDetails: JSON.stringify({ tenantId: 1 }),
+    TimeZone: '"America/Los_Angeles"',
+  });
   opened = vi.spyOn(AppUtils, 'openLink').mockImplementation(() => undefined);
   receipt = vi.spyOn(AppUtils, 'pushToWebRecieptView').mockImplementation(() => undefined);
-  vi.spyOn(AppUtils, 'getEventLink').mockImplementation((e) => `https://widget.test/events/register/${String(e.id)}/?sid=${String(e.tenantId)}`);
+  vi.spyOn(AppUtils, 'getEventLink').mockImplementation(
+    (e) => `https://widget.test/events/register/${String(e.id)}/?sid=${String(e.tenantId)}`,
+  );
   vi.spyOn(AppUtils, 'encryptMemberPayload').mockImplementation((p) => `U2F+/=${(p as { id: number }).id}`);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -96,7 +125,9 @@ describe('EventDetails', () => {
 
   it('shows "Virtual Event" for an online event and no "Register" without online registration', async () => {
     await fakeServer(routes());
-    drawn(<EventDetails componentId="details" event={{ ...event, isOnlineEvent: true, isOnlineRegistration: false }} />);
+    drawn(
+      <EventDetails componentId="details" event={{ ...event, isOnlineEvent: true, isOnlineRegistration: false }} />,
+    );
     await screen.findByText('Details will be shared');
     expect(screen.queryByText('Register')).toBeNull();
     expect(screen.queryByText('Location')).toBeNull();
@@ -135,7 +166,10 @@ describe('EventDetails', () => {
     expect(screen.queryByText('Ticket')).toBeNull();
     view.unmount();
 
-    await fakeServer([...routes().slice(0, 2), on('GET', '/tenant-infos/1/participants', () => refusal(404, 'Entity_Not_Found'))]);
+    await fakeServer([
+      ...routes().slice(0, 2),
+      on('GET', '/tenant-infos/1/participants', () => refusal(404, 'Entity_Not_Found')),
+    ]);
     drawn(<EventDetails componentId="details" event={event} fromRegister />);
     fireEvent.click(await screen.findByText('Ticket'));
     await screen.findByText('Ticket Details');

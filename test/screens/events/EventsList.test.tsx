@@ -17,14 +17,21 @@ const events = [
 let toast: ReturnType<typeof vi.spyOn>;
 let push: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  installMemoryStorage({ UserAuth: JSON.stringify({ tenantId: '1', contactId: 101 }), TenantDetails: JSON.stringify({ tenantId: 1 }) });
+  installMemoryStorage({
+    UserAuth: JSON.stringify({ tenantId: '1', contactId: 101 }),
+    TenantDetails: JSON.stringify({ tenantId: 1 }),
+  });
   toast = vi.spyOn(AppUtils, 'showToast').mockImplementation(() => undefined);
   push = vi.spyOn(AppUtils, 'pushToEventDetails').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
 // A row is named by its text, the title first.
-const titles = () => screen.queryAllByTestId('event-row').map((row) => row.textContent ?? '').map((text) => ['Soon', 'Far', 'Running', 'Old'].find((t) => text.startsWith(t)));
+const titles = () =>
+  screen
+    .queryAllByTestId('event-row')
+    .map((row) => row.textContent ?? '')
+    .map((text) => ['Soon', 'Far', 'Running', 'Old'].find((t) => text.startsWith(t)));
 
 describe('EventsList, events mode', () => {
   it('lists upcoming then past events latest first, and opens a row with fromRegister true', async () => {
@@ -95,7 +102,7 @@ describe('EventsList, My Events mode', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it("tells another refusal in a toast", async () => {
+  it('tells another refusal in a toast', async () => {
     await fakeServer([on('GET', '/tenant-infos/1/participants', () => refusal(403, 'Access denied'))]);
     drawn(<EventsList componentId="mine" fromRegister />);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Access denied', 'long', 'bottom'));

@@ -22,7 +22,11 @@ const rsvp: ActivityRsvp = {
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  installMemoryStorage({ UserAuth: JSON.stringify({ tenantId: 1, contactId: 101 }), TenantDetails: JSON.stringify({ tenantId: 1 }), TimeZone: '"America/Los_Angeles"' });
+  installMemoryStorage({
+    UserAuth: JSON.stringify({ tenantId: 1, contactId: 101 }),
+    TenantDetails: JSON.stringify({ tenantId: 1 }),
+    TimeZone: '"America/Los_Angeles"',
+  });
   toast = vi.spyOn(AppUtils, 'showToast').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -31,10 +35,22 @@ afterEach(() => vi.restoreAllMocks());
 async function answeringServer(first: string | null, refuse?: { status: number; message: string }) {
   let answer = first;
   const sent = await fakeServer([
-    on('GET', '/tenant-infos/1/rsvp/61/my-response', () => ({ data: answer ? [{ response: answer, tenantId: 1, contactId: 101, rsvpId: 61 }] : [] })),
-    on('GET', '/tenant-infos/1/event-location/1', () => ({ data: [{ addressLine1: 'Boathouse', city: 'Chicago', zipcode: '60601' }] })),
-    on('POST', '/tenant-infos/1/rsvp-responses', (s: Sent) => (refuse ? refusal(refuse.status, refuse.message) : ((answer = (s.body as { response: string }).response), { data: s.body }))),
-    on('PATCH', '/tenant-infos/1/rsvp/61/rsvp-responses', (s: Sent) => ((answer = (s.body as { response: string }).response), { status: 204 })),
+    on('GET', '/tenant-infos/1/rsvp/61/my-response', () => ({
+      data: answer ? [{ response: answer, tenantId: 1, contactId: 101, rsvpId: 61 }] : [],
+    })),
+    on('GET', '/tenant-infos/1/event-location/1', () => ({
+      data: [{ addressLine1: 'Boathouse', city: 'Chicago', zipcode: '60601' }],
+    })),
+    on('POST', '/tenant-infos/1/rsvp-responses', (s: Sent) =>
+      refuse
+        ? refusal(refuse.status, refuse.message)
+        : ((answer = (s.body as { response: string }).response), { data: s.body }),
+    ),
+    on(
+      'PATCH',
+      '/tenant-infos/1/rsvp/61/rsvp-responses',
+      (s: Sent) => ((answer = (s.body as { response: string }).response), { status: 204 }),
+    ),
   ]);
   return sent;
 }
@@ -51,7 +67,11 @@ describe('RsvpList', () => {
 
     fireEvent.click(await screen.findByText('Yes'));
     await screen.findByText('You are responsed as yes');
-    expect(toast).toHaveBeenCalledWith('Thank you for voting , we kindly accept your interest in this event', 'long', 'bottom');
+    expect(toast).toHaveBeenCalledWith(
+      'Thank you for voting , we kindly accept your interest in this event',
+      'long',
+      'bottom',
+    );
     const post = sent.find((s) => s.method === 'POST')!;
     expect(JSON.stringify(post.body)).toBe('{"response":"yes","tenantId":1,"contactId":101,"rsvpId":61}');
 
@@ -61,13 +81,21 @@ describe('RsvpList', () => {
     fireEvent.click(screen.getByText('Change your response?'));
     fireEvent.click(await screen.findByText('No'));
     await screen.findByText('You are responsed as no');
-    expect(sent.filter((s) => s.method === 'PATCH').map((s) => (s.body as { response: string }).response)).toEqual(['maybe', 'no']);
+    expect(sent.filter((s) => s.method === 'PATCH').map((s) => (s.body as { response: string }).response)).toEqual([
+      'maybe',
+      'no',
+    ]);
     expect(sent.filter((s) => s.method === 'POST')).toHaveLength(1);
   });
 
   it('offers only the labels the RSVP has, and no place or deadline lines without them', async () => {
     await answeringServer(null);
-    drawn(<RsvpList activityEntityId={61} RSVPInfo={{ ...rsvp, notSureLabel: undefined, eventLocId: undefined, respondByDate: undefined }} />);
+    drawn(
+      <RsvpList
+        activityEntityId={61}
+        RSVPInfo={{ ...rsvp, notSureLabel: undefined, eventLocId: undefined, respondByDate: undefined }}
+      />,
+    );
     await screen.findByText('Yes');
     expect(screen.getByText('No')).toBeTruthy();
     expect(screen.queryByText('Not sure')).toBeNull();
@@ -84,7 +112,10 @@ describe('RsvpList', () => {
 
   it.each([
     ['RESPONSE_DATE_OVER', 'Respond date is over'],
-    ['duplicate key value violates unique constraint "rsvprsp_unq_id"', 'User with the same contact already responded to this event'],
+    [
+      'duplicate key value violates unique constraint "rsvprsp_unq_id"',
+      'User with the same contact already responded to this event',
+    ],
   ])('tells the refusal %j as %j and offers the buttons again', async (message, text) => {
     await answeringServer(null, { status: 422, message });
     drawn(<RsvpList activityEntityId={61} RSVPInfo={rsvp} />);

@@ -33,8 +33,12 @@ async function server() {
       if (offset === failAt) return refusal(500, 'Contributions unavailable');
       return { data: all.slice(offset, offset + 8) };
     }),
-    on('GET', '/option-values-by-group-name/contribution_status', () => ({ data: [{ value: '1', label: 'Completed' }] })),
-    on('GET', '/option-values-by-group-name/payment_instrument', () => ({ data: [{ value: 1, label: 'Credit Card' }] })),
+    on('GET', '/option-values-by-group-name/contribution_status', () => ({
+      data: [{ value: '1', label: 'Completed' }],
+    })),
+    on('GET', '/option-values-by-group-name/payment_instrument', () => ({
+      data: [{ value: 1, label: 'Credit Card' }],
+    })),
   ]);
 }
 

@@ -36,7 +36,10 @@ describe('WebReceiptPage', () => {
     ['succeeds', { status: 204 }, 'Receipt has been sent.'],
     ['fails', refusal(500, 'mail down'), 'Failed to send Receipt, try again.'],
   ])('mailing %s: its toast, and the action back', async (_label, answer, text) => {
-    const sent = await fakeServer([on('POST', '/email-receipt/1', () => ({ data: '<p>x</p>' })), on('POST', '/send-email/1', () => answer)]);
+    const sent = await fakeServer([
+      on('POST', '/email-receipt/1', () => ({ data: '<p>x</p>' })),
+      on('POST', '/send-email/1', () => answer),
+    ]);
     drawn(<WebReceiptPage componentId="receipt" receipt={receipt} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Email receipt' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(text, 'long', 'bottom'));

@@ -19,7 +19,11 @@ function answer(config: AxiosRequestConfig): Promise<AxiosResponse> {
   const url = String(config.url);
   sent.push(url);
   const route = routes.find(([pattern]) => pattern.test(url));
-  const { status = 200, data, delayMs = 0 } = route?.[1] ?? { status: 404, data: { error: { message: 'Entity_Not_Found' } } };
+  const {
+    status = 200,
+    data,
+    delayMs = 0,
+  } = route?.[1] ?? { status: 404, data: { error: { message: 'Entity_Not_Found' } } };
   return new Promise((resolve, reject) =>
     setTimeout(() => {
       const response = { status, data, headers: {}, config, statusText: '' } as AxiosResponse;
@@ -37,7 +41,14 @@ function show(node: ReactNode) {
   );
 }
 
-const event = (id: number, title: string) => ({ id, tenantId: 1, title, startDate: '2027-04-17T14:00:00.000Z', endDate: '2027-04-17T22:00:00.000Z', bannerSmall: '' });
+const event = (id: number, title: string) => ({
+  id,
+  tenantId: 1,
+  title,
+  startDate: '2027-04-17T14:00:00.000Z',
+  endDate: '2027-04-17T22:00:00.000Z',
+  bannerSmall: '',
+});
 
 beforeEach(() => {
   routes = [];
@@ -73,12 +84,25 @@ describe('MemberStatistics', () => {
 describe('EventStatistics', () => {
   it('asks for five events and shows each with its own figures and the currency sign', async () => {
     routes = [
-      [/\/contact-in-tenants\/100\/memberships/, { data: [{ membershipTypeId: 2, membershipType: { name: 'Senior' } }] }],
-      [/\/events\/stats\?limit=5$/, { data: [
-        { eventId: 1, eventDetails: event(1, 'Spring Regatta'), totalTicketsSold: 46, totalAmountCollected: 1380.5 },
-        { eventId: 2, eventDetails: event(2, 'Open Morning'), totalTicketsSold: 12, totalAmountCollected: 0 },
-        { eventId: 9, totalTicketsSold: 3, totalAmountCollected: 5 },
-      ] }],
+      [
+        /\/contact-in-tenants\/100\/memberships/,
+        { data: [{ membershipTypeId: 2, membershipType: { name: 'Senior' } }] },
+      ],
+      [
+        /\/events\/stats\?limit=5$/,
+        {
+          data: [
+            {
+              eventId: 1,
+              eventDetails: event(1, 'Spring Regatta'),
+              totalTicketsSold: 46,
+              totalAmountCollected: 1380.5,
+            },
+            { eventId: 2, eventDetails: event(2, 'Open Morning'), totalTicketsSold: 12, totalAmountCollected: 0 },
+            { eventId: 9, totalTicketsSold: 3, totalAmountCollected: 5 },
+          ],
+        },
+      ],
     ];
     show(<EventStatistics componentId="c1" />);
     const cards = await screen.findAllByTestId('statistics-card');
@@ -105,7 +129,9 @@ describe('EventStatistics', () => {
 
 describe('CampaignStats', () => {
   it('adds each campaign as its figures arrive, leaves out one whose figures fail, and shows ₹ for INR', async () => {
-    installMemoryStorage({ TenantDetails: JSON.stringify({ tenantId: 2, tenantName: 'Harbour Lights Choir', defaultCurrency: 'INR' }) });
+    installMemoryStorage({
+      TenantDetails: JSON.stringify({ tenantId: 2, tenantName: 'Harbour Lights Choir', defaultCurrency: 'INR' }),
+    });
     routes = [
       [/\/contribution-events\?filter=/, { data: [event(1, 'Late'), event(2, 'Early'), event(3, 'Broken')] }],
       [/get-stats\/1$/, { data: { totalContributors: 31, totalAmountCollected: 6240.75 }, delayMs: 300 }],
@@ -114,7 +140,9 @@ describe('CampaignStats', () => {
     ];
     show(<CampaignStats />);
     await waitFor(() => expect(screen.getAllByTestId('statistics-card')).toHaveLength(2));
-    const titles = screen.getAllByTestId('statistics-card').map((card) => within(card).getByText(/Late|Early/).textContent);
+    const titles = screen
+      .getAllByTestId('statistics-card')
+      .map((card) => within(card).getByText(/Late|Early/).textContent);
     expect(titles).toEqual(['Early', 'Late']);
     expect(screen.getByText('₹6240.75')).toBeTruthy();
     expect(screen.getByText('17')).toBeTruthy();
@@ -132,15 +160,38 @@ describe('CampaignStats', () => {
 });
 
 describe('EventInfo', () => {
-  const info = { eventId: 1, eventDetails: event(1, 'Spring Regatta'), totalTicketsSold: 46, totalAmountCollected: 1380.5 };
+  const info = {
+    eventId: 1,
+    eventDetails: event(1, 'Spring Regatta'),
+    totalTicketsSold: 46,
+    totalAmountCollected: 1380.5,
+  };
 
   it('lists the registered participants first, each with its status', async () => {
     const { EventInfo } = await import('../../../src/screens/events/EventInfo');
     routes = [
-      [/\/tenant-infos\/1\/participants\?filter=/, { data: [
-        { id: 5, statusId: 1, contactInTenant: { firstName: 'Maya', lastName: 'Patel', eMail: 'maya.patel@example.org' }, participantStatusType: { id: 1, name: 'Registered' } },
-      ] }],
-      [/\/participant-status-types$/, { data: [{ id: 1, name: 'Registered' }, { id: 2, name: 'Attended' }] }],
+      [
+        /\/tenant-infos\/1\/participants\?filter=/,
+        {
+          data: [
+            {
+              id: 5,
+              statusId: 1,
+              contactInTenant: { firstName: 'Maya', lastName: 'Patel', eMail: 'maya.patel@example.org' },
+              participantStatusType: { id: 1, name: 'Registered' },
+            },
+          ],
+        },
+      ],
+      [
+        /\/participant-status-types$/,
+        {
+          data: [
+            { id: 1, name: 'Registered' },
+            { id: 2, name: 'Attended' },
+          ],
+        },
+      ],
       [/\/contact-in-tenants\/100\/memberships/, { data: [] }],
       [/\/events\/stats/, { data: [] }],
     ];
@@ -151,7 +202,12 @@ describe('EventInfo', () => {
     const filter = decodeURIComponent(sent.find((u) => u.includes('/participants?'))!.split('filter=')[1]!);
     expect(JSON.parse(filter)).toEqual({
       where: { eventId: 1, statusId: { eq: 1 } },
-      include: [{ relation: 'eventDetail' }, { relation: 'participantStatusType' }, { relation: 'participantPayments' }, { relation: 'contactInTenant' }],
+      include: [
+        { relation: 'eventDetail' },
+        { relation: 'participantStatusType' },
+        { relation: 'participantPayments' },
+        { relation: 'contactInTenant' },
+      ],
     });
     expect(screen.getByText('Link')).toBeTruthy();
   });

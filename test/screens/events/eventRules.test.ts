@@ -19,7 +19,13 @@ import {
 } from '../../../src/screens/events/eventRules';
 
 const NOW = Date.parse('2026-12-28T12:00:00.000Z');
-const event = (id: number, startDate: string, extra: Partial<Event> = {}): Event => ({ id, tenantId: 1, title: `E${id}`, startDate, ...extra });
+const event = (id: number, startDate: string, extra: Partial<Event> = {}): Event => ({
+  id,
+  tenantId: 1,
+  title: `E${id}`,
+  startDate,
+  ...extra,
+});
 
 describe('filters travel as JSON text with their keys in order', () => {
   it.each([
@@ -28,7 +34,10 @@ describe('filters travel as JSON text with their keys in order', () => {
       myEventsFilter(101),
       '{"where":{"contactId":101},"include":[{"relation":"eventDetail"},{"relation":"participantStatusType"},{"relation":"participantPayments"}]}',
     ],
-    [myEventsFilter('101'), '{"where":{"contactId":"101"},"include":[{"relation":"eventDetail"},{"relation":"participantStatusType"},{"relation":"participantPayments"}]}'],
+    [
+      myEventsFilter('101'),
+      '{"where":{"contactId":"101"},"include":[{"relation":"eventDetail"},{"relation":"participantStatusType"},{"relation":"participantPayments"}]}',
+    ],
     [
       NEWEST_MEMBERSHIP_FILTER,
       '{"order":"joinDate DESC","include":[{"relation":"membershipType"},{"relation":"contactInTenant"},{"relation":"membershipStatus"}],"limit":1}',
@@ -108,7 +117,15 @@ describe('registration', () => {
     statusId: 2,
     membershipNumber: 'X',
     membershipType: { id: 1, name: 'Full' },
-    contactInTenant: { contactId: 101, displayName: 'Maya', eMail: 'm@x', firstName: 'Maya', middleName: '', lastName: 'Patel', phoneNumber: '1' },
+    contactInTenant: {
+      contactId: 101,
+      displayName: 'Maya',
+      eMail: 'm@x',
+      firstName: 'Maya',
+      middleName: '',
+      lastName: 'Patel',
+      phoneNumber: '1',
+    },
   };
 
   it('payload holds the event, the membership and the contact in this order, nothing more', () => {
@@ -137,7 +154,17 @@ describe('registration', () => {
 
 describe('place, description and tickets', () => {
   it.each([
-    [{ addressLine1: 'Boathouse', addressLine2: '12 Lane', addressLine3: '', city: 'Chicago', country: 'US', zipcode: '60601' }, 'Boathouse, 12 Lane, Chicago, US - 60601'],
+    [
+      {
+        addressLine1: 'Boathouse',
+        addressLine2: '12 Lane',
+        addressLine3: '',
+        city: 'Chicago',
+        country: 'US',
+        zipcode: '60601',
+      },
+      'Boathouse, 12 Lane, Chicago, US - 60601',
+    ],
     [{ addressLine1: 'Boathouse', city: 'Chicago' }, 'Boathouse, Chicago'],
     [null, ''],
   ])('location line of %j', (location, expected) => expect(locationLine(location)).toBe(expected));
@@ -154,6 +181,8 @@ describe('place, description and tickets', () => {
   });
 
   it('builds the ticket receipt with its keys in order', () => {
-    expect(JSON.stringify(ticketReceipt({ id: 301 }, event(1, '', { tenantId: 4 })))).toBe('{"id":301,"type":"EVENT_RECEIPT","hasPayment":true,"tenantId":4}');
+    expect(JSON.stringify(ticketReceipt({ id: 301 }, event(1, '', { tenantId: 4 })))).toBe(
+      '{"id":301,"type":"EVENT_RECEIPT","hasPayment":true,"tenantId":4}',
+    );
   });
 });

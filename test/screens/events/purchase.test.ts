@@ -18,7 +18,15 @@ import {
 } from '../../../src/screens/events/purchase';
 
 const NOW = Date.parse('2027-03-01T12:00:00Z');
-const event = { id: 12, tenantId: 1, title: 'Spring Regatta', defaultRoleId: 1, financialTypeId: 3, trxFeePercent: 3, fixedTrxFeeAmount: 0.5 };
+const event = {
+  id: 12,
+  tenantId: 1,
+  title: 'Spring Regatta',
+  defaultRoleId: 1,
+  financialTypeId: 3,
+  trxFeePercent: 3,
+  fixedTrxFeeAmount: 0.5,
+};
 const field = (id: number, amount: string | number, fee: string | number = 0, label = `T${id}`): PriceField => ({
   id,
   label,
@@ -101,7 +109,14 @@ describe('terms and fees', () => {
   });
 
   const plan = (minimumFee: unknown, trxFeePercent?: unknown, fixedTrxFeeAmount?: unknown) =>
-    ({ id: 4, name: 'Full', shortName: 'FULL', minimumFee, trxFeePercent, fixedTrxFeeAmount }) as MembershipPurchase['membership'];
+    ({
+      id: 4,
+      name: 'Full',
+      shortName: 'FULL',
+      minimumFee,
+      trxFeePercent,
+      fixedTrxFeeAmount,
+    }) as MembershipPurchase['membership'];
 
   it.each([
     [40, 2.5, undefined, '41.00', 1, false],
@@ -113,7 +128,11 @@ describe('terms and fees', () => {
   ])('plan at %j, %j per cent, fixed %j: %s', (minimumFee, percent, fixed, amount, fee, free) => {
     const money = membershipMoney(plan(minimumFee, percent, fixed));
     expect([money.amountText, money.fee / 100, money.isFree]).toEqual([amount, fee, free]);
-    const record: MembershipPurchase = { membership: plan(minimumFee, percent, fixed), amount: '0', type: 'membership' };
+    const record: MembershipPurchase = {
+      membership: plan(minimumFee, percent, fixed),
+      amount: '0',
+      type: 'membership',
+    };
     const next = withFee(record, 'USD');
     expect((next.details as MembershipPurchase).amount).toBe(amount);
     expect(next.paymentDetails).toEqual([next.details]);
@@ -133,12 +152,27 @@ describe('recording', () => {
       processorDetails: { id: 2, className: 'Payment_Razorpay', paymentInstrumentId: 1, test: { key: 'k' } },
     };
     const body = paidEventRegistration(details, tenant, user, 'pay_1', false, at);
-    expect(body).toMatchObject({ amount: '68.47', mode: 'test', token: 'pay_1', gateway: 'Payment_Razorpay', processorId: 2, primaryContactId: 101 });
-    expect(body.contribution).toMatchObject({ totalAmount: 68.47, feeAmount: 2.48, netAmount: 65.99, trxnId: 'pay_1', receiveDate: '2024-03-05T18:30:00Z' });
+    expect(body).toMatchObject({
+      amount: '68.47',
+      mode: 'test',
+      token: 'pay_1',
+      gateway: 'Payment_Razorpay',
+      processorId: 2,
+      primaryContactId: 101,
+    });
+    expect(body.contribution).toMatchObject({
+      totalAmount: 68.47,
+      feeAmount: 2.48,
+      netAmount: 65.99,
+      trxnId: 'pay_1',
+      receiveDate: '2024-03-05T18:30:00Z',
+    });
     expect(body.participantDetails[0]!.participant).toMatchObject({ feeAmount: 68.47, eventId: 12, roleId: '1' });
     expect('waitingListAgreed' in body).toBe(false);
     expect(JSON.stringify(body)).not.toContain('"k"');
-    expect(paidEventRegistration({ ...details, event: { ...event, waitingListAgreed: true } }, tenant, user, 't', true, at)).toMatchObject({
+    expect(
+      paidEventRegistration({ ...details, event: { ...event, waitingListAgreed: true } }, tenant, user, 't', true, at),
+    ).toMatchObject({
       mode: 'live',
       waitingListAgreed: true,
     });
@@ -151,7 +185,13 @@ describe('recording', () => {
     const membership = { id: 4, minimumFee: 40, trxFeePercent: 2.5, selectedDate: { presentMembership: term } };
     const member: MembershipPurchase = { membership, amount: '41.00', type: 'membership', fee: 1 };
     expect(freeMembership(member, tenant, user, false, at)).toEqual({
-      membership: { endDate: '2027-12-31', joinDate: '2024-03-05T18:30:00Z', membershipTypeId: 4, startDate: '2027-01-01', statusId: 7 },
+      membership: {
+        endDate: '2027-12-31',
+        joinDate: '2024-03-05T18:30:00Z',
+        membershipTypeId: 4,
+        startDate: '2027-01-01',
+        statusId: 7,
+      },
       paymentDetails: { amount: 0, currency: 'USD' },
       contactId: 101,
       eMail: 'maya.patel@example.org',
@@ -174,7 +214,12 @@ describe('recording', () => {
     };
     const body = freeMembership(newcomer, tenant, { eMail: 'ana@example.org' }, true, at);
     expect(body.membership.startDate).toBe('2028-01-01');
-    expect(body).toMatchObject({ contact: { contactInTenant: { firstName: 'Ana', eMail: 'ana@example.org' }, addressInTenant: { city: 'Chicago' } } });
+    expect(body).toMatchObject({
+      contact: {
+        contactInTenant: { firstName: 'Ana', eMail: 'ana@example.org' },
+        addressInTenant: { city: 'Chicago' },
+      },
+    });
     expect(JSON.stringify(body)).not.toContain('validatedEmail');
     expect('contactId' in body).toBe(false);
   });

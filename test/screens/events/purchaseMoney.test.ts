@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { formatMinor, fromMinor, lineSums, minorDigits, toMinor, transactionFee } from '../../../src/screens/events/purchaseMoney';
+import {
+  formatMinor,
+  fromMinor,
+  lineSums,
+  minorDigits,
+  toMinor,
+  transactionFee,
+} from '../../../src/screens/events/purchaseMoney';
 
 describe('minor units', () => {
   it.each([

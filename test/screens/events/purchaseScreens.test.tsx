@@ -10,7 +10,16 @@ import { TermsAndCondition } from '../../../src/screens/events/TermsAndCondition
 import { TicketDetails } from '../../../src/screens/events/TicketDetails';
 import { TicketList } from '../../../src/screens/events/TicketList';
 import type { EventPurchase, MembershipPurchase } from '../../../src/screens/events/purchase';
-import { recordToasts, refusal, renderScreen, scriptServer, settle, storeSignedIn, TENANT, USER } from '../members/support';
+import {
+  recordToasts,
+  refusal,
+  renderScreen,
+  scriptServer,
+  settle,
+  storeSignedIn,
+  TENANT,
+  USER,
+} from '../members/support';
 
 // A test build: the purchase records its mode from the build, and this one is not production.
 vi.mock('../../../src/app/appConstants', async (importOriginal) => ({
@@ -19,7 +28,16 @@ vi.mock('../../../src/app/appConstants', async (importOriginal) => ({
 }));
 
 const STORED_TENANT = { ...TENANT, defaultCurrency: 'USD' };
-const EVENT = { id: 1, tenantId: 1, title: 'Spring Regatta', defaultRoleId: 1, financialTypeId: 4, paymentProcessorId: 1, trxFeePercent: 3, fixedTrxFeeAmount: '0.30' };
+const EVENT = {
+  id: 1,
+  tenantId: 1,
+  title: 'Spring Regatta',
+  defaultRoleId: 1,
+  financialTypeId: 4,
+  paymentProcessorId: 1,
+  trxFeePercent: 3,
+  fixedTrxFeeAmount: '0.30',
+};
 const click = async (name: string, rounds = 5) => {
   await act(async () => void fireEvent.click(screen.getByRole('button', { name })));
   await settle(rounds);
@@ -37,7 +55,13 @@ afterEach(() => {
 });
 
 function priceField(id: number, amount: string, extra: object = {}) {
-  return { id, name: `Type ${id}`, label: `T${id}`, priceFieldValues: [{ id: id * 10, priceFieldId: id, amount, nonDeductibleAmount: '0' }], ...extra };
+  return {
+    id,
+    name: `Type ${id}`,
+    label: `T${id}`,
+    priceFieldValues: [{ id: id * 10, priceFieldId: id, amount, nonDeductibleAmount: '0' }],
+    ...extra,
+  };
 }
 
 function ticketServer(fields: object[]) {
@@ -57,7 +81,9 @@ describe('TicketList', () => {
     const terms = vi.spyOn(AppUtils, 'pusToTermsAndCondition').mockImplementation(() => undefined);
     renderScreen(<TicketList componentId="list" props={EVENT} eventDetailComponentId="details" />);
     await settle(12);
-    expect(JSON.parse(api.to('GET', '/tenant-infos/1/price-set-entities')[0]!.query.get('filter')!)).toEqual({ where: { entityId: 1, entityType: 'event' } });
+    expect(JSON.parse(api.to('GET', '/tenant-infos/1/price-set-entities')[0]!.query.get('filter')!)).toEqual({
+      where: { entityId: 1, entityType: 'event' },
+    });
 
     await click('Continue Purchase');
     expect(toasts).toEqual([{ message: 'Select Ticket', duration: 'long' }]);
@@ -104,7 +130,10 @@ const plan = (minimumFee: string, trxFeePercent?: string) => ({
 
 describe('TermsAndCondition', () => {
   it("shows the membership terms and adds the plan's fee, the same each time", async () => {
-    const api = scriptServer({ 'GET /tenant-info/1/settings-in-tenants/setting-value/TENANT_MEMBERSHIP_TERMS_CONDITIONS': '<p>Terms</p><script>x()</script>' });
+    const api = scriptServer({
+      'GET /tenant-info/1/settings-in-tenants/setting-value/TENANT_MEMBERSHIP_TERMS_CONDITIONS':
+        '<p>Terms</p><script>x()</script>',
+    });
     const push = vi.spyOn(AppUtils, 'pushToScreen').mockImplementation(() => undefined);
     const details: MembershipPurchase = { membership: plan('40', '2.5'), amount: '40.00', type: 'membership' };
     renderScreen(<TermsAndCondition componentId="terms" details={details} ticketListId="plans" fromRegister={false} />);
@@ -115,7 +144,9 @@ describe('TermsAndCondition', () => {
     expect(frame?.getAttribute('srcdoc')).not.toContain('<script');
     await click('I Agree & Continue');
     await click('I Agree & Continue');
-    const [first, second] = push.mock.calls.map((c) => c[2] as { details: MembershipPurchase; paymentDetails: unknown[] });
+    const [first, second] = push.mock.calls.map(
+      (c) => c[2] as { details: MembershipPurchase; paymentDetails: unknown[] },
+    );
     expect(push.mock.calls[0]![1]).toBe('PaymentDetails');
     expect(first!.details).toMatchObject({ amount: '41.00', fee: 1 });
     expect(first!.paymentDetails).toEqual([first!.details]);
@@ -125,14 +156,22 @@ describe('TermsAndCondition', () => {
 
 describe('PaymentDetails, membership', () => {
   it('treats a plan of 0.50 as paid: reads the default processor and opens the payment page', async () => {
-    const processor = { id: 2, className: 'Payment_Paypal', paymentInstrumentId: 1, live: { clientId: 'live' }, test: { clientId: 'test' } };
+    const processor = {
+      id: 2,
+      className: 'Payment_Paypal',
+      paymentInstrumentId: 1,
+      live: { clientId: 'live' },
+      test: { clientId: 'test' },
+    };
     scriptServer({ 'GET /tenant-infos/1/default-payment-processor': processor });
     const pay = vi.spyOn(AppUtils, 'pushToPayment').mockImplementation(() => undefined);
     const details: MembershipPurchase = { membership: plan('0.50'), amount: '0.50', type: 'membership', fee: 0 };
     renderScreen(<PaymentDetails componentId="pd" details={details} paymentDetails={[details]} ticketListId="plans" />);
     await settle(6);
     expect(screen.getByText('Payment Details')).toBeTruthy();
-    expect(screen.getByLabelText('Order Details').textContent).toMatch(/Full memberUSD 0.5 {2}x 1USD 0.5.*Sub TotalUSD 0.5TaxUSD 0TotalUSD 0.5/);
+    expect(screen.getByLabelText('Order Details').textContent).toMatch(
+      /Full memberUSD 0.5 {2}x 1USD 0.5.*Sub TotalUSD 0.5TaxUSD 0TotalUSD 0.5/,
+    );
     await click('Continue Payment');
     expect(pay).toHaveBeenCalledTimes(1);
     expect(pay.mock.calls[0]![1]).toMatchObject({ amount: '0.50', processorDetails: processor, type: 'membership' });
@@ -183,18 +222,40 @@ describe('PaymentPage', () => {
     fee: 2,
     feelevel: 'Adult - USD 25 ',
     type: 'Events',
-    processorDetails: { id: 2, className: 'Payment_Paypal', paymentInstrumentId: 1, live: { clientId: 'live' }, test: { clientId: 'test' } },
+    processorDetails: {
+      id: 2,
+      className: 'Payment_Paypal',
+      paymentInstrumentId: 1,
+      live: { clientId: 'live' },
+      test: { clientId: 'test' },
+    },
   };
 
   it('records with the token of the processor kind, and after a failed recording retries with it, never paying twice', async () => {
     const seen = gateway({ response: { id: 'PAYID-1' } });
     let calls = 0;
-    const api = scriptServer({ 'POST /tenant-infos/1/event-register/1': () => (++calls === 1 ? refusal(500, 'Injected fault') : {}) });
+    const api = scriptServer({
+      'POST /tenant-infos/1/event-register/1': () => (++calls === 1 ? refusal(500, 'Injected fault') : {}),
+    });
     const confirm = vi.spyOn(AppUtils, 'pushToTicketConfirmation').mockImplementation(() => undefined);
-    renderScreen(<PaymentPage componentId="pay" props={tickets} tenantDetails={STORED_TENANT} userInfo={USER} ticketListId="list" />);
+    renderScreen(
+      <PaymentPage
+        componentId="pay"
+        props={tickets}
+        tenantDetails={STORED_TENANT}
+        userInfo={USER}
+        ticketListId="list"
+      />,
+    );
     await settle();
     await click('Pay');
-    expect(seen[0]).toMatchObject({ amount: 52, currency: 'USD', paymentInstrument: 'Payment_Paypal', isProduction: false, paymentProcessorDetails: { clientId: 'test' } });
+    expect(seen[0]).toMatchObject({
+      amount: 52,
+      currency: 'USD',
+      paymentInstrument: 'Payment_Paypal',
+      isProduction: false,
+      paymentProcessorDetails: { clientId: 'test' },
+    });
     expect(toasts).toEqual([{ message: 'Injected fault', duration: 'long' }]);
     expect(confirm).not.toHaveBeenCalled();
     // A second report of the component is not acted on while the token waits to be recorded.
@@ -202,19 +263,41 @@ describe('PaymentPage', () => {
     expect(api.sent).toHaveLength(1);
 
     await click('Try again');
-    const bodies = api.sent.map((r) => r.body as { token: string; mode: string; amount: string; contribution: { trxnId: string } });
+    const bodies = api.sent.map(
+      (r) => r.body as { token: string; mode: string; amount: string; contribution: { trxnId: string } },
+    );
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
-    expect(bodies[0]).toMatchObject({ token: 'PAYID-1', mode: 'test', amount: '52', contribution: { trxnId: 'PAYID-1' } });
+    expect(bodies[0]).toMatchObject({
+      token: 'PAYID-1',
+      mode: 'test',
+      amount: '52',
+      contribution: { trxnId: 'PAYID-1' },
+    });
     expect(confirm).toHaveBeenCalledTimes(1);
-    expect(confirm.mock.calls[0]!.slice(0, 4)).toEqual(['pay', { tokenId: 'PAYID-1', taxAmount: 2 }, { ...tickets, type: 'Events' }, 52]);
+    expect(confirm.mock.calls[0]!.slice(0, 4)).toEqual([
+      'pay',
+      { tokenId: 'PAYID-1', taxAmount: 2 },
+      { ...tickets, type: 'Events' },
+      52,
+    ]);
   });
 
   it('goes back where the purchase began after a failed payment', async () => {
-    setPaymentComponent(({ onPaymentDone }: PaymentProps) => <button onClick={() => onPaymentDone({ isSuccess: false })}>Pay</button>);
+    setPaymentComponent(({ onPaymentDone }: PaymentProps) => (
+      <button onClick={() => onPaymentDone({ isSuccess: false })}>Pay</button>
+    ));
     const api = scriptServer({});
     const popTo = vi.spyOn(Navigation, 'popTo').mockResolvedValue('list');
-    renderScreen(<PaymentPage componentId="pay" props={tickets} tenantDetails={STORED_TENANT} userInfo={USER} ticketListId="list" />);
+    renderScreen(
+      <PaymentPage
+        componentId="pay"
+        props={tickets}
+        tenantDetails={STORED_TENANT}
+        userInfo={USER}
+        ticketListId="list"
+      />,
+    );
     await settle();
     await click('Pay');
     expect(toasts).toEqual([{ message: 'Payment Error', duration: 'long' }]);
@@ -233,16 +316,49 @@ describe('PaymentPage', () => {
       type: 'membership',
       processorDetails: { id: 3, className: 'Payment_Razorpay', paymentInstrumentId: 1 },
     };
-    renderScreen(<PaymentPage componentId="pay" props={membership} tenantDetails={STORED_TENANT} userInfo={USER} ticketListId="plans" />);
+    renderScreen(
+      <PaymentPage
+        componentId="pay"
+        props={membership}
+        tenantDetails={STORED_TENANT}
+        userInfo={USER}
+        ticketListId="plans"
+      />,
+    );
     await settle();
     await click('Pay');
-    expect(api.sent[0]!.body).toMatchObject({ mode: 'test', paymentDetails: { amount: '41.00', token: 'pay_9', gateway: 'Payment_Razorpay' }, contactId: 101 });
+    expect(api.sent[0]!.body).toMatchObject({
+      mode: 'test',
+      paymentDetails: { amount: '41.00', token: 'pay_9', gateway: 'Payment_Razorpay' },
+      contactId: 101,
+    });
   });
 });
 
 describe('TicketDetails', () => {
-  const registration = { id: 345, tenantId: 7, title: 'Spring Regatta', feeAmount: 54, participantStatusType: { id: 1, name: 'Registered' } };
-  const lines = [{ id: 1, label: 'Adult', qty: 2, unitPrice: 25, nonDeductibleAmount: 1.5, lineTotal: 53, entityTable: 'participant', entityId: 345, participantCount: 2, taxAmount: 0, priceFieldId: 1, priceFieldValueId: 1 }];
+  const registration = {
+    id: 345,
+    tenantId: 7,
+    title: 'Spring Regatta',
+    feeAmount: 54,
+    participantStatusType: { id: 1, name: 'Registered' },
+  };
+  const lines = [
+    {
+      id: 1,
+      label: 'Adult',
+      qty: 2,
+      unitPrice: 25,
+      nonDeductibleAmount: 1.5,
+      lineTotal: 53,
+      entityTable: 'participant',
+      entityId: 345,
+      participantCount: 2,
+      taxAmount: 0,
+      priceFieldId: 1,
+      priceFieldValueId: 1,
+    },
+  ];
 
   it.each([
     [200, 'TK-345', true],
@@ -250,7 +366,14 @@ describe('TicketDetails', () => {
   ])('answers %i: a bar code %s only after a success', async (status, text, shown) => {
     const fetchMock = vi.fn(async () => new Response(text, { status }));
     vi.stubGlobal('fetch', fetchMock);
-    renderScreen(<TicketDetails componentId="t" eventDetail={registration} lineItem={lines} contributionDetails={{ feeAmount: 2, trxnId: 'pay_1' }} />);
+    renderScreen(
+      <TicketDetails
+        componentId="t"
+        eventDetail={registration}
+        lineItem={lines}
+        contributionDetails={{ feeAmount: 2, trxnId: 'pay_1' }}
+      />,
+    );
     await settle(8);
     const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
     expect(url).toBe('https://api.example.test/qr-code/7');
@@ -258,7 +381,10 @@ describe('TicketDetails', () => {
     expect(new Headers(init.headers).get('Authorization')).toBeNull();
     const image = screen.queryByLabelText('Ticket bar code');
     expect(image !== null).toBe(shown);
-    if (shown) expect(image!.querySelector('img')?.getAttribute('src')).toBe('https://api.example.test/tenant-infos/barcode?barcode=TK-345');
+    if (shown)
+      expect(image!.querySelector('img')?.getAttribute('src')).toBe(
+        'https://api.example.test/tenant-infos/barcode?barcode=TK-345',
+      );
     // Per-ticket fees 1.50 twice plus the payment's fee 2.
     expect(screen.getByLabelText('Ticket Details').textContent).toMatch(/Sub TotalUSD 50TaxUSD 5TotalUSD 54/);
   });
@@ -267,14 +393,27 @@ describe('TicketDetails', () => {
 describe('ReceiptPage', () => {
   it('without a place or a contact: "Place : TBD", no greeting, and mails the receipt', async () => {
     const api = scriptServer({ 'POST /send-email/1': {} });
-    const registration = { id: 345, participantPayments: { participantId: 345 }, eventDetail: { id: 1, tenantId: 1, title: 'Spring Regatta' } };
-    renderScreen(<ReceiptPage componentId="r" eventDetail={registration} contributionDetails={{ id: 9, totalAmount: 68.27 }} location={{}} />);
+    const registration = {
+      id: 345,
+      participantPayments: { participantId: 345 },
+      eventDetail: { id: 1, tenantId: 1, title: 'Spring Regatta' },
+    };
+    renderScreen(
+      <ReceiptPage
+        componentId="r"
+        eventDetail={registration}
+        contributionDetails={{ id: 9, totalAmount: 68.27 }}
+        location={{}}
+      />,
+    );
     await settle(8);
     expect(screen.getByText('Place : TBD')).toBeTruthy();
     expect(screen.queryByText(/^Dear/)).toBeNull();
     expect(screen.getByText('USD 68.27')).toBeTruthy();
     await click('SEND RECEIPT');
-    expect(api.sent.map((r) => [r.path, r.body])).toEqual([['/send-email/1', { hasPayment: true, id: 345, type: 'EVENT_RECEIPT' }]]);
+    expect(api.sent.map((r) => [r.path, r.body])).toEqual([
+      ['/send-email/1', { hasPayment: true, id: 345, type: 'EVENT_RECEIPT' }],
+    ]);
     expect(toasts).toEqual([{ message: 'Receipt has been sent successfully.', duration: 'long' }]);
   });
 });

@@ -4,14 +4,19 @@ import { canChangeAnswer, rsvpBody, rsvpRefusalText } from '../../../src/screens
 describe('RSVP rules', () => {
   it.each([
     ['RESPONSE_DATE_OVER', 'Respond date is over'],
-    ['duplicate key value violates unique constraint "rsvprsp_unq_id"', 'User with the same contact already responded to this event'],
+    [
+      'duplicate key value violates unique constraint "rsvprsp_unq_id"',
+      'User with the same contact already responded to this event',
+    ],
     ['duplicate key value violates unique constraint "other"', null],
     ['toString', null],
     [undefined, null],
   ])('refusal %j tells %j', (message, expected) => expect(rsvpRefusalText(message)).toBe(expected));
 
   it('sends the body keys in order', () => {
-    expect(JSON.stringify(rsvpBody('maybe', 1, 101, 61))).toBe('{"response":"maybe","tenantId":1,"contactId":101,"rsvpId":61}');
+    expect(JSON.stringify(rsvpBody('maybe', 1, 101, 61))).toBe(
+      '{"response":"maybe","tenantId":1,"contactId":101,"rsvpId":61}',
+    );
   });
 
   it('lets an answer change until the deadline, and always without one', () => {

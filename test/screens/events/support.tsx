@@ -24,8 +24,14 @@ export async function fakeServer(routes: Route[]): Promise<Sent[]> {
   const axios = await appAxios();
   axios.defaults.adapter = async (config) => {
     const url = new URL(config.url ?? '', 'https://api.example.test');
-    const body = typeof config.data === 'string' && config.data !== '' ? (JSON.parse(config.data) as unknown) : undefined;
-    const request: Sent = { method: (config.method ?? 'get').toUpperCase(), path: decodeURIComponent(url.pathname), query: url.searchParams, body };
+    const body =
+      typeof config.data === 'string' && config.data !== '' ? (JSON.parse(config.data) as unknown) : undefined;
+    const request: Sent = {
+      method: (config.method ?? 'get').toUpperCase(),
+      path: decodeURIComponent(url.pathname),
+      query: url.searchParams,
+      body,
+    };
     sent.push(request);
     let answer: Awaited<Answer> | undefined;
     for (const route of routes) {
@@ -33,7 +39,13 @@ export async function fakeServer(routes: Route[]): Promise<Sent[]> {
       if (answer) break;
     }
     const status = answer?.status ?? (answer ? 200 : 404);
-    const response = { data: answer?.data ?? (answer ? '' : { error: { message: 'no route' } }), status, statusText: String(status), headers: {}, config };
+    const response = {
+      data: answer?.data ?? (answer ? '' : { error: { message: 'no route' } }),
+      status,
+      statusText: String(status),
+      headers: {},
+      config,
+    };
     if (status >= 200 && status < 300) return response;
     throw Object.assign(new Error(`Request failed with status code ${status}`), { response, isAxiosError: true });
   };
@@ -44,7 +56,9 @@ export async function fakeServer(routes: Route[]): Promise<Sent[]> {
 export const on =
   (method: string, pathEnd: string | RegExp, answer: (sent: Sent) => Answer): Route =>
   (sent) =>
-    sent.method === method && (typeof pathEnd === 'string' ? sent.path.endsWith(pathEnd) : pathEnd.test(sent.path)) ? answer(sent) : undefined;
+    sent.method === method && (typeof pathEnd === 'string' ? sent.path.endsWith(pathEnd) : pathEnd.test(sent.path))
+      ? answer(sent)
+      : undefined;
 
 export const refusal = (status: number, message: string) => ({ status, data: { error: { message } } });
 

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Contribution } from '../../../src/api';
-import { contributionReceipt, contributionsFilter, nextOffset, transactionRecord } from '../../../src/screens/events/transactionRules';
+import {
+  contributionReceipt,
+  contributionsFilter,
+  nextOffset,
+  transactionRecord,
+} from '../../../src/screens/events/transactionRules';
 
 const statuses = [
   { value: '1', label: 'Completed' },
@@ -26,19 +31,50 @@ describe('transactions', () => {
   });
 
   it('labels status and method loosely, the last method match winning', () => {
-    const c: Contribution = { tenantId: 1, totalAmount: 25, currency: 'USD', trxnId: 't', receiveDate: 'd', contributionStatusId: 1, paymentInstrumentId: 1, financialType: { id: 2, name: 'Event Fee' } };
-    expect(transactionRecord(c, statuses, instruments)).toMatchObject({ status: 'Completed', paymentMethod: 'Credit Card', financialType: 'Event Fee', amount: 25, currency: 'USD' });
+    const c: Contribution = {
+      tenantId: 1,
+      totalAmount: 25,
+      currency: 'USD',
+      trxnId: 't',
+      receiveDate: 'd',
+      contributionStatusId: 1,
+      paymentInstrumentId: 1,
+      financialType: { id: 2, name: 'Event Fee' },
+    };
+    expect(transactionRecord(c, statuses, instruments)).toMatchObject({
+      status: 'Completed',
+      paymentMethod: 'Credit Card',
+      financialType: 'Event Fee',
+      amount: 25,
+      currency: 'USD',
+    });
   });
 
   it('leaves method, status and title empty when nothing matches', () => {
     const c: Contribution = { tenantId: 1, contributionStatusId: 9, paymentInstrumentId: 9 };
-    expect(transactionRecord(c, statuses, instruments)).toMatchObject({ status: '', paymentMethod: '', financialType: '' });
+    expect(transactionRecord(c, statuses, instruments)).toMatchObject({
+      status: '',
+      paymentMethod: '',
+      financialType: '',
+    });
   });
 
   it.each([
-    ['membership', { membershipPayments: { membershipId: 12 }, participantPayments: { participantId: 3 } }, '{"hasPayment":true,"tenantId":1,"id":12,"type":"MEMBERSHIP_RECEIPT"}'],
-    ['ticket', { participantPayments: { participantId: 301 } }, '{"hasPayment":true,"tenantId":1,"id":301,"type":"EVENT_RECEIPT"}'],
-    ['other', { id: 507, membershipPayments: null }, '{"hasPayment":true,"tenantId":1,"id":507,"type":"CONTRIBUTION_RECEIPT"}'],
+    [
+      'membership',
+      { membershipPayments: { membershipId: 12 }, participantPayments: { participantId: 3 } },
+      '{"hasPayment":true,"tenantId":1,"id":12,"type":"MEMBERSHIP_RECEIPT"}',
+    ],
+    [
+      'ticket',
+      { participantPayments: { participantId: 301 } },
+      '{"hasPayment":true,"tenantId":1,"id":301,"type":"EVENT_RECEIPT"}',
+    ],
+    [
+      'other',
+      { id: 507, membershipPayments: null },
+      '{"hasPayment":true,"tenantId":1,"id":507,"type":"CONTRIBUTION_RECEIPT"}',
+    ],
   ])('receipt of a %s payment', (_label, relations, expected) => {
     expect(JSON.stringify(contributionReceipt({ tenantId: 1, ...relations } as Contribution))).toBe(expected);
   });

@@ -16,7 +16,14 @@ const activity: StreamActivity = {
   likeCount: 2,
   comments: [
     { id: 1, activityId: 9, contactId: 102, commentText: 'First!', postedOn: '2026-12-27T10:00:00Z' },
-    { id: 2, activityId: 9, contactId: 102, commentText: 'A reply', parentCommentId: 1, postedOn: '2026-12-27T11:00:00Z' },
+    {
+      id: 2,
+      activityId: 9,
+      contactId: 102,
+      commentText: 'A reply',
+      parentCommentId: 1,
+      postedOn: '2026-12-27T11:00:00Z',
+    },
     { id: 3, activityId: 9, commentText: 'From the office', postedOn: '2026-12-27T12:00:00Z' },
   ],
 };
@@ -80,7 +87,12 @@ describe('posting', () => {
     await waitFor(() => expect(composer().value).toBe(''));
     const post = calls.find((c) => c.method === 'POST')!;
     expect(post.path).toBe('/tenant-infos/7/activity-comments');
-    expect(post.body).toEqual({ activityId: 9, commentText: 'See you there', contactId: 101, postedOn: expect.stringMatching(/\.\d{3}Z$/) });
+    expect(post.body).toEqual({
+      activityId: 9,
+      commentText: 'See you there',
+      contactId: 101,
+      postedOn: expect.stringMatching(/\.\d{3}Z$/),
+    });
     const texts = screen.getAllByText(/First!|See you there|From the office/).map((e) => e.textContent);
     expect(texts).toEqual(['See you there', 'First!', 'From the office']);
     expect(screen.getByText('Maya Patel')).toBeTruthy();
@@ -94,7 +106,11 @@ describe('posting', () => {
   it('keeps the text in the composer while the comment is sent and after it fails, for a retry', async () => {
     const first = gate();
     let attempt = 0;
-    await server(() => (++attempt === 1 ? { status: 500, data: { error: { message: 'Try later' } }, hold: first.hold } : { data: { id: 51, commentText: 'Hello' } }));
+    await server(() =>
+      ++attempt === 1
+        ? { status: 500, data: { error: { message: 'Try later' } }, hold: first.hold }
+        : { data: { id: 51, commentText: 'Hello' } },
+    );
     draw(<ActivityComments componentId="c1" commentList={activity} />);
     await screen.findByText('First!');
     await type('Hello');

@@ -6,7 +6,14 @@ import { draw, fakeServer, signedIn, type Call } from './activitySupport';
 
 const maya = { contactId: 101, firstName: 'Maya', lastName: 'Patel' };
 const activities = [
-  { id: 6, title: 'Winter plan', activitytype: 'announcement', published: true, postedOn: '2026-12-27T18:20:00Z', contacts: [maya] },
+  {
+    id: 6,
+    title: 'Winter plan',
+    activitytype: 'announcement',
+    published: true,
+    postedOn: '2026-12-27T18:20:00Z',
+    contacts: [maya],
+  },
   { id: 5, title: 'Hidden', activitytype: 'announcement', published: false, postedOn: '2026-12-26T18:20:00Z' },
   { id: 4, title: 'Club AGM', activitytype: 'news', published: true, postedOn: '2026-12-25T18:20:00Z' },
 ];
@@ -22,12 +29,16 @@ const entries: Record<number, unknown[]> = {
   4: [],
 };
 
-function stream(pages: Record<number, unknown[]>, extra?: (call: Call) => { status?: number; data?: unknown } | undefined) {
+function stream(
+  pages: Record<number, unknown[]>,
+  extra?: (call: Call) => { status?: number; data?: unknown } | undefined,
+) {
   return fakeServer((call) => {
     const more = extra?.(call);
     if (more) return more;
     if (call.path === '/tenant-infos/7/activities') return { data: pages[JSON.parse(call.query.filter!).offset] ?? [] };
-    if (call.path === '/activity-comments') return { data: entries[JSON.parse(call.query.filter!).where.activityId] ?? [] };
+    if (call.path === '/activity-comments')
+      return { data: entries[JSON.parse(call.query.filter!).where.activityId] ?? [] };
     return undefined;
   });
 }
@@ -66,9 +77,15 @@ describe('the stream', () => {
   });
 
   it('tells the server message of a failed page and shows no empty state', async () => {
-    await stream({}, (call) => (call.path === '/tenant-infos/7/activities' ? { status: 500, data: { error: { message: 'Database down' } } } : undefined));
+    await stream({}, (call) =>
+      call.path === '/tenant-infos/7/activities'
+        ? { status: 500, data: { error: { message: 'Database down' } } }
+        : undefined,
+    );
     draw(<ActivityList componentId="ActivityListId" />);
-    await waitFor(() => expect(Toast.visible().map((t) => [t.message, t.duration])).toEqual([['Database down', 'long']]));
+    await waitFor(() =>
+      expect(Toast.visible().map((t) => [t.message, t.duration])).toEqual([['Database down', 'long']]),
+    );
     expect(screen.queryByText('No activities posted yet!')).toBeNull();
   });
 
@@ -95,24 +112,35 @@ describe('the stream', () => {
 
 describe('reactions', () => {
   it('sends each tapped reaction and adds one to the count for each accepted', async () => {
-    const calls = await stream({ 0: activities }, (call) => (call.method === 'POST' ? { data: { id: 99, ...(call.body as object) } } : undefined));
+    const calls = await stream({ 0: activities }, (call) =>
+      call.method === 'POST' ? { data: { id: 99, ...(call.body as object) } } : undefined,
+    );
     draw(<ActivityList componentId="ActivityListId" />);
     const card = await screen.findByTestId('activity-6');
     for (const emotion of ['like', 'like', 'sad']) {
       await act(async () => void fireEvent.click(within(card).getByRole('button', { name: 'React to Winter plan' })));
-      await act(async () => void fireEvent.click(await screen.findByRole('menuitem', { name: `React with ${emotion}` })));
+      await act(
+        async () => void fireEvent.click(await screen.findByRole('menuitem', { name: `React with ${emotion}` })),
+      );
       await waitFor(() => expect(screen.queryByRole('menuitem', { name: 'React with like' })).toBeNull());
     }
     await waitFor(() => expect(within(card).getByTestId('reaction-count').textContent).toBe('6'));
     const posted = calls.filter((c) => c.method === 'POST');
     expect(posted.map((c) => c.path)).toEqual(Array(3).fill('/tenant-infos/7/activity-comments'));
     expect(posted.map((c) => c.body)).toEqual(
-      ['like', 'like', 'sad'].map((emotion) => ({ postedOn: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/), emotion, contactId: 101, activityId: 6 })),
+      ['like', 'like', 'sad'].map((emotion) => ({
+        postedOn: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/),
+        emotion,
+        contactId: 101,
+        activityId: 6,
+      })),
     );
   });
 
   it('keeps the popover open and the count as it was when a reaction fails', async () => {
-    await stream({ 0: activities }, (call) => (call.method === 'POST' ? { status: 500, data: { error: { message: 'No' } } } : undefined));
+    await stream({ 0: activities }, (call) =>
+      call.method === 'POST' ? { status: 500, data: { error: { message: 'No' } } } : undefined,
+    );
     draw(<ActivityList componentId="ActivityListId" />);
     const card = await screen.findByTestId('activity-6');
     await act(async () => void fireEvent.click(within(card).getByRole('button', { name: 'React to Winter plan' })));

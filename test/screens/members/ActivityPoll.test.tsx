@@ -14,14 +14,20 @@ const q = (id: number, question: string, answers: string[], type = 'SELECT_ONE')
   type,
   answers: answers.map((text, i) => ({ id: id * 10 + i, text })),
 });
-const three: Poll['questions'] = [q(1, 'Colour?', ['Navy', 'Green']), q(2, 'Size?', ['S', 'M']), q(3, 'Rate us', ['1', '2'], 'RATING'), q(4, 'Day?', ['Sat', 'Sun'])];
+const three: Poll['questions'] = [
+  q(1, 'Colour?', ['Navy', 'Green']),
+  q(2, 'Size?', ['S', 'M']),
+  q(3, 'Rate us', ['1', '2'], 'RATING'),
+  q(4, 'Day?', ['Sat', 'Sun']),
+];
 const stats = { questions: [{ question: 'Colour?', answers: [{ text: 'Navy', voteCount: 33.7 }, { text: 'Green' }] }] };
 
 function server(hasVoted: boolean, vote?: (call: Call) => { status?: number; data?: unknown }) {
   return fakeServer((call) => {
     if (call.path === '/tenant-infos/7/poll/12/has-voted') return { data: { hasVoted } };
     if (call.path === '/tenant-infos/7/poll-results/12/stats') return { data: stats };
-    if (call.path === '/tenant-infos/7/poll-results' && call.method === 'POST') return vote?.(call) ?? { data: { id: 1 } };
+    if (call.path === '/tenant-infos/7/poll-results' && call.method === 'POST')
+      return vote?.(call) ?? { data: { id: 1 } };
     return undefined;
   });
 }
@@ -35,7 +41,12 @@ afterEach(() => Toast.clear());
 describe('opening', () => {
   it('shows the results of an ended poll to everyone, without asking whether the member voted', async () => {
     const calls = await server(false);
-    draw(<ActivityPoll activityEntityId="12" pollInfo={{ respondByDate: PAST, showResultAfterVote: false, questions: three }} />);
+    draw(
+      <ActivityPoll
+        activityEntityId="12"
+        pollInfo={{ respondByDate: PAST, showResultAfterVote: false, questions: three }}
+      />,
+    );
     expect(await screen.findByLabelText('Navy 33%')).toBeTruthy();
     expect(screen.getByText('33%')).toBeTruthy();
     expect(screen.getByText('0%')).toBeTruthy();
@@ -45,13 +56,23 @@ describe('opening', () => {
 
   it('shows the results at once to a member who voted in a poll that shows them', async () => {
     await server(true);
-    draw(<ActivityPoll activityEntityId="12" pollInfo={{ respondByDate: AHEAD, showResultAfterVote: true, questions: three }} />);
+    draw(
+      <ActivityPoll
+        activityEntityId="12"
+        pollInfo={{ respondByDate: AHEAD, showResultAfterVote: true, questions: three }}
+      />,
+    );
     expect(await screen.findByLabelText('Navy 33%')).toBeTruthy();
   });
 
   it('shows disabled answers to a member who voted in a poll that hides the results', async () => {
     await server(true);
-    draw(<ActivityPoll activityEntityId="12" pollInfo={{ respondByDate: AHEAD, showResultAfterVote: false, questions: [q(1, 'Colour?', ['Navy'])] }} />);
+    draw(
+      <ActivityPoll
+        activityEntityId="12"
+        pollInfo={{ respondByDate: AHEAD, showResultAfterVote: false, questions: [q(1, 'Colour?', ['Navy'])] }}
+      />,
+    );
     const navy = await screen.findByRole('radio', { name: 'Navy' });
     await waitFor(() => expect(navy.getAttribute('aria-disabled')).toBe('true'));
     expect(screen.getByRole('button', { name: 'Done' }).getAttribute('aria-disabled')).toBe('true');
@@ -65,7 +86,12 @@ describe('opening', () => {
 describe('voting', () => {
   it('asks for an answer before sending anything', async () => {
     const calls = await server(false);
-    draw(<ActivityPoll activityEntityId="12" pollInfo={{ respondByDate: AHEAD, showResultAfterVote: true, questions: [q(1, 'Colour?', ['Navy'])] }} />);
+    draw(
+      <ActivityPoll
+        activityEntityId="12"
+        pollInfo={{ respondByDate: AHEAD, showResultAfterVote: true, questions: [q(1, 'Colour?', ['Navy'])] }}
+      />,
+    );
     await screen.findByRole('radio', { name: 'Navy' });
     await click('Done');
     expect(Toast.visible().map((t) => t.message)).toEqual(['Please select answers']);
@@ -74,7 +100,12 @@ describe('voting', () => {
 
   it('sends only the answered questions, thanks the member and loads the results on request', async () => {
     const calls = await server(false);
-    draw(<ActivityPoll activityEntityId="12" pollInfo={{ respondByDate: AHEAD, showResultAfterVote: true, questions: three }} />);
+    draw(
+      <ActivityPoll
+        activityEntityId="12"
+        pollInfo={{ respondByDate: AHEAD, showResultAfterVote: true, questions: three }}
+      />,
+    );
     expect(await screen.findByRole('heading', { name: '1. Colour?' })).toBeTruthy();
     await choose('Navy');
     await choose('Green');
@@ -90,7 +121,12 @@ describe('voting', () => {
     await click('Done');
     expect(await screen.findByText('Thanks for participating in Poll')).toBeTruthy();
     const vote = calls.find((c) => c.method === 'POST')!;
-    expect(vote.body).toEqual({ response: { 2: [21] }, respondedOn: expect.stringMatching(/:\d\dZ$/), contactId: 101, pollId: 12 });
+    expect(vote.body).toEqual({
+      response: { 2: [21] },
+      respondedOn: expect.stringMatching(/:\d\dZ$/),
+      contactId: 101,
+      pollId: 12,
+    });
     await click('View Result');
     expect(await screen.findByLabelText('Navy 33%')).toBeTruthy();
     expect(screen.queryByText('Thanks for participating in Poll')).toBeNull();
@@ -98,18 +134,30 @@ describe('voting', () => {
 
   it('thanks the member and says so when the contact had voted already', async () => {
     await server(false, () => ({ status: 400, data: { error: { message: DUPLICATE_POLL_VOTE } } }));
-    draw(<ActivityPoll activityEntityId="12" pollInfo={{ respondByDate: AHEAD, showResultAfterVote: false, questions: [q(1, 'Colour?', ['Navy'])] }} />);
+    draw(
+      <ActivityPoll
+        activityEntityId="12"
+        pollInfo={{ respondByDate: AHEAD, showResultAfterVote: false, questions: [q(1, 'Colour?', ['Navy'])] }}
+      />,
+    );
     await screen.findByRole('radio', { name: 'Navy' });
     await choose('Navy');
     await click('Done');
     expect(await screen.findByText('Thanks for participating in Poll')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'View Result' })).toBeNull();
-    expect(Toast.visible().map((t) => [t.message, t.duration])).toEqual([['A user with the same contact already completed this poll', 'long']]);
+    expect(Toast.visible().map((t) => [t.message, t.duration])).toEqual([
+      ['A user with the same contact already completed this poll', 'long'],
+    ]);
   });
 
   it('keeps the answers for another try after any other failure', async () => {
     await server(false, () => ({ status: 500, data: { error: { message: 'Busy' } } }));
-    draw(<ActivityPoll activityEntityId="12" pollInfo={{ respondByDate: AHEAD, showResultAfterVote: false, questions: [q(1, 'Colour?', ['Navy'])] }} />);
+    draw(
+      <ActivityPoll
+        activityEntityId="12"
+        pollInfo={{ respondByDate: AHEAD, showResultAfterVote: false, questions: [q(1, 'Colour?', ['Navy'])] }}
+      />,
+    );
     await screen.findByRole('radio', { name: 'Navy' });
     await choose('Navy');
     await click('Done');

@@ -34,7 +34,15 @@ const ADDRESS = {
   zipcode: '60611',
   phoneNumber: 3125550101,
 };
-const MAYA = { contactId: 101, firstName: 'Maya', middleName: '', lastName: 'Patel', eMail: 'maya.patel@example.org', phoneNumber: 3125550101, contactImage: null };
+const MAYA = {
+  contactId: 101,
+  firstName: 'Maya',
+  middleName: '',
+  lastName: 'Patel',
+  eMail: 'maya.patel@example.org',
+  phoneNumber: 3125550101,
+  contactImage: null,
+};
 
 function server(contact: object, extra: Record<string, unknown> = {}) {
   return scriptServer({
@@ -49,7 +57,8 @@ function server(contact: object, extra: Record<string, unknown> = {}) {
 }
 
 const input = (label: string) => screen.getByLabelText(label, { selector: 'input' });
-const type = (label: string, text: string) => act(async () => void fireEvent.change(input(label), { target: { value: text } }));
+const type = (label: string, text: string) =>
+  act(async () => void fireEvent.change(input(label), { target: { value: text } }));
 const press = async (element: Element) => {
   await act(async () => void fireEvent.click(element));
   await settle();
@@ -82,7 +91,14 @@ describe('EditProfile in edit mode', () => {
     expect((input('Email') as HTMLInputElement).readOnly).toBe(true);
     await save();
     expect(api.to('PATCH', '/tenant-info/1/contact-in-tenant/101')[0]?.body).toEqual({
-      contactInTenant: { firstName: 'Maya', displayName: 'Maya', contactImage: null, middleName: '', lastName: 'Patel', eMail: 'maya.patel@example.org' },
+      contactInTenant: {
+        firstName: 'Maya',
+        displayName: 'Maya',
+        contactImage: null,
+        middleName: '',
+        lastName: 'Patel',
+        eMail: 'maya.patel@example.org',
+      },
       customDetails: [],
     });
     expect(api.to('PATCH', '/contact-in-tenant/101/address-in-tenant/7001')).toEqual([]);
@@ -116,7 +132,10 @@ describe('EditProfile in edit mode', () => {
   });
 
   it('shows no success after a partial failure: the contact saved, the address refused', async () => {
-    server({ ...MAYA, addressInTenant: [ADDRESS] }, { 'PATCH /contact-in-tenant/101/address-in-tenant/7001': refusal(422, 'Zipcode rejected') });
+    server(
+      { ...MAYA, addressInTenant: [ADDRESS] },
+      { 'PATCH /contact-in-tenant/101/address-in-tenant/7001': refusal(422, 'Zipcode rejected') },
+    );
     await open();
     await type('City', 'Evanston');
     await save();
@@ -152,7 +171,11 @@ describe('EditProfile in edit mode', () => {
     await pick(/^Country/, 'Monaco');
     await type('Zipcode', 'MC98000');
     await save();
-    expect(api.to('PATCH', '/contact-in-tenant/101/address-in-tenant/7001')[0]?.body).toMatchObject({ country: 'Monaco', state: '', stateCode: null });
+    expect(api.to('PATCH', '/contact-in-tenant/101/address-in-tenant/7001')[0]?.body).toMatchObject({
+      country: 'Monaco',
+      state: '',
+      stateCode: null,
+    });
   });
 
   it('does not hold a read-only e-mail against the member', async () => {
@@ -169,8 +192,13 @@ describe('EditProfile in edit mode', () => {
     await type('Phone Number', '(031) 255-5019');
     expect((input('Phone Number') as HTMLInputElement).value).toBe('0312555019');
     await save();
-    expect(api.to('PATCH', '/tenant-info/1/contact-in-tenant/101')[0]?.body).toMatchObject({ contactInTenant: { phoneNumber: 312555019 } });
-    expect(api.to('PATCH', '/contact-in-tenant/101/address-in-tenant/7001')[0]?.body).toEqual({ phoneNumber: 312555019, id: 7001 });
+    expect(api.to('PATCH', '/tenant-info/1/contact-in-tenant/101')[0]?.body).toMatchObject({
+      contactInTenant: { phoneNumber: 312555019 },
+    });
+    expect(api.to('PATCH', '/contact-in-tenant/101/address-in-tenant/7001')[0]?.body).toEqual({
+      phoneNumber: 312555019,
+      id: 7001,
+    });
 
     await type('Phone Number', 'phone');
     await save();
@@ -249,8 +277,20 @@ describe('EditProfile in create mode', () => {
     expect(purchase).toMatchObject({
       amount: '25.00',
       type: 'membership',
-      contact: { firstName: 'Nia', eMail: 'nia.okafor@example.org', phoneNumber: '3125550199', validatedEmail: true, active: true },
-      address: { country: 'United States', state: 'Illinois', countryCode: 'USA', stateCode: 17, addressType: 'shipping' },
+      contact: {
+        firstName: 'Nia',
+        eMail: 'nia.okafor@example.org',
+        phoneNumber: '3125550199',
+        validatedEmail: true,
+        active: true,
+      },
+      address: {
+        country: 'United States',
+        state: 'Illinois',
+        countryCode: 'USA',
+        stateCode: 17,
+        addressType: 'shipping',
+      },
     });
     expect(api.to('GET', '/tenant-info/1/users-in-tenant/nia.okafor@example.org/exists')).toHaveLength(4);
 

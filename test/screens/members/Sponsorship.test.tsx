@@ -3,7 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sponsorship } from '../../../src/screens/members/Sponsorship';
 import { renderScreen, scriptServer, settle, storeSignedIn } from './support';
 
-const TYPES = [{ name: 'Gold Sponsors', sponsorships: [{ contactInTenant: { eMail: 'arun.patel@example.org' }, sponsors: [{ title: 'Patel Marine Supplies' }] }] }];
+const TYPES = [
+  {
+    name: 'Gold Sponsors',
+    sponsorships: [
+      { contactInTenant: { eMail: 'arun.patel@example.org' }, sponsors: [{ title: 'Patel Marine Supplies' }] },
+    ],
+  },
+];
 
 beforeEach(() => storeSignedIn());
 afterEach(() => vi.restoreAllMocks());

@@ -6,8 +6,23 @@ import { setImagePickerBackend } from '../../../src/platform/imagePicker.web';
 import { ViewProfile } from '../../../src/screens/members/ViewProfile';
 import { recordToasts, refusal, renderScreen, scriptServer, settle, storeSignedIn } from './support';
 
-const ADDRESS = { id: 7001, addressLine1: '48 Lakeshore Drive', addressLine2: 'Apt 5B', addressLine3: '', city: 'Chicago', country: 'United States', phoneNumber: 3125550101 };
-const MAYA = { contactId: 101, firstName: 'Maya', lastName: 'Patel', eMail: 'maya.patel@example.org', contactImage: 'https://cdn.test/old.png', addressInTenant: [ADDRESS] };
+const ADDRESS = {
+  id: 7001,
+  addressLine1: '48 Lakeshore Drive',
+  addressLine2: 'Apt 5B',
+  addressLine3: '',
+  city: 'Chicago',
+  country: 'United States',
+  phoneNumber: 3125550101,
+};
+const MAYA = {
+  contactId: 101,
+  firstName: 'Maya',
+  lastName: 'Patel',
+  eMail: 'maya.patel@example.org',
+  contactImage: 'https://cdn.test/old.png',
+  addressInTenant: [ADDRESS],
+};
 const PICKED = { path: 'blob:http://app.test/1', filename: 'me.png', mime: 'image/png', data: 'iVBORw0KGgo=' };
 
 let toasts: ReturnType<typeof recordToasts>;
@@ -23,7 +38,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function server(contact: object, signed: unknown = { url: 'https://storage.test/put/1', sourceFileWithPath: 'https://cdn.test/me.png' }) {
+function server(
+  contact: object,
+  signed: unknown = { url: 'https://storage.test/put/1', sourceFileWithPath: 'https://cdn.test/me.png' },
+) {
   return scriptServer({
     'GET /contact-in-tenants': [contact],
     'POST /uploads/tenant/1/get-signed-for-put': signed,
@@ -45,8 +63,20 @@ describe('ViewProfile', () => {
   it('shows the details block with "Change Image", phone and address from the first address', async () => {
     const api = server(MAYA);
     await open();
-    expect(JSON.parse(api.sent[0]!.query.get('filter')!)).toEqual({ where: { contactId: 101 }, include: [{ relation: 'addressInTenant' }] });
-    for (const text of ['My Profile', 'Full name', 'Maya Patel', 'Email', 'maya.patel@example.org', 'Phone Number', '3125550101', 'Address']) {
+    expect(JSON.parse(api.sent[0]!.query.get('filter')!)).toEqual({
+      where: { contactId: 101 },
+      include: [{ relation: 'addressInTenant' }],
+    });
+    for (const text of [
+      'My Profile',
+      'Full name',
+      'Maya Patel',
+      'Email',
+      'maya.patel@example.org',
+      'Phone Number',
+      '3125550101',
+      'Address',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByText(/48 Lakeshore Drive Apt 5B/)).toBeTruthy();
@@ -59,8 +89,13 @@ describe('ViewProfile', () => {
     const api = server(MAYA);
     await open();
     await changeImage();
-    expect(api.to('POST', '/uploads/tenant/1/get-signed-for-put')[0]).toMatchObject({ body: { fileName: 'me.png', fileType: 'image/png' } });
-    expect(Object.fromEntries(api.to('POST', '/uploads/tenant/1/get-signed-for-put')[0]!.query)).toEqual({ 'public-access': 'true', 'user-managed': 'false' });
+    expect(api.to('POST', '/uploads/tenant/1/get-signed-for-put')[0]).toMatchObject({
+      body: { fileName: 'me.png', fileType: 'image/png' },
+    });
+    expect(Object.fromEntries(api.to('POST', '/uploads/tenant/1/get-signed-for-put')[0]!.query)).toEqual({
+      'public-access': 'true',
+      'user-managed': 'false',
+    });
     expect(put).toHaveBeenCalledWith('https://storage.test/put/1', PICKED.data, 'image/png');
     expect(api.to('PATCH', '/contact-in-tenants/101')[0]?.body).toEqual({ contactImage: 'https://cdn.test/me.png' });
     expect(toasts.map((t) => t.message)).toEqual(['Profile image saved Successfully']);
@@ -77,7 +112,10 @@ describe('ViewProfile', () => {
   });
 
   it('sends nothing to a signed address that is not https', async () => {
-    const api = server(MAYA, { url: 'http://storage.example.com/put/1', sourceFileWithPath: 'https://cdn.test/me.png' });
+    const api = server(MAYA, {
+      url: 'http://storage.example.com/put/1',
+      sourceFileWithPath: 'https://cdn.test/me.png',
+    });
     await open();
     await changeImage();
     expect(put).not.toHaveBeenCalled();

@@ -42,9 +42,19 @@ describe('comments and reactions', () => {
 });
 
 it('builds a reaction with whole seconds and a comment with milliseconds, both in UTC', () => {
-  expect(reactionBody('sad', 101, 9, NOW)).toEqual({ postedOn: '2026-12-28T09:30:15Z', emotion: 'sad', contactId: 101, activityId: 9 });
+  expect(reactionBody('sad', 101, 9, NOW)).toEqual({
+    postedOn: '2026-12-28T09:30:15Z',
+    emotion: 'sad',
+    contactId: 101,
+    activityId: 9,
+  });
   const body = commentBody(9, '  Nice one  ', 101, NOW);
-  expect(body).toEqual({ activityId: 9, commentText: 'Nice one', contactId: 101, postedOn: '2026-12-28T09:30:15.250Z' });
+  expect(body).toEqual({
+    activityId: 9,
+    commentText: 'Nice one',
+    contactId: 101,
+    postedOn: '2026-12-28T09:30:15.250Z',
+  });
   expect(Object.keys(body!)).toEqual(['activityId', 'commentText', 'contactId', 'postedOn']);
   expect(commentBody(9, ' \n\t ', 101, NOW)).toBeNull();
 });
@@ -53,8 +63,18 @@ describe('how a poster shows', () => {
   it.each([
     ['no poster', undefined, 'Admin', { label: 'AD' }],
     ['a poster without a contact id', { firstName: 'Maya', lastName: 'Patel' }, 'Admin', { label: 'AD' }],
-    ['a poster with a photo', { contactId: 1, firstName: 'Maya', lastName: 'Patel', contactImage: '/m.jpg' }, 'Maya Patel', { image: '/m.jpg' }],
-    ['a poster without a photo', { contactId: 1, firstName: 'maya', lastName: 'patel', contactImage: '' }, 'maya patel', { label: 'M P' }],
+    [
+      'a poster with a photo',
+      { contactId: 1, firstName: 'Maya', lastName: 'Patel', contactImage: '/m.jpg' },
+      'Maya Patel',
+      { image: '/m.jpg' },
+    ],
+    [
+      'a poster without a photo',
+      { contactId: 1, firstName: 'maya', lastName: 'patel', contactImage: '' },
+      'maya patel',
+      { label: 'M P' },
+    ],
     ['a poster without a last name', { contactId: 1, firstName: 'Maya' }, 'Maya', { label: 'AD' }],
   ])('in the header: %s', (_, poster, name, avatar) => {
     expect(headerName(poster)).toBe(name);
@@ -64,7 +84,12 @@ describe('how a poster shows', () => {
   it.each([
     ['no poster found', null, 'Admin', { label: 'AD' }],
     ['a poster without a photo', { firstName: ' leo ', lastName: 'novak' }, 'leo  novak', { label: 'LN' }],
-    ['a poster with a photo', { firstName: 'Leo', lastName: 'Novak', contactImage: '/l.jpg' }, 'Leo Novak', { image: '/l.jpg' }],
+    [
+      'a poster with a photo',
+      { firstName: 'Leo', lastName: 'Novak', contactImage: '/l.jpg' },
+      'Leo Novak',
+      { image: '/l.jpg' },
+    ],
   ])('in a comment: %s', (_, contact, name, avatar) => {
     expect(commentName(contact)).toBe(name);
     expect(commentAvatar(contact)).toEqual(avatar);
@@ -72,8 +97,14 @@ describe('how a poster shows', () => {
 });
 
 it('puts an activity handed back in the place of the shown one with the same id', () => {
-  const shown = [{ id: 1, title: 'a' }, { id: 2, title: 'b' }];
-  expect(replaceActivity(shown, { id: 2, title: 'c' })).toEqual([{ id: 1, title: 'a' }, { id: 2, title: 'c' }]);
+  const shown = [
+    { id: 1, title: 'a' },
+    { id: 2, title: 'b' },
+  ];
+  expect(replaceActivity(shown, { id: 2, title: 'c' })).toEqual([
+    { id: 1, title: 'a' },
+    { id: 2, title: 'c' },
+  ]);
   expect(replaceActivity(shown, { id: 3, title: 'c' })).toEqual(shown);
 });
 

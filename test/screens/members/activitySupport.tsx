@@ -46,7 +46,10 @@ export async function fakeServer(route: Route): Promise<Call[]> {
     const status = answer.status ?? 200;
     const response: AxiosResponse = { data: answer.data, status, statusText: String(status), headers: {}, config };
     if (status >= 400) {
-      const error = Object.assign(new Error(`Request failed with status code ${status}`), { response, isAxiosError: true });
+      const error = Object.assign(new Error(`Request failed with status code ${status}`), {
+        response,
+        isAxiosError: true,
+      });
       throw error;
     }
     return response;

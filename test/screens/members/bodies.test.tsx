@@ -35,10 +35,20 @@ describe('the video gallery', () => {
     const buttons = await screen.findAllByRole('button', { name: /^Play video/ });
     expect(buttons).toHaveLength(3);
     const thumbnails = Array.from(document.querySelectorAll('img')).map((i) => i.getAttribute('src'));
-    expect(thumbnails).toEqual(['first1', 'second_2', 'third-3'].map((id) => `https://img.youtube.com/vi/${id}/hqdefault.jpg`));
+    expect(thumbnails).toEqual(
+      ['first1', 'second_2', 'third-3'].map((id) => `https://img.youtube.com/vi/${id}/hqdefault.jpg`),
+    );
     await act(async () => void fireEvent.click(buttons[1]!));
     expect(pushes).toEqual([
-      ['ActivityListId', 'VideoComponent', { type: 'video', imagePath: 'https://www.youtube.com/embed/second_2?autoplay=0&fs=0&iv_load_policy=3&showinfo=0&rel=0&cc_load_policy=0&start=0&end=0' }],
+      [
+        'ActivityListId',
+        'VideoComponent',
+        {
+          type: 'video',
+          imagePath:
+            'https://www.youtube.com/embed/second_2?autoplay=0&fs=0&iv_load_policy=3&showinfo=0&rel=0&cc_load_policy=0&start=0&end=0',
+        },
+      ],
     ]);
   });
 });
@@ -46,9 +56,17 @@ describe('the video gallery', () => {
 describe('the image gallery', () => {
   it('shows the pictures and the description, and opens the tapped picture', async () => {
     const calls = await fakeServer((call) =>
-      call.path === '/tenant-infos/7/image-galleries/21/get-images' ? { data: [{ imagePath: '/a.jpg' }, { imagePath: '/b.jpg' }] } : undefined,
+      call.path === '/tenant-infos/7/image-galleries/21/get-images'
+        ? { data: [{ imagePath: '/a.jpg' }, { imagePath: '/b.jpg' }] }
+        : undefined,
     );
-    draw(<ImageGallery componentId="ActivityListId" activityEntityId={21} imageGalleryInfo={{ shortDescription: 'Regatta day' }} />);
+    draw(
+      <ImageGallery
+        componentId="ActivityListId"
+        activityEntityId={21}
+        imageGalleryInfo={{ shortDescription: 'Regatta day' }}
+      />,
+    );
     const pictures = await screen.findAllByRole('button', { name: /^Open picture/ });
     expect(screen.getByText('Regatta day')).toBeTruthy();
     await act(async () => void fireEvent.click(pictures[1]!));
@@ -59,7 +77,9 @@ describe('the image gallery', () => {
   it('tells the failure and leaves the slider empty', async () => {
     await fakeServer(() => ({ status: 500, data: { error: { message: 'Gallery gone' } } }));
     draw(<ImageGallery componentId="ActivityListId" activityEntityId={21} imageGalleryInfo={{}} />);
-    await vi.waitFor(() => expect(Toast.visible().map((t) => [t.message, t.duration])).toEqual([['Gallery gone', 'long']]));
+    await vi.waitFor(() =>
+      expect(Toast.visible().map((t) => [t.message, t.duration])).toEqual([['Gallery gone', 'long']]),
+    );
     expect(screen.queryAllByRole('button', { name: /^Open picture/ })).toEqual([]);
   });
 });
@@ -69,13 +89,18 @@ describe('the viewer', () => {
     draw(<VideoComponent componentId="v1" type="video" imagePath="https://www.youtube.com/embed/abc123?autoplay=1" />);
     expect(screen.getByText('Video')).toBeTruthy();
     const frame = document.querySelector('iframe')!;
-    expect(frame.getAttribute('src')).toBe('https://www.youtube.com/embed/abc123?autoplay=0&fs=0&iv_load_policy=3&showinfo=0&rel=0&cc_load_policy=0&start=0&end=0');
+    expect(frame.getAttribute('src')).toBe(
+      'https://www.youtube.com/embed/abc123?autoplay=0&fs=0&iv_load_policy=3&showinfo=0&rel=0&cc_load_policy=0&start=0&end=0',
+    );
   });
 
-  it.each(['https://evil.example.org/embed/abc123', 'javascript:alert(1)', 'https://www.youtube.com/embed/a"b'])('loads nothing for %s', (imagePath) => {
-    draw(<VideoComponent componentId="v1" type="video" imagePath={imagePath} />);
-    expect(document.querySelector('iframe')).toBeNull();
-  });
+  it.each(['https://evil.example.org/embed/abc123', 'javascript:alert(1)', 'https://www.youtube.com/embed/a"b'])(
+    'loads nothing for %s',
+    (imagePath) => {
+      draw(<VideoComponent componentId="v1" type="video" imagePath={imagePath} />);
+      expect(document.querySelector('iframe')).toBeNull();
+    },
+  );
 
   it('shows a picture with the title "Image" and zooms it', async () => {
     draw(<VideoComponent componentId="v1" type="image" imagePath="/media/a.jpg" />);

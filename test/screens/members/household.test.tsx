@@ -5,8 +5,26 @@ import { AddDependant } from '../../../src/screens/members/AddDependant';
 import { ContactList } from '../../../src/screens/members/ContactList';
 import { recordToasts, refusal, renderScreen, scriptServer, settle, storeSignedIn } from './support';
 
-const ADDRESS = { id: 7001, contactId: 101, tenantId: 1, isPrimary: true, updatedOn: '2026-01-10T10:00:00.000Z', addressLine1: '48 Lakeshore Drive', city: 'Chicago', country: 'United States', zipcode: '60611', phoneNumber: 3125550101 };
-const MAYA = { contactId: 101, firstName: 'Maya', lastName: 'Patel', eMail: 'maya.patel@example.org', parentContactId: null, addressInTenant: [ADDRESS] };
+const ADDRESS = {
+  id: 7001,
+  contactId: 101,
+  tenantId: 1,
+  isPrimary: true,
+  updatedOn: '2026-01-10T10:00:00.000Z',
+  addressLine1: '48 Lakeshore Drive',
+  city: 'Chicago',
+  country: 'United States',
+  zipcode: '60611',
+  phoneNumber: 3125550101,
+};
+const MAYA = {
+  contactId: 101,
+  firstName: 'Maya',
+  lastName: 'Patel',
+  eMail: 'maya.patel@example.org',
+  parentContactId: null,
+  addressInTenant: [ADDRESS],
+};
 const RELATIONS = [
   { label: 'Spouse', value: 'spouse' },
   { label: 'Child', value: 'child' },
@@ -24,7 +42,9 @@ const press = async (element: Element) => {
   await settle();
 };
 const type = (label: string, text: string) =>
-  act(async () => void fireEvent.change(screen.getByLabelText(label, { selector: 'input' }), { target: { value: text } }));
+  act(
+    async () => void fireEvent.change(screen.getByLabelText(label, { selector: 'input' }), { target: { value: text } }),
+  );
 
 describe('ContactList', () => {
   it('lists the own contact first as "Primary", then the dependants, and opens a profile', async () => {
@@ -88,8 +108,22 @@ describe('AddDependant', () => {
     await fill();
     await press(screen.getByRole('button', { name: 'Save' }));
     expect(api.to('POST', '/tenant-info/1/contacts-in-tenant')[0]?.body).toEqual({
-      contactInTenant: { parentContactId: 101, active: true, isTest: false, firstName: 'Ria', lastName: 'Patel', eMail: 'ria.patel@example.org', contactUserRelation: 'child' },
-      addressInTenant: { addressLine1: '48 Lakeshore Drive', city: 'Chicago', country: 'United States', zipcode: '60611', phoneNumber: 3125550177 },
+      contactInTenant: {
+        parentContactId: 101,
+        active: true,
+        isTest: false,
+        firstName: 'Ria',
+        lastName: 'Patel',
+        eMail: 'ria.patel@example.org',
+        contactUserRelation: 'child',
+      },
+      addressInTenant: {
+        addressLine1: '48 Lakeshore Drive',
+        city: 'Chicago',
+        country: 'United States',
+        zipcode: '60611',
+        phoneNumber: 3125550177,
+      },
     });
     expect(toasts.map((t) => t.message)).toEqual(['Dependant added successfully']);
   });
@@ -104,7 +138,9 @@ describe('AddDependant', () => {
     await settle(6);
     await fill();
     await press(screen.getByRole('button', { name: 'Save' }));
-    expect(api.to('POST', '/tenant-info/1/contacts-in-tenant')[0]?.body).toMatchObject({ addressInTenant: { phoneNumber: 3125550177 } });
+    expect(api.to('POST', '/tenant-info/1/contacts-in-tenant')[0]?.body).toMatchObject({
+      addressInTenant: { phoneNumber: 3125550177 },
+    });
     expect(toasts.map((t) => t.message)).toEqual(['Dependant added successfully']);
   });
 

@@ -1,9 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { applyAnswer, directoryFailureText, INITIAL_DIRECTORY, loadForSearchText, placeLine, requestArguments } from '../../../src/screens/members/directoryRules';
-import { chosenTerm, expiryText, feeText, offeredPlan, planBadge, preselectedKey, termOptions } from '../../../src/screens/members/membershipPlanRules';
+import {
+  applyAnswer,
+  directoryFailureText,
+  INITIAL_DIRECTORY,
+  loadForSearchText,
+  placeLine,
+  requestArguments,
+} from '../../../src/screens/members/directoryRules';
+import {
+  chosenTerm,
+  expiryText,
+  feeText,
+  offeredPlan,
+  planBadge,
+  preselectedKey,
+  termOptions,
+} from '../../../src/screens/members/membershipPlanRules';
 import { featuresOfRows, planFeaturesFilter, rowsOfPlan } from '../../../src/screens/members/myMembershipRules';
 
-const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ firstName: `F${from + i}`, lastName: 'L' }));
+const rows = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({ firstName: `F${from + i}`, lastName: 'L' }));
 
 describe('the member directory', () => {
   it.each([
@@ -29,14 +45,28 @@ describe('the member directory', () => {
 
   it('lets a search replace the list, and an empty search empty it', () => {
     const paged = applyAnswer(INITIAL_DIRECTORY, { kind: 'page', offset: 0, query: '' }, rows(10));
-    expect(applyAnswer(paged, { kind: 'search', text: 'ab' }, rows(2))).toEqual({ list: rows(2), offset: 0, empty: false });
+    expect(applyAnswer(paged, { kind: 'search', text: 'ab' }, rows(2))).toEqual({
+      list: rows(2),
+      offset: 0,
+      empty: false,
+    });
     expect(applyAnswer(paged, { kind: 'search', text: 'zz' }, [])).toEqual({ list: [], offset: 0, empty: true });
   });
 
   it.each([
-    ['a refusal with a server message', Object.assign(new Error('Request failed with status code 500'), { response: { data: { error: { message: 'Directory is closed' } } } }), 'Directory is closed'],
+    [
+      'a refusal with a server message',
+      Object.assign(new Error('Request failed with status code 500'), {
+        response: { data: { error: { message: 'Directory is closed' } } },
+      }),
+      'Directory is closed',
+    ],
     ['a lost connection', new Error('Network Error'), 'Network Error'],
-    ['a refusal whose body is not JSON', Object.assign(new Error('Request failed with status code 502'), { response: { data: '<html>' } }), 'Request failed with status code 502'],
+    [
+      'a refusal whose body is not JSON',
+      Object.assign(new Error('Request failed with status code 502'), { response: { data: '<html>' } }),
+      'Request failed with status code 502',
+    ],
     ['something not an error', undefined, 'Something went wrong'],
   ])('says what failed for %s', (_, error, text) => expect(directoryFailureText(error)).toBe(text));
 
@@ -47,7 +77,7 @@ describe('the member directory', () => {
 });
 
 describe('my memberships', () => {
-  it('keeps the plan\'s rows only and shows features in display order, each once', () => {
+  it("keeps the plan's rows only and shows features in display order, each once", () => {
     const kept = rowsOfPlan(
       [
         { membershipTypeId: 1, membershipFeatureId: 3 },
@@ -57,7 +87,12 @@ describe('my memberships', () => {
       ],
       1,
     );
-    const features = [{ id: 2, featureLabel: 'Coached' }, { id: 1, featureLabel: 'Boats' }, { id: 3, featureLabel: 'Regatta' }, { id: 4, featureLabel: 'Gym' }];
+    const features = [
+      { id: 2, featureLabel: 'Coached' },
+      { id: 1, featureLabel: 'Boats' },
+      { id: 3, featureLabel: 'Regatta' },
+      { id: 4, featureLabel: 'Gym' },
+    ];
     expect(featuresOfRows(features, kept).map((f) => f.featureLabel)).toEqual(['Boats', 'Regatta']);
     expect(planFeaturesFilter(7)).toBe('{"membershipTypeId":7}');
   });
@@ -77,22 +112,61 @@ describe('membership plans', () => {
 
   it.each([
     ['the current plan, whatever its dates', { id: 1, date: { nextMembership: { endDate: past } } }, 1, 'CURRENT'],
-    ['rolled over with an ended present term', { id: 2, date: { rolledOverMembership: true, presentMembership: { endDate: past } } }, 1, 'EXPIRED'],
-    ['rolled over with a running present term', { id: 2, date: { rolledOverMembership: true, presentMembership: { endDate: future }, nextMembership: { endDate: past } } }, 1, null],
-    ['not rolled over, next term ended', { id: 2, date: { presentMembership: { endDate: future }, nextMembership: { endDate: past } } }, 1, 'EXPIRED'],
+    [
+      'rolled over with an ended present term',
+      { id: 2, date: { rolledOverMembership: true, presentMembership: { endDate: past } } },
+      1,
+      'EXPIRED',
+    ],
+    [
+      'rolled over with a running present term',
+      {
+        id: 2,
+        date: { rolledOverMembership: true, presentMembership: { endDate: future }, nextMembership: { endDate: past } },
+      },
+      1,
+      null,
+    ],
+    [
+      'not rolled over, next term ended',
+      { id: 2, date: { presentMembership: { endDate: future }, nextMembership: { endDate: past } } },
+      1,
+      'EXPIRED',
+    ],
     ['not rolled over, without a next term', { id: 2, date: { presentMembership: { endDate: past } } }, 1, null],
   ])('badge: %s', (_what, plan, current, badge) => expect(planBadge(plan, current, now)).toBe(badge));
 
   it.each([
-    [{ rolledOverMembership: true, nextMembership: { endDate: 'N' }, presentMembership: { endDate: 'P' }, endDate: 'E' }, 'N'],
-    [{ rolledOverMembership: false, nextMembership: { endDate: 'N' }, presentMembership: { endDate: 'P' }, endDate: 'E' }, 'P'],
+    [
+      {
+        rolledOverMembership: true,
+        nextMembership: { endDate: 'N' },
+        presentMembership: { endDate: 'P' },
+        endDate: 'E',
+      },
+      'N',
+    ],
+    [
+      {
+        rolledOverMembership: false,
+        nextMembership: { endDate: 'N' },
+        presentMembership: { endDate: 'P' },
+        endDate: 'E',
+      },
+      'P',
+    ],
     [{ presentMembership: { endDate: 'P' }, endDate: 'E' }, 'E'],
     [{ rolledOverMembership: true }, null],
   ])('expiry of %j is %j', (terms, text) => expect(expiryText(terms)).toBe(text));
 
   it('offers only the current term of a plan that does not roll over, both otherwise', () => {
-    const both = { presentMembership: { startDate: 'a', endDate: 'b' }, nextMembership: { startDate: 'c', endDate: 'd' } };
-    expect(termOptions(offeredPlan({ id: 1, date: { ...both, rolledOverMembership: false } }).date).map((o) => o.key)).toEqual(['presentMembership']);
+    const both = {
+      presentMembership: { startDate: 'a', endDate: 'b' },
+      nextMembership: { startDate: 'c', endDate: 'd' },
+    };
+    expect(
+      termOptions(offeredPlan({ id: 1, date: { ...both, rolledOverMembership: false } }).date).map((o) => o.key),
+    ).toEqual(['presentMembership']);
     expect(termOptions(offeredPlan({ id: 1, date: both }).date)).toEqual([
       { key: 'presentMembership', label: 'Current year membership term', dates: 'a - b' },
       { key: 'nextMembership', label: 'Next year membership term', dates: 'c - d' },
@@ -102,7 +176,9 @@ describe('membership plans', () => {
 
   it('hands on the whole details when the chosen term is missing, and preselects a chosen next term', () => {
     expect(chosenTerm({ endDate: 'E' }, 'presentMembership')).toEqual({ presentMembership: { endDate: 'E' } });
-    expect(chosenTerm({ presentMembership: { startDate: 's' } }, 'presentMembership')).toEqual({ presentMembership: { startDate: 's' } });
+    expect(chosenTerm({ presentMembership: { startDate: 's' } }, 'presentMembership')).toEqual({
+      presentMembership: { startDate: 's' },
+    });
     expect(preselectedKey({ selectedDate: { nextMembership: {} } })).toBe('nextMembership');
     expect(preselectedKey({})).toBe('presentMembership');
   });

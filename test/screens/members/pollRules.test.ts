@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { askedQuestions, barFill, isPollOpen, isSelected, pollResultOf, toggleAnswer, wholePercent } from '../../../src/screens/members/pollRules';
+import {
+  askedQuestions,
+  barFill,
+  isPollOpen,
+  isSelected,
+  pollResultOf,
+  toggleAnswer,
+  wholePercent,
+} from '../../../src/screens/members/pollRules';
 
 const NOW = Date.parse('2026-12-28T09:30:15.250Z');
 
@@ -10,7 +18,13 @@ it('is open while the end of voting lies ahead, to the millisecond', () => {
 });
 
 it('asks every question but the ratings', () => {
-  const poll = { questions: [{ id: 1, type: 'SELECT_ONE' }, { id: 2, type: 'RATING' }, { id: 3, type: 'TEXT' }] };
+  const poll = {
+    questions: [
+      { id: 1, type: 'SELECT_ONE' },
+      { id: 2, type: 'RATING' },
+      { id: 3, type: 'TEXT' },
+    ],
+  };
   expect(askedQuestions(poll).map((q) => q.id)).toEqual([1, 3]);
 });
 

@@ -45,7 +45,17 @@ describe('profile validation', () => {
     expect(validateProfile(filled, rules).valid).toBe(true);
     const verdict = validateProfile({ ...EMPTY_FORM }, rules);
     expect(verdict.missing).toBe(true);
-    expect([...verdict.errors]).toEqual(['firstName', 'lastName', 'phone', 'addressLine1', 'city', 'zipcode', 'country', 'state', 'eMail']);
+    expect([...verdict.errors]).toEqual([
+      'firstName',
+      'lastName',
+      'phone',
+      'addressLine1',
+      'city',
+      'zipcode',
+      'country',
+      'state',
+      'eMail',
+    ]);
     expect(verdict.toasts).toEqual([]);
   });
 
@@ -63,8 +73,15 @@ describe('profile validation', () => {
   });
 
   it('leaves a read-only e-mail alone, and an empty state passes for a country without states', () => {
-    expect(validateProfile({ ...filled, eMail: 'Maya.Patel@sub.example-mail.org' }, { ...rules, checkEmail: false }).valid).toBe(true);
-    expect(validateProfile({ ...filled, country: 'Monaco', state: '', zipcode: 'MC98000' }, { pinRegEx: null, checkEmail: true, countryHasStates: false }).valid).toBe(true);
+    expect(
+      validateProfile({ ...filled, eMail: 'Maya.Patel@sub.example-mail.org' }, { ...rules, checkEmail: false }).valid,
+    ).toBe(true);
+    expect(
+      validateProfile(
+        { ...filled, country: 'Monaco', state: '', zipcode: 'MC98000' },
+        { pinRegEx: null, checkEmail: true, countryHasStates: false },
+      ).valid,
+    ).toBe(true);
   });
 
   it('compiles the postcode pattern in a guard, capped in length', () => {
@@ -106,24 +123,51 @@ describe('phone numbers', () => {
 
 describe('the saves', () => {
   const contact = { contactId: 101, contactImage: 'https://cdn.test/a.png', phoneNumber: 3125550101 };
-  const address = { id: 7001, phoneNumber: 3125550101, addressLine1: '48 Lakeshore Drive', city: 'Chicago', zipcode: 60611, country: 'United States', state: 'Illinois', countryCode: 'USA', stateCode: '17' } as never;
+  const address = {
+    id: 7001,
+    phoneNumber: 3125550101,
+    addressLine1: '48 Lakeshore Drive',
+    city: 'Chicago',
+    zipcode: 60611,
+    country: 'United States',
+    state: 'Illinois',
+    countryCode: 'USA',
+    stateCode: '17',
+  } as never;
   const place = { countryCode: 'USA', stateCode: 17 };
 
   it('sends the phone only when it changed, and custom values as handed up', () => {
     expect(contactUpdateRequest(filled, contact, null)).toEqual({
-      contactInTenant: { firstName: 'Maya', displayName: 'Maya', contactImage: 'https://cdn.test/a.png', middleName: '', lastName: 'Patel', eMail: 'maya.patel@example.org' },
+      contactInTenant: {
+        firstName: 'Maya',
+        displayName: 'Maya',
+        contactImage: 'https://cdn.test/a.png',
+        middleName: '',
+        lastName: 'Patel',
+        eMail: 'maya.patel@example.org',
+      },
       customDetails: [],
     });
-    expect(contactUpdateRequest({ ...filled, phone: '0312555010' }, contact, [{ fieldId: 1, fieldValue: 'x' }]).contactInTenant.phoneNumber).toBe(312555010);
-    expect(contactUpdateRequest(filled, { ...contact, phoneNumber: '+13125550101' } as never, null).contactInTenant.phoneNumber).toBe(3125550101);
+    expect(
+      contactUpdateRequest({ ...filled, phone: '0312555010' }, contact, [{ fieldId: 1, fieldValue: 'x' }])
+        .contactInTenant.phoneNumber,
+    ).toBe(312555010);
+    expect(
+      contactUpdateRequest(filled, { ...contact, phoneNumber: '+13125550101' } as never, null).contactInTenant
+        .phoneNumber,
+    ).toBe(3125550101);
   });
 
   it('sends only the changed address keys with the id, nothing when unchanged', () => {
     const form = { ...filled, addressLine2: '', addressLine3: '' };
-    expect(addressChange(form, place, { ...(address as object), addressLine2: null, addressLine3: undefined } as never)).toEqual({ addressLine2: '', addressLine3: '', id: 7001 });
+    expect(
+      addressChange(form, place, { ...(address as object), addressLine2: null, addressLine3: undefined } as never),
+    ).toEqual({ addressLine2: '', addressLine3: '', id: 7001 });
     const same = { ...(address as object), addressLine2: '', addressLine3: '' } as never;
     expect(addressChange(form, place, same)).toBeNull();
-    expect(addressChange({ ...form, country: 'India', state: '' }, { countryCode: 'IND', stateCode: null }, same)).toEqual({
+    expect(
+      addressChange({ ...form, country: 'India', state: '' }, { countryCode: 'IND', stateCode: null }, same),
+    ).toEqual({
       country: 'India',
       state: '',
       countryCode: 'IND',
@@ -136,15 +180,52 @@ describe('the saves', () => {
     const body = contactCreateRequest(
       { firstName: 'Ria', lastName: 'Patel', eMail: 'ria@example.org', phone: '3125550177', relation: 'child' },
       101,
-      { ...(address as object), tenantId: 1, contactId: 101, isPrimary: true, updatedOn: 'x', addressType: 'shipping' } as never,
+      {
+        ...(address as object),
+        tenantId: 1,
+        contactId: 101,
+        isPrimary: true,
+        updatedOn: 'x',
+        addressType: 'shipping',
+      } as never,
     );
-    expect(body.contactInTenant).toEqual({ parentContactId: 101, active: true, isTest: false, firstName: 'Ria', lastName: 'Patel', eMail: 'ria@example.org', contactUserRelation: 'child' });
-    expect(body.addressInTenant).toEqual({ addressLine1: '48 Lakeshore Drive', city: 'Chicago', zipcode: 60611, country: 'United States', state: 'Illinois', countryCode: 'USA', stateCode: '17', addressType: 'shipping', phoneNumber: 3125550177 });
-    expect(contactCreateRequest({ firstName: 'A', lastName: 'B', eMail: 'ab@ex.org', phone: '3125550177', relation: 'child' }, 101, undefined).addressInTenant).toEqual({ phoneNumber: 3125550177 });
+    expect(body.contactInTenant).toEqual({
+      parentContactId: 101,
+      active: true,
+      isTest: false,
+      firstName: 'Ria',
+      lastName: 'Patel',
+      eMail: 'ria@example.org',
+      contactUserRelation: 'child',
+    });
+    expect(body.addressInTenant).toEqual({
+      addressLine1: '48 Lakeshore Drive',
+      city: 'Chicago',
+      zipcode: 60611,
+      country: 'United States',
+      state: 'Illinois',
+      countryCode: 'USA',
+      stateCode: '17',
+      addressType: 'shipping',
+      phoneNumber: 3125550177,
+    });
+    expect(
+      contactCreateRequest(
+        { firstName: 'A', lastName: 'B', eMail: 'ab@ex.org', phone: '3125550177', relation: 'child' },
+        101,
+        undefined,
+      ).addressInTenant,
+    ).toEqual({ phoneNumber: 3125550177 });
   });
 
   it('validates the dependant form', () => {
-    const verdict = validateDependant({ firstName: 'A', lastName: '', eMail: 'Ria@example.org', phone: '123', relation: null });
+    const verdict = validateDependant({
+      firstName: 'A',
+      lastName: '',
+      eMail: 'Ria@example.org',
+      phone: '123',
+      relation: null,
+    });
     expect([...verdict.errors]).toEqual(['lastName', 'phone', 'relation', 'eMail']);
     expect(verdict.toasts).toEqual([PHONE_NOT_VALID]);
   });

@@ -13,7 +13,10 @@ describe('sponsorSections', () => {
           { contactInTenant: { eMail: 'b@example.org' }, sponsors: [{ title: 'B' }] },
         ],
       },
-      { name: 'Silver', sponsorships: [{ contactInTenant: null as never, sponsors: [{ title: 'C' }, { title: 'D' }] }] },
+      {
+        name: 'Silver',
+        sponsorships: [{ contactInTenant: null as never, sponsors: [{ title: 'C' }, { title: 'D' }] }],
+      },
       { name: 'Empty' },
     ]);
     expect(sections.map((s) => [s.name, s.sponsors.map((e) => e.title)])).toEqual([
@@ -21,7 +24,12 @@ describe('sponsorSections', () => {
       ['Gold', ['B']],
       ['Silver', ['C', 'D']],
     ]);
-    expect(sections[0]).toMatchObject({ eMail: 'a@example.org', phoneNumber: '1', contactImage: '', description: 'd1' });
+    expect(sections[0]).toMatchObject({
+      eMail: 'a@example.org',
+      phoneNumber: '1',
+      contactImage: '',
+      description: 'd1',
+    });
     expect(sections[2]).toMatchObject({ eMail: '', displayName: '', description: '' });
   });
 

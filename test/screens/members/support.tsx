@@ -12,7 +12,11 @@ import { Toast } from '../../../src/platform/toastStore';
 import { paperSettings } from '../../../src/platform/ui';
 import { installMemoryStorage as memoryStorage } from '../../../src/platform/testing';
 
-export const TENANT = { tenantId: 1, tenantName: 'Riverside Rowing Club', tenantAccessURL: 'riverside-rowing.example.org' };
+export const TENANT = {
+  tenantId: 1,
+  tenantName: 'Riverside Rowing Club',
+  tenantAccessURL: 'riverside-rowing.example.org',
+};
 export const USER = { id: 1, tenantId: 1, contactId: 101, eMail: 'maya.patel@example.org' };
 
 export interface SentRequest {
@@ -24,7 +28,9 @@ export interface SentRequest {
 
 /** A failed request as the HTTP client rejects it, with an ErrorResponse body. */
 export function refusal(status: number, message: string) {
-  return Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data: { error: { message } } } });
+  return Object.assign(new Error(`Request failed with status code ${status}`), {
+    response: { status, data: { error: { message } } },
+  });
 }
 
 type Answer = unknown | ((request: SentRequest) => unknown);
@@ -51,7 +57,11 @@ export function scriptServer(routes: Record<string, Answer>) {
     if (answer instanceof Error) throw answer;
     return { data: answer, status: 200, statusText: 'OK', headers: {}, config } as never;
   });
-  return { sent, spy, to: (method: string, path: string) => sent.filter((r) => r.method === method && r.path === path) };
+  return {
+    sent,
+    spy,
+    to: (method: string, path: string) => sent.filter((r) => r.method === method && r.path === path),
+  };
 }
 
 export function storeSignedIn(extra: Record<string, string> = {}) {

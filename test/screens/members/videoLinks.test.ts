@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { checkedPlayerAddress, galleryVideos, playerAddressOf, thumbnailOf, videoIdOf } from '../../../src/screens/members/videoLinks';
+import {
+  checkedPlayerAddress,
+  galleryVideos,
+  playerAddressOf,
+  thumbnailOf,
+  videoIdOf,
+} from '../../../src/screens/members/videoLinks';
 
 describe('the video id of a watch link', () => {
   it.each([
@@ -37,7 +43,9 @@ describe('the video id of a watch link', () => {
 describe('the address the player loads', () => {
   it('is the player address rebuilt from a checked id', () => {
     expect(checkedPlayerAddress(playerAddressOf('abc_1-2'))).toBe(playerAddressOf('abc_1-2'));
-    expect(checkedPlayerAddress('https://www.youtube.com/embed/abc?autoplay=1&extra=evil')).toBe(playerAddressOf('abc'));
+    expect(checkedPlayerAddress('https://www.youtube.com/embed/abc?autoplay=1&extra=evil')).toBe(
+      playerAddressOf('abc'),
+    );
   });
 
   it.each([

@@ -55,7 +55,14 @@ describe('CustomDrawer', () => {
 
   it('follows the bottom tabs: the third tab is the directory when the stream is off', async () => {
     await openMenu();
-    const tabs = { kind: 'bottomTabs', id: 't', children: [1, 2, 3].map((i) => ({ kind: 'component', id: `c${i}`, name: 'X', passProps: {}, options: {} })), options: {}, selected: 0, shown: new Set([0]) };
+    const tabs = {
+      kind: 'bottomTabs',
+      id: 't',
+      children: [1, 2, 3].map((i) => ({ kind: 'component', id: `c${i}`, name: 'X', passProps: {}, options: {} })),
+      options: {},
+      selected: 0,
+      shown: new Set([0]),
+    };
     act(() => navigationState.selectTab(tabs as never, 2));
     fireEvent.click(entry('Committee'));
     expect(push).toHaveBeenLastCalledWith('MembershipDirectoryId', { componentName: 'Committee', fromRegister: false });
@@ -71,8 +78,15 @@ describe('CustomDrawer', () => {
     await openMenu();
     fireEvent.click(entry('Logout'));
     const [dialog] = Alert.visible();
-    expect(dialog).toMatchObject({ title: 'Confirmation', message: 'Are you sure want to logout?', options: { cancelable: false } });
-    expect(dialog!.buttons.map((b) => [b.text, b.style])).toEqual([['Cancel', 'cancel'], ['Yes', undefined]]);
+    expect(dialog).toMatchObject({
+      title: 'Confirmation',
+      message: 'Are you sure want to logout?',
+      options: { cancelable: false },
+    });
+    expect(dialog!.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Yes', undefined],
+    ]);
     act(() => Alert.press(dialog!.id, 0));
     expect(signout).not.toHaveBeenCalled();
     fireEvent.click(entry('Logout'));

@@ -29,10 +29,16 @@ function serve(memberships: Answer) {
   return fakeApi({
     'GET /contact-in-tenants/103/memberships': memberships,
     'GET /tenant-info/1/settings-in-tenants/setting-value/TENANT_SHOW_ACTIVITIES': true,
-    'GET /tenant-infos/1/activities': [{ id: 3, title: 'Winter plan', activitytype: 'discussion', postedOn: inDays(-1) }],
+    'GET /tenant-infos/1/activities': [
+      { id: 3, title: 'Winter plan', activitytype: 'discussion', postedOn: inDays(-1) },
+    ],
     'GET /tenant-infos/1/committees': [{ id: 2, name: 'Board of Directors', isActive: true }],
-    'GET /tenant-infos/1/committee-members': [{ id: 1, committeeId: 2, contactInTenant: { firstName: 'Dana', lastName: 'Whitfield' } }],
-    'GET /tenant-infos/1/events': [{ id: 1, tenantId: 1, title: 'Spring Regatta', startDate: inDays(30), endDate: inDays(30), bannerSmall: '' }],
+    'GET /tenant-infos/1/committee-members': [
+      { id: 1, committeeId: 2, contactInTenant: { firstName: 'Dana', lastName: 'Whitfield' } },
+    ],
+    'GET /tenant-infos/1/events': [
+      { id: 1, tenantId: 1, title: 'Spring Regatta', startDate: inDays(30), endDate: inDays(30), bannerSmall: '' },
+    ],
   });
 }
 
@@ -67,7 +73,9 @@ describe('Dashboard', () => {
     renderInApp(<Dashboard componentId="dash" />);
     expect(await screen.findByText('Membership Renewal Reminder')).toBeTruthy();
     expect(screen.getByText(/^Expiring on /)).toBeTruthy();
-    expect(localNotifications.visible()[0]?.body).toMatch(/^You're current membership will expire on {2}\w+ \d\d \d{4}$/);
+    expect(localNotifications.visible()[0]?.body).toMatch(
+      /^You're current membership will expire on {2}\w+ \d\d \d{4}$/,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'REMIND ME LATER' }));
     await waitFor(() => expect(stored.entries.get('REMIND_LATER')).toBe('true'));
     await waitFor(() => expect(screen.queryByText('Would you like to renew today?')).toBeNull());

@@ -4,7 +4,16 @@ import { AppUtils } from '../../../src/app/AppUtils';
 import { Navigation } from '../../../src/platform/navigation';
 import { Toast } from '../../../src/platform/toastStore';
 import { SearchPage } from '../../../src/screens/shell/SearchPage';
-import { fakeServer, freshStorage, renderScreen, riverside, settle, toasts, type FakeAnswer, type FakeCall } from './support';
+import {
+  fakeServer,
+  freshStorage,
+  renderScreen,
+  riverside,
+  settle,
+  toasts,
+  type FakeAnswer,
+  type FakeCall,
+} from './support';
 
 const harbour = { tenantId: 2, tenantName: 'Harbour Lights Choir', logo: null, state: 'Maharashtra', country: 'India' };
 
@@ -16,7 +25,10 @@ afterEach(() => vi.restoreAllMocks());
 const pause = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 550)));
 
 async function typeText(text: string) {
-  await act(async () => void fireEvent.change(screen.getByLabelText(/By Organization name|Search contact/), { target: { value: text } }));
+  await act(
+    async () =>
+      void fireEvent.change(screen.getByLabelText(/By Organization name|Search contact/), { target: { value: text } }),
+  );
 }
 
 /** Answers that the test releases one by one, in any order. */
@@ -26,7 +38,8 @@ function deferred() {
   return { waiting, route };
 }
 
-const ilikeOf = (call: FakeCall) => (JSON.parse(call.query.get('filter')!) as { where: { tenantName: { ilike: string } } }).where.tenantName.ilike;
+const ilikeOf = (call: FakeCall) =>
+  (JSON.parse(call.query.get('filter')!) as { where: { tenantName: { ilike: string } } }).where.tenantName.ilike;
 
 describe('organisation mode', () => {
   beforeEach(() => freshStorage({ previousTenant: JSON.stringify([riverside]) }));
@@ -83,7 +96,10 @@ describe('organisation mode', () => {
 
   it('ends the busy state with the server text on a failure, keeping the results', async () => {
     let fail = false;
-    fakeServer({ 'GET /tenant-info': () => (fail ? { status: 503, data: { error: { message: 'Search is down' } } } : { data: [harbour] }) });
+    fakeServer({
+      'GET /tenant-info': () =>
+        fail ? { status: 503, data: { error: { message: 'Search is down' } } } : { data: [harbour] },
+    });
     renderScreen(<SearchPage componentId="search-1" fromRegister={false} />);
     await typeText('ha');
     await pause();
@@ -103,7 +119,13 @@ describe('organisation mode', () => {
     renderScreen(<SearchPage componentId="search-1" fromRegister={false} />);
     await settle();
     await act(async () => void fireEvent.click(screen.getByText('Riverside Rowing Club')));
-    const layout = show.mock.calls[0]![0] as { stack: { children: { component: { id: string; name: string; passProps: { details: unknown; callback: () => Promise<void> } } }[] } };
+    const layout = show.mock.calls[0]![0] as {
+      stack: {
+        children: {
+          component: { id: string; name: string; passProps: { details: unknown; callback: () => Promise<void> } };
+        }[];
+      };
+    };
     const sheet = layout.stack.children[0]!.component;
     expect([sheet.id, sheet.name, sheet.passProps.details]).toEqual(['Toptions-001', 'OrganizationModal', riverside]);
     await act(() => sheet.passProps.callback());
@@ -112,11 +134,15 @@ describe('organisation mode', () => {
 });
 
 describe('contact mode', () => {
-  beforeEach(() => freshStorage({ TenantDetails: JSON.stringify(riverside), previousTenant: JSON.stringify([riverside]) }));
+  beforeEach(() =>
+    freshStorage({ TenantDetails: JSON.stringify(riverside), previousTenant: JSON.stringify([riverside]) }),
+  );
 
   it('never shows the history; matches literally; opens the profile', async () => {
     const api = fakeServer({
-      'GET /tenant-info/1/contacts-in-tenant': () => ({ data: [{ contactId: 101, firstName: 'Maya', lastName: 'Patel', eMail: 'maya.patel@example.org' }] }),
+      'GET /tenant-info/1/contacts-in-tenant': () => ({
+        data: [{ contactId: 101, firstName: 'Maya', lastName: 'Patel', eMail: 'maya.patel@example.org' }],
+      }),
     });
     const push = vi.spyOn(AppUtils, 'pushToScreen').mockImplementation(() => undefined);
     renderScreen(<SearchPage componentId="search-1" fromRegister />);
@@ -125,7 +151,9 @@ describe('contact mode', () => {
     await typeText('m.p');
     await pause();
     await settle();
-    const filter = JSON.parse(api.calls[0]!.query.get('filter')!) as { where: { or: { firstName?: { regexp: string } }[] } };
+    const filter = JSON.parse(api.calls[0]!.query.get('filter')!) as {
+      where: { or: { firstName?: { regexp: string } }[] };
+    };
     expect(filter.where.or[0]!.firstName!.regexp).toBe('/m\\.p/i');
     expect(screen.getByText('MP')).toBeTruthy();
     await act(async () => void fireEvent.click(screen.getByText('Maya Patel')));

@@ -5,7 +5,13 @@ import { Toast } from '../../../src/platform/toastStore';
 import { SignIn } from '../../../src/screens/shell/SignIn';
 import { fakeServer, freshStorage, renderScreen, riverside, settle, toasts, type FakeAnswer } from './support';
 
-const user = { id: 1, tenantId: 1, contactId: 101, eMail: 'maya.patel@example.org', userName: 'maya.patel@example.org' };
+const user = {
+  id: 1,
+  tenantId: 1,
+  contactId: 101,
+  eMail: 'maya.patel@example.org',
+  userName: 'maya.patel@example.org',
+};
 const option = (oValue: string): FakeAnswer => ({ data: { oValue } });
 
 function server(login: FakeAnswer | (() => FakeAnswer), zone = 'America/Port-au-Prince - Haiti') {
@@ -31,7 +37,11 @@ beforeEach(() => {
   Toast.clear();
   vi.spyOn(AppUtils, 'navigateToDashboard').mockResolvedValue('rootId');
   vi.spyOn(AppUtils, 'pushToScreen').mockImplementation(() => undefined);
-  vi.spyOn(AppUtils, 'getFcmTokenFromLocalStorage').mockResolvedValue({ devicePlatform: 'Web', token: 'tok', deviceId: 'dev' });
+  vi.spyOn(AppUtils, 'getFcmTokenFromLocalStorage').mockResolvedValue({
+    devicePlatform: 'Web',
+    token: 'tok',
+    deviceId: 'dev',
+  });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -93,7 +103,11 @@ describe('validation', () => {
     renderScreen(<SignIn componentId="signIn-1" />);
     await fill('maya', 'secret');
     await press();
-    expect(api.to('POST /users-in-tenant/login')[0]!.body).toEqual({ userName: 'maya', password: 'secret', tenantId: 1 });
+    expect(api.to('POST /users-in-tenant/login')[0]!.body).toEqual({
+      userName: 'maya',
+      password: 'secret',
+      tenantId: 1,
+    });
   });
 });
 
@@ -108,8 +122,16 @@ describe('answers', () => {
   });
 
   it.each([
-    ['a refusal without an HTTP error', { data: { name: 'AccountSuspended', message: 'Your account is suspended.' } }, 'Your account is suspended.'],
-    ['another server complaint', { status: 500, data: { error: { message: 'Database unavailable' } } }, 'Database unavailable'],
+    [
+      'a refusal without an HTTP error',
+      { data: { name: 'AccountSuspended', message: 'Your account is suspended.' } },
+      'Your account is suspended.',
+    ],
+    [
+      'another server complaint',
+      { status: 500, data: { error: { message: 'Database unavailable' } } },
+      'Database unavailable',
+    ],
     ['no answer at all', 'network' as const, 'Something went wrong'],
   ])('shows %s and ends the busy state', async (_, answer, text) => {
     server(answer);
@@ -130,8 +152,20 @@ describe('answers', () => {
     expect(JSON.parse((await store.getItem('UserAuth'))!)).toEqual(user);
     expect(await store.getItem('AccessToken')).toBe('T0K3N');
     expect(JSON.parse((await store.getItem('previousTenant'))!)).toEqual([riverside]);
-    expect(writes.filter((k) => ['UserAuth', 'AccessToken', 'previousTenant'].includes(k))).toEqual(['UserAuth', 'AccessToken', 'previousTenant']);
-    expect(upsert).toHaveBeenCalledWith({ devicePlatform: 'Web', token: 'tok', deviceId: 'dev', tenantId: 1, userId: 1, contactId: 101, email: user.eMail });
+    expect(writes.filter((k) => ['UserAuth', 'AccessToken', 'previousTenant'].includes(k))).toEqual([
+      'UserAuth',
+      'AccessToken',
+      'previousTenant',
+    ]);
+    expect(upsert).toHaveBeenCalledWith({
+      devicePlatform: 'Web',
+      token: 'tok',
+      deviceId: 'dev',
+      tenantId: 1,
+      userId: 1,
+      contactId: 101,
+      email: user.eMail,
+    });
     expect(toasts()).toContain('Login successfully');
     expect(AppUtils.navigateToDashboard).toHaveBeenCalledTimes(1);
   });
@@ -163,6 +197,9 @@ describe('answers', () => {
     await press();
     expect(api.calls.find((c) => c.path.endsWith('/sendOtp'))?.path).toBe('/users-in-tenant/+13125550101/sendOtp');
     expect(toasts()).toContain('OTP has been sent to your phone number...Please validate and continue');
-    expect(AppUtils.pushToScreen).toHaveBeenCalledWith('signIn-1', 'OTPScreen', { phonenumber: '+13125550101', tenantId: 1 });
+    expect(AppUtils.pushToScreen).toHaveBeenCalledWith('signIn-1', 'OTPScreen', {
+      phonenumber: '+13125550101',
+      tenantId: 1,
+    });
   });
 });

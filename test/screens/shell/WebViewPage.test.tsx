@@ -6,7 +6,13 @@ import { Navigation } from '../../../src/platform/navigation';
 import { paperSettings } from '../../../src/platform/ui';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { FRAME_POLICY, REFUSED_ADDRESS_TEXT, WebView, addressSandbox, openLinksOutside } from '../../../src/platform/webview.web';
+import {
+  FRAME_POLICY,
+  REFUSED_ADDRESS_TEXT,
+  WebView,
+  addressSandbox,
+  openLinksOutside,
+} from '../../../src/platform/webview.web';
 import { WebViewPage } from '../../../src/screens/shell/WebViewPage';
 import { installRecordingLinking, restoreWebLinking } from '../../../src/platform/testing';
 
@@ -73,10 +79,11 @@ describe('web view', () => {
     expect(shown.getAttribute('src')).toBeNull();
   });
 
-  it("sends a link of the HTML text to the system browser instead of the frame", () => {
+  it('sends a link of the HTML text to the system browser instead of the frame', () => {
     const opened = installRecordingLinking().opened;
     const doc = document.implementation.createHTMLDocument('receipt');
-    doc.body.innerHTML = '<a href="https://org.test/pay"><span>Pay</span></a><a href="javascript:void 0">x</a><p>text</p>';
+    doc.body.innerHTML =
+      '<a href="https://org.test/pay"><span>Pay</span></a><a href="javascript:void 0">x</a><p>text</p>';
     const stop = openLinksOutside(doc);
     const click = (el: Element) => {
       const event = new MouseEvent('click', { bubbles: true, cancelable: true });

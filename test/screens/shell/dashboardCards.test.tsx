@@ -11,7 +11,13 @@ import { installMemoryStorage } from '../../../src/platform/testing';
 const DAY = 24 * 3600 * 1000;
 const inDays = (n: number) => new Date(Date.now() + n * DAY).toISOString();
 
-const contact = { contactId: 101, firstName: ' ann ', lastName: 'lee', displayName: 'Ann Lee', eMail: 'ann@example.org' };
+const contact = {
+  contactId: 101,
+  firstName: ' ann ',
+  lastName: 'lee',
+  displayName: 'Ann Lee',
+  eMail: 'ann@example.org',
+};
 const membership = (endDays: number) => ({
   id: 12,
   contactId: 101,
@@ -74,7 +80,11 @@ describe('MembershipCard', () => {
 describe('CommitteeStrip', () => {
   const members = [
     { id: 1, committeeId: 2, contactInTenant: { firstName: 'Dana', lastName: 'Whitfield' } },
-    { id: 2, committeeId: 2, contactInTenant: { firstName: 'Maya', lastName: 'Patel', contactImage: 'https://cdn.test/m.png' } },
+    {
+      id: 2,
+      committeeId: 2,
+      contactInTenant: { firstName: 'Maya', lastName: 'Patel', contactImage: 'https://cdn.test/m.png' },
+    },
   ];
 
   it('shows the active committee and its members, and opens the committees', async () => {
@@ -97,7 +107,10 @@ describe('CommitteeStrip', () => {
     ['the active committee has no members', [{ id: 2, name: 'Board', isActive: true }], []],
     ['the committee came without its id', [{ name: 'Board', isActive: true }], members],
   ])('shows nothing when %s', async (_case, committees, seats) => {
-    const api = await fakeApi({ 'GET /tenant-infos/7/committees': committees, 'GET /tenant-infos/7/committee-members': seats });
+    const api = await fakeApi({
+      'GET /tenant-infos/7/committees': committees,
+      'GET /tenant-infos/7/committee-members': seats,
+    });
     const { container } = renderInApp(<CommitteeStrip componentId="dash" tenantId={7} fromRegister />);
     await waitFor(() => expect(api.sent.length).toBeGreaterThan(0));
     await new Promise((r) => setTimeout(r, 20));
@@ -107,7 +120,10 @@ describe('CommitteeStrip', () => {
   });
 
   it('does not react to taps without fromRegister', async () => {
-    await fakeApi({ 'GET /tenant-infos/7/committees': [{ id: 2, name: 'Board', isActive: true }], 'GET /tenant-infos/7/committee-members': members });
+    await fakeApi({
+      'GET /tenant-infos/7/committees': [{ id: 2, name: 'Board', isActive: true }],
+      'GET /tenant-infos/7/committee-members': members,
+    });
     const push = vi.spyOn(AppUtils, 'pushToScreen').mockImplementation(() => undefined);
     renderInApp(<CommitteeStrip componentId="dash" tenantId={7} fromRegister={false} />);
     fireEvent.click(await screen.findByRole('button', { name: /^Board/ }));
@@ -116,7 +132,13 @@ describe('CommitteeStrip', () => {
 });
 
 describe('ActivityStreamCard', () => {
-  const discussion = { id: 3, title: 'Winter plan', activitytype: 'discussion', published: true, postedOn: '2026-03-01T18:30:00Z' };
+  const discussion = {
+    id: 3,
+    title: 'Winter plan',
+    activitytype: 'discussion',
+    published: true,
+    postedOn: '2026-03-01T18:30:00Z',
+  };
 
   it('shows the newest open activity and opens the stream with a back arrow', async () => {
     installMemoryStorage({ TimeZone: JSON.stringify('America/Los_Angeles') });

@@ -1,9 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { drawerEntries, footerText, tabTarget, tenantAvatarText, type MenuFlags } from '../../../src/screens/shell/drawerRules';
+import {
+  drawerEntries,
+  footerText,
+  tabTarget,
+  tenantAvatarText,
+  type MenuFlags,
+} from '../../../src/screens/shell/drawerRules';
 
-const none: MenuFlags = { showActivityStream: false, showMemberDirectory: false, showCommittee: false, showSponsorship: false };
-const all: MenuFlags = { showActivityStream: true, showMemberDirectory: true, showCommittee: true, showSponsorship: true };
-const labels = (entries: ReturnType<typeof drawerEntries>) => entries.map((e) => (e.section ? `${e.section}/` : '') + e.label);
+const none: MenuFlags = {
+  showActivityStream: false,
+  showMemberDirectory: false,
+  showCommittee: false,
+  showSponsorship: false,
+};
+const all: MenuFlags = {
+  showActivityStream: true,
+  showMemberDirectory: true,
+  showCommittee: true,
+  showSponsorship: true,
+};
+const labels = (entries: ReturnType<typeof drawerEntries>) =>
+  entries.map((e) => (e.section ? `${e.section}/` : '') + e.label);
 
 describe('the side menu entries', () => {
   it('shows the fixed entries for a tenant with every switch off, on Android, without admin rights', () => {
@@ -20,7 +37,11 @@ describe('the side menu entries', () => {
   });
 
   it('adds the switched entries in their places and the admin dashboard for the admin permission', () => {
-    const entries = drawerEntries({ flags: all, permissions: ['X', 'ALL_TENANT_ADMIN_RESOURCE_TENANT_ADMIN_PERMISSION'], android: false });
+    const entries = drawerEntries({
+      flags: all,
+      permissions: ['X', 'ALL_TENANT_ADMIN_RESOURCE_TENANT_ADMIN_PERMISSION'],
+      android: false,
+    });
     expect(labels(entries)).toEqual([
       'Home',
       'Activity Stream',
@@ -37,7 +58,7 @@ describe('the side menu entries', () => {
     expect(entries.map((e) => e.index)).toEqual([0, 2, 3, 12, 1, 11, 5, 8, 9, 13, 10]);
   });
 
-  it('pushes the events list as the tab view or as the member\'s own events', () => {
+  it("pushes the events list as the tab view or as the member's own events", () => {
     const entries = drawerEntries({ flags: all, permissions: null, android: true });
     const action = (index: number) => entries.find((e) => e.index === index)?.action;
     expect(action(1)).toEqual({ kind: 'push', screen: 'EventsList', fromRegister: false });
@@ -48,7 +69,9 @@ describe('the side menu entries', () => {
   });
 
   it('leaves the switched entries away while the settings are unknown', () => {
-    expect(labels(drawerEntries({ flags: undefined, permissions: undefined, android: true }))).not.toContain('Committee');
+    expect(labels(drawerEntries({ flags: undefined, permissions: undefined, android: true }))).not.toContain(
+      'Committee',
+    );
   });
 });
 

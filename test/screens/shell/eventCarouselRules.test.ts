@@ -1,12 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { badgeOf, organisationCards, organisationEventsFilter, sortByStartDay } from '../../../src/screens/shell/eventCarouselRules';
+import {
+  badgeOf,
+  organisationCards,
+  organisationEventsFilter,
+  sortByStartDay,
+} from '../../../src/screens/shell/eventCarouselRules';
 
 const now = Date.parse('2026-12-28T12:00:00Z');
 const at = (hours: number) => new Date(now + hours * 3600_000).toISOString();
-const event = (id: number, startHours: number, endHours: number) => ({ id, startDate: at(startHours), endDate: at(endHours) });
+const event = (id: number, startHours: number, endHours: number) => ({
+  id,
+  startDate: at(startHours),
+  endDate: at(endHours),
+});
 
 it('builds the filter with its keys in order', () => {
-  expect(organisationEventsFilter(true)).toBe('{"where":{"isActive":true},"limit":10,"order":"startDate DESC","include":[{"relation":"eventLocation"}]}');
+  expect(organisationEventsFilter(true)).toBe(
+    '{"where":{"isActive":true},"limit":10,"order":"startDate DESC","include":[{"relation":"eventLocation"}]}',
+  );
   expect(JSON.parse(organisationEventsFilter(false)).limit).toBe(5);
 });
 

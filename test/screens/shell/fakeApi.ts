@@ -36,12 +36,18 @@ export async function fakeApi(routes: Record<string, Route | Answer>): Promise<F
     const entry: Sent = { method: (config.method ?? 'get').toUpperCase(), path: url.pathname, query: url.searchParams };
     sent.push(entry);
     const found = table.find((r) => r.method === entry.method && r.pattern.test(entry.path));
-    const answer = found ? await (typeof found.route === 'function' ? (found.route as Route)(entry) : found.route) : { status: 404, data: {} };
+    const answer = found
+      ? await (typeof found.route === 'function' ? (found.route as Route)(entry) : found.route)
+      : { status: 404, data: {} };
     const status = isStatus(answer) ? answer.status : 200;
     const data = isStatus(answer) ? answer.data : answer;
     const response: AxiosResponse = { data, status, statusText: String(status), headers: {}, config };
     if (status < 200 || status > 299) {
-      const error = Object.assign(new Error(`Request failed with status code ${status}`), { response, config, isAxiosError: true });
+      const error = Object.assign(new Error(`Request failed with status code ${status}`), {
+        response,
+        config,
+        isAxiosError: true,
+      });
       throw error;
     }
     return response;

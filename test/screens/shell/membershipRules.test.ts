@@ -114,6 +114,8 @@ describe('the reminder notification', () => {
       title: 'Membership Renewal Reminder',
       body: "You're current membership will expire on  February 05 2027",
     });
-    expect(rules.reminderNotification('EXPIRED', end).body).toBe("You're current membership is expired on February 05 2027");
+    expect(rules.reminderNotification('EXPIRED', end).body).toBe(
+      "You're current membership is expired on February 05 2027",
+    );
   });
 });

@@ -43,7 +43,9 @@ describe('the organisation sheet', () => {
       'GET /tenant-infos/1/events': () => ({ data: [] }),
       'GET /tenant-infos/1/verify-subscription/MEMBERS': () => ({ data: { statusCode: granted ? '200' : 402 } }),
     });
-    renderScreen(<OrganizationModal componentId="Toptions-001" details={riverside} callback={() => Promise.resolve()} />);
+    renderScreen(
+      <OrganizationModal componentId="Toptions-001" details={riverside} callback={() => Promise.resolve()} />,
+    );
     await settle();
     await act(async () => void fireEvent.click(screen.getByText('Become Member')));
     await act(async () => void fireEvent.click(screen.getByText('Become Member')));
@@ -72,7 +74,12 @@ describe('the one-time code', () => {
   const props = { componentId: 'otp-1', phonenumber: '+13125550101', tenantId: 1 };
 
   it('marks an empty code and sends nothing; names a used code and ends the busy state', async () => {
-    const api = fakeServer({ 'POST /users-in-tenant/loginWithOtp': () => ({ status: 401, data: { error: { message: 'OTP has already been used.' } } }) });
+    const api = fakeServer({
+      'POST /users-in-tenant/loginWithOtp': () => ({
+        status: 401,
+        data: { error: { message: 'OTP has already been used.' } },
+      }),
+    });
     renderScreen(<OTPScreen {...props} />);
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' })));
     expect(screen.getByLabelText('Enter OTP').getAttribute('aria-invalid')).toBe('true');
@@ -89,7 +96,11 @@ describe('the one-time code', () => {
   it('signs in with a good code', async () => {
     const user = { id: 1, tenantId: 1, contactId: 101, eMail: 'maya.patel@example.org' };
     fakeServer({ 'POST /users-in-tenant/loginWithOtp': () => ({ data: { name: 'Success', token: 'T', user } }) });
-    vi.spyOn(AppUtils, 'getFcmTokenFromLocalStorage').mockResolvedValue({ devicePlatform: 'Web', token: '', deviceId: 'd' });
+    vi.spyOn(AppUtils, 'getFcmTokenFromLocalStorage').mockResolvedValue({
+      devicePlatform: 'Web',
+      token: '',
+      deviceId: 'd',
+    });
     vi.spyOn(AppUtils, 'upsertUserNotificationToken').mockResolvedValue(undefined);
     const dashboard = vi.spyOn(AppUtils, 'navigateToDashboard').mockResolvedValue('rootId');
     renderScreen(<OTPScreen {...props} />);
@@ -104,7 +115,13 @@ describe('the one-time code', () => {
 });
 
 describe('advertisements', () => {
-  const banner = (id: number, launch_url: string): Advertisement => ({ id, active: true, banner_size: 'mobile_320x100', banner: `/ad-${id}.jpg`, launch_url });
+  const banner = (id: number, launch_url: string): Advertisement => ({
+    id,
+    active: true,
+    banner_size: 'mobile_320x100',
+    banner: `/ad-${id}.jpg`,
+    launch_url,
+  });
 
   it('starts on the only banner and opens only a web address', async () => {
     vi.spyOn(AppUtils, 'getAdds').mockResolvedValue([banner(7, 'javascript:alert(1)')]);
@@ -121,12 +138,17 @@ describe('advertisements', () => {
   });
 
   it('opens on the second of several banners and turns every two seconds', async () => {
-    vi.spyOn(AppUtils, 'getAdds').mockResolvedValue([banner(1, 'https://a.example/'), banner(2, 'https://b.example/'), banner(3, 'https://c.example/')]);
+    vi.spyOn(AppUtils, 'getAdds').mockResolvedValue([
+      banner(1, 'https://a.example/'),
+      banner(2, 'https://b.example/'),
+      banner(3, 'https://c.example/'),
+    ]);
     vi.spyOn(AppUtils, 'updateAdds').mockImplementation(() => undefined);
     const links = installRecordingLinking();
     renderScreen(<Advertisements componentId="home" height={100} width={320} />);
     await settle();
-    const shown = () => screen.getAllByLabelText(/^Advertisement \d of 3$/).findIndex((p) => p.getAttribute('aria-hidden') !== 'true');
+    const shown = () =>
+      screen.getAllByLabelText(/^Advertisement \d of 3$/).findIndex((p) => p.getAttribute('aria-hidden') !== 'true');
     expect(shown()).toBe(1);
     await act(() => new Promise((r) => setTimeout(r, 2050)));
     expect(shown()).toBe(2);
@@ -141,4 +163,3 @@ describe('advertisements', () => {
     expect(screen.queryByText('Advertisements')).toBeNull();
   });
 });
-

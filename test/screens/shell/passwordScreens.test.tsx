@@ -8,7 +8,14 @@ import { ForgotPassword } from '../../../src/screens/shell/ForgotPassword';
 import { ResetPassword } from '../../../src/screens/shell/ResetPassword';
 import { fakeServer, freshStorage, renderScreen, riverside, settle, toasts, type FakeAnswer } from './support';
 
-const policy = { minChars: 8, maxChars: 20, upperCaseRequired: true, lowerCaseRequired: true, numericRequired: true, specialCharRequired: true };
+const policy = {
+  minChars: 8,
+  maxChars: 20,
+  upperCaseRequired: true,
+  lowerCaseRequired: true,
+  numericRequired: true,
+  specialCharRequired: true,
+};
 
 beforeEach(() => {
   freshStorage({ TenantDetails: JSON.stringify(riverside) });
@@ -59,21 +66,39 @@ describe('change password', () => {
     ['refused', refusal(404, 'Entity_Not_Found')],
     ['a list', { data: [policy] }],
     ['null', { data: null }],
-  ])('says that a policy answered %s could not be read and leaves the length to the server', async (_, policyAnswer) => {
-    const api = await change({ data: { name: 'Success' } }, policyAnswer);
-    expect(screen.queryByText(/Password length should be/)).toBeNull();
-    expect(screen.getByText(/password rules could not be read/)).toBeTruthy();
-    expect(toasts()).not.toContain('Maximum password length should be : 0');
-    expect(api.to('POST /users-in-tenant/change-password')[0]!.body).toEqual({ password: 'Member#2026', newPassword: 'Fresh#2027' });
-    expect(toasts()).toContain('Your password has been successfully reset');
-    expect(Navigation.pop).toHaveBeenCalledWith('change-1');
-  });
+  ])(
+    'says that a policy answered %s could not be read and leaves the length to the server',
+    async (_, policyAnswer) => {
+      const api = await change({ data: { name: 'Success' } }, policyAnswer);
+      expect(screen.queryByText(/Password length should be/)).toBeNull();
+      expect(screen.getByText(/password rules could not be read/)).toBeTruthy();
+      expect(toasts()).not.toContain('Maximum password length should be : 0');
+      expect(api.to('POST /users-in-tenant/change-password')[0]!.body).toEqual({
+        password: 'Member#2026',
+        newPassword: 'Fresh#2027',
+      });
+      expect(toasts()).toContain('Your password has been successfully reset');
+      expect(Navigation.pop).toHaveBeenCalledWith('change-1');
+    },
+  );
 
   it.each([
     ['the wrong current password', refusal(400, 'Invalid Old Password'), 'Invalid Old Password'],
-    ['the length rule', refusal(422, [{ name: 'PasswordLengthMisMatch', data: { min: 10, max: 64 } }]), 'The new password size should be of minimum 10 and maximum 64 characters length'],
-    ['another complaint, in its own words', refusal(401, 'Authorization header is not valid'), 'Authorization header is not valid'],
-    ['an answer other than "Success"', { data: { name: 'PasswordReused', message: 'Choose a password you have not used before' } }, 'Choose a password you have not used before'],
+    [
+      'the length rule',
+      refusal(422, [{ name: 'PasswordLengthMisMatch', data: { min: 10, max: 64 } }]),
+      'The new password size should be of minimum 10 and maximum 64 characters length',
+    ],
+    [
+      'another complaint, in its own words',
+      refusal(401, 'Authorization header is not valid'),
+      'Authorization header is not valid',
+    ],
+    [
+      'an answer other than "Success"',
+      { data: { name: 'PasswordReused', message: 'Choose a password you have not used before' } },
+      'Choose a password you have not used before',
+    ],
     ['no answer', 'network' as const, 'Something went wrong'],
   ])('ends the busy state and names %s', async (_, answer, text) => {
     await change(answer);
@@ -108,7 +133,11 @@ describe('reset password', () => {
   });
 
   it.each([
-    ['the length rule', refusal(422, [{ name: 'PasswordLengthMisMatch', data: { min: 10, max: 64 } }]), 'The new password size should be of minimum 10 and maximum 64 characters length'],
+    [
+      'the length rule',
+      refusal(422, [{ name: 'PasswordLengthMisMatch', data: { min: 10, max: 64 } }]),
+      'The new password size should be of minimum 10 and maximum 64 characters length',
+    ],
     ['another complaint', refusal(500, 'boom'), 'Cannot reset password'],
     ['an answer other than "Success"', { data: { name: 'Refused', message: 'Not now' } }, 'Not now'],
   ])('ends the busy state for %s', async (_, answer, text) => {

@@ -74,7 +74,14 @@ describe('row texts', () => {
     [{ zipCode: '60601' }, '-60601'],
     [{ city: 'Chicago', state: 'Illinois' }, ' Chicago Illinois'],
     [
-      { address1: '12 Boathouse Lane', address2: '', city: 'Chicago', state: 'Illinois', country: 'United States', zipCode: '60601' },
+      {
+        address1: '12 Boathouse Lane',
+        address2: '',
+        city: 'Chicago',
+        state: 'Illinois',
+        country: 'United States',
+        zipCode: '60601',
+      },
       ' 12 Boathouse Lane Chicago Illinois, United States-60601',
     ],
   ])('the address line of %j', (record, text) => expect(addressText(record)).toBe(text));

@@ -35,10 +35,20 @@ describe('the e-mail pattern', () => {
 describe('validation of the sign-in form', () => {
   it.each([
     ['empty e-mail and no phone number', { email: '', password: 'x', phoneNumber: '' }, false, { emailError: true }],
-    ['an address without a password', { email: 'maya.patel@example.org', password: '', phoneNumber: '' }, false, { emailError: false, passwordError: true }],
+    [
+      'an address without a password',
+      { email: 'maya.patel@example.org', password: '', phoneNumber: '' },
+      false,
+      { emailError: false, passwordError: true },
+    ],
     ['an address and a password', { email: 'maya.patel@example.org', password: 'x', phoneNumber: '' }, true, {}],
     ['a text that is not an address, with a password', { email: 'maya', password: 'x', phoneNumber: '' }, true, {}],
-    ['a phone number without a password', { email: '+13125550101', password: '', phoneNumber: '+13125550101' }, true, {}],
+    [
+      'a phone number without a password',
+      { email: '+13125550101', password: '', phoneNumber: '+13125550101' },
+      true,
+      {},
+    ],
   ])('%s', (_, form, ok, flags) => expect(validateSignIn(form)).toEqual({ ok, flags }));
 
   it('takes the password road only with both texts, else the code road with the typed number', () => {

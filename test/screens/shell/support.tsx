@@ -45,13 +45,25 @@ export function fakeServer(routes: Record<string, Route>): FakeServer {
   const calls: FakeCall[] = [];
   const table = Object.entries(routes).map(([key, route]) => {
     const [method, path] = key.split(' ') as [string, string];
-    const pattern = new RegExp('^' + path.split('/').map((s) => (s === '*' ? '[^/]*' : s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))).join('/') + '$');
+    const pattern = new RegExp(
+      '^' +
+        path
+          .split('/')
+          .map((s) => (s === '*' ? '[^/]*' : s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+          .join('/') +
+        '$',
+    );
     return { method, pattern, route };
   });
   httpClient.request = async (config: AxiosRequestConfig): Promise<AxiosResponse> => {
     const url = new URL(String(config.url));
     const body = typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : config.data;
-    const call: FakeCall = { method: String(config.method).toUpperCase(), path: decodeURIComponent(url.pathname), query: url.searchParams, body };
+    const call: FakeCall = {
+      method: String(config.method).toUpperCase(),
+      path: decodeURIComponent(url.pathname),
+      query: url.searchParams,
+      body,
+    };
     calls.push(call);
     const found = table.find((r) => r.method === call.method && r.pattern.test(url.pathname));
     const answer = found ? await found.route(call) : { status: 404, data: { error: { message: 'Not found' } } };

@@ -14,7 +14,12 @@ export interface ParticipantTicketsDialogProps {
   viewRecieptView: (receipt: ReceiptRequest) => void;
 }
 
-export function ParticipantTicketsDialog({ event, participant, onModalHide, viewRecieptView }: ParticipantTicketsDialogProps) {
+export function ParticipantTicketsDialog({
+  event,
+  participant,
+  onModalHide,
+  viewRecieptView,
+}: ParticipantTicketsDialogProps) {
   const zone = useQuery({ queryKey: ['ParticipantTicketsDialog.zone'], queryFn: () => AppUtils.getTimeZone() });
   return (
     <Portal>
@@ -30,13 +35,19 @@ export function ParticipantTicketsDialog({ event, participant, onModalHide, view
               </DataTable.Header>
               {zone.isSuccess
                 ? participant.map((p, index) => (
-                    <DataTable.Row key={`${p.id}-${index}`} onPress={() => viewRecieptView(ticketReceipt(p, event))} accessibilityRole="button">
+                    <DataTable.Row
+                      key={`${p.id}-${index}`}
+                      onPress={() => viewRecieptView(ticketReceipt(p, event))}
+                      accessibilityRole="button"
+                    >
                       <DataTable.Cell style={styles.type}>
                         <Text>
                           {ticketTypeText(p)}
                           {'\n'}
                           <Text style={styles.date}>
-                            {p.registerDate ? formatInZone(p.registerDate, zone.data, AppUtils.DATE_WITH_TIME_WITHOUT_TZ) : ''}
+                            {p.registerDate
+                              ? formatInZone(p.registerDate, zone.data, AppUtils.DATE_WITH_TIME_WITHOUT_TZ)
+                              : ''}
                           </Text>
                         </Text>
                       </DataTable.Cell>
@@ -49,7 +60,9 @@ export function ParticipantTicketsDialog({ event, participant, onModalHide, view
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button uppercase={false} onPress={onModalHide}>Cancel</Button>
+          <Button uppercase={false} onPress={onModalHide}>
+            Cancel
+          </Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>

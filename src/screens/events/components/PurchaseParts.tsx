@@ -7,7 +7,15 @@ import { Appbar, Divider, Text, useTheme } from 'react-native-paper';
 export function ScreenBar({ title, onBack, right }: { title: string; onBack?: () => void; right?: ReactNode }) {
   return (
     <Appbar.Header>
-      {onBack ? <Appbar.Action containerColor="transparent" icon="arrow-left" onPress={onBack} accessibilityLabel="Back" style={barActionStyle} /> : null}
+      {onBack ? (
+        <Appbar.Action
+          containerColor="transparent"
+          icon="arrow-left"
+          onPress={onBack}
+          accessibilityLabel="Back"
+          style={barActionStyle}
+        />
+      ) : null}
       <Appbar.Content title={title} />
       {right}
     </Appbar.Header>
@@ -32,7 +40,15 @@ export interface OrderFooterRow {
   dividerBefore?: boolean;
 }
 
-export function OrderBox({ header, rows, footer }: { header: string; rows: readonly OrderRow[]; footer: readonly OrderFooterRow[] }) {
+export function OrderBox({
+  header,
+  rows,
+  footer,
+}: {
+  header: string;
+  rows: readonly OrderRow[];
+  footer: readonly OrderFooterRow[];
+}) {
   const theme = useTheme();
   return (
     <View style={styles.box} accessibilityLabel={header}>

@@ -20,14 +20,17 @@ export interface StatisticsCardProps {
 }
 
 export function StatisticsCard(props: StatisticsCardProps) {
-  const picture = typeof props.bannerSmall === 'string' && props.bannerSmall !== '' ? { uri: props.bannerSmall } : images.userDefault;
+  const picture =
+    typeof props.bannerSmall === 'string' && props.bannerSmall !== '' ? { uri: props.bannerSmall } : images.userDefault;
   return (
     <Card style={styles.card} testID="statistics-card">
       <View style={styles.top}>
         <Image source={picture} style={styles.picture} alt="" />
         <View style={styles.heading}>
           {props.timeZone && props.startDate ? (
-            <Text style={styles.date}>{formatInZone(props.startDate, props.timeZone, AppUtils.DATE_FOR_ACTIVITYLIST)}</Text>
+            <Text style={styles.date}>
+              {formatInZone(props.startDate, props.timeZone, AppUtils.DATE_FOR_ACTIVITYLIST)}
+            </Text>
           ) : null}
           <Text style={styles.title} numberOfLines={1}>
             {props.title}
@@ -37,7 +40,9 @@ export function StatisticsCard(props: StatisticsCardProps) {
       <Divider />
       <View style={styles.columns}>
         <View style={styles.column}>
-          <Text style={styles.figure}>{props.participants === undefined || props.participants === null ? '' : String(props.participants)}</Text>
+          <Text style={styles.figure}>
+            {props.participants === undefined || props.participants === null ? '' : String(props.participants)}
+          </Text>
           <Text style={styles.caption}>Participants</Text>
         </View>
         <View style={styles.column}>

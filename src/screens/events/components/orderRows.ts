@@ -5,7 +5,12 @@ import { minorDigits, moneyText, toMinor, wholeQuantity } from '../purchaseMoney
 import type { OrderRow } from './PurchaseParts';
 
 /** Rows of the order: one per ticket line, or the plan. */
-export function orderRows(details: PurchaseDetails, rows: readonly unknown[] | undefined, currency: string | undefined, useShortName = false): OrderRow[] {
+export function orderRows(
+  details: PurchaseDetails,
+  rows: readonly unknown[] | undefined,
+  currency: string | undefined,
+  useShortName = false,
+): OrderRow[] {
   const digits = minorDigits(currency);
   if (isEventPurchase(details)) {
     return ((rows ?? details.lineItem ?? []) as LineItem[]).map((line, i) => {

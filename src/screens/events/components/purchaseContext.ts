@@ -19,7 +19,10 @@ function parse<T>(text: string | null): T | null {
 
 /** The stored organisation and user; either is null when nothing (readable) is stored. */
 export async function readPurchaseContext(): Promise<PurchaseContext> {
-  const [tenantText, userText] = await Promise.all([AppUtils.getStorageDetails(TENANT_DETAILS), AppUtils.getStorageDetails(USER_KEY)]);
+  const [tenantText, userText] = await Promise.all([
+    AppUtils.getStorageDetails(TENANT_DETAILS),
+    AppUtils.getStorageDetails(USER_KEY),
+  ]);
   return { tenant: parse<TenantInfo>(tenantText), user: parse<StoredUser>(userText) };
 }
 

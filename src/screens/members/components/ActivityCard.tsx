@@ -28,7 +28,13 @@ export interface ActivityCardProps {
 function Body({ activity, componentId }: { activity: StreamActivity; componentId: string }) {
   switch (activity.activitytype) {
     case 'imageGallery':
-      return <ImageGallery componentId={componentId} activityEntityId={activity.activityEntityId} imageGalleryInfo={activity.imageGallary} />;
+      return (
+        <ImageGallery
+          componentId={componentId}
+          activityEntityId={activity.activityEntityId}
+          imageGalleryInfo={activity.imageGallary}
+        />
+      );
     case 'poll':
       return <ActivityPoll activityEntityId={activity.activityEntityId} pollInfo={activity.poll} />;
     case 'discussion':
@@ -36,13 +42,23 @@ function Body({ activity, componentId }: { activity: StreamActivity; componentId
     case 'videoGallery':
       return <VideoAcitivity componentId={componentId} videoInfo={activity.videoGallary} />;
     case 'rsvp':
-      return activity.rsvp ? <RsvpList activityEntityId={activity.activityEntityId ?? ''} RSVPInfo={activity.rsvp} /> : null;
+      return activity.rsvp ? (
+        <RsvpList activityEntityId={activity.activityEntityId ?? ''} RSVPInfo={activity.rsvp} />
+      ) : null;
     default:
       return null;
   }
 }
 
-function ActivityCardView({ activity, componentId, popoverOpen, onOpenPopover, onClosePopover, onReact, onOpenComments }: ActivityCardProps) {
+function ActivityCardView({
+  activity,
+  componentId,
+  popoverOpen,
+  onOpenPopover,
+  onClosePopover,
+  onReact,
+  onOpenComments,
+}: ActivityCardProps) {
   const { colors } = useTheme();
   const title = activity.title ?? '';
   return (
@@ -60,7 +76,12 @@ function ActivityCardView({ activity, componentId, popoverOpen, onOpenPopover, o
             onReact={(emotion) => onReact(activity, emotion)}
             anchor={
               <View style={styles.footerItem}>
-                <Pressable role="button" aria-label={`React to ${title}`} onPress={() => onOpenPopover(activity)} style={styles.footerButton}>
+                <Pressable
+                  role="button"
+                  aria-label={`React to ${title}`}
+                  onPress={() => onOpenPopover(activity)}
+                  style={styles.footerButton}
+                >
                   <Icon name="thumb-up" size={20} color={colors.primary} />
                 </Pressable>
                 <Text style={styles.count} testID="reaction-count">
@@ -70,7 +91,12 @@ function ActivityCardView({ activity, componentId, popoverOpen, onOpenPopover, o
             }
           />
           <View style={styles.footerItem}>
-            <Pressable role="button" aria-label={`Comments on ${title}`} onPress={() => onOpenComments(activity)} style={styles.footerButton}>
+            <Pressable
+              role="button"
+              aria-label={`Comments on ${title}`}
+              onPress={() => onOpenComments(activity)}
+              style={styles.footerButton}
+            >
               <Icon name="comment" size={20} color={colors.primary} />
             </Pressable>
             <Text style={styles.count} testID="comment-count">
@@ -89,7 +115,15 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: CARD_MARGIN, marginVertical: 6, backgroundColor: '#FFFFFF' },
   inner: { padding: CARD_PADDING },
   title: { fontSize: 17, fontWeight: 'bold', color: '#222222', marginVertical: 10 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD', paddingTop: 8 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDDDDD',
+    paddingTop: 8,
+  },
   footerItem: { flexDirection: 'row', alignItems: 'center' },
   footerButton: { padding: 6 },
   count: { marginLeft: 2, marginRight: 8, fontSize: 14, color: '#444444' },

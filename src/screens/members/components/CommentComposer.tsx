@@ -36,14 +36,36 @@ export function CommentComposer({ onMessageSend }: CommentComposerProps) {
         onContentSizeChange={(e) => setHeight(Math.max(40, e.nativeEvent.contentSize.height))}
         style={[styles.input, { width: Math.max(120, window.width - 150), height: Math.min(MAX_HEIGHT, height) }]}
       />
-      <IconButton icon="send" iconColor={colors.primary} onPress={() => void send()} accessibilityLabel="Send comment" />
+      <IconButton
+        icon="send"
+        iconColor={colors.primary}
+        onPress={() => void send()}
+        accessibilityLabel="Send comment"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6, paddingHorizontal: 8, backgroundColor: '#FFFFFF', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#CCCCCC' },
-  input: { borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8, fontSize: 15, backgroundColor: '#FAFAFA' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#CCCCCC',
+  },
+  input: {
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    fontSize: 15,
+    backgroundColor: '#FAFAFA',
+  },
 });
 
 export default CommentComposer;

@@ -6,7 +6,15 @@ import { Avatar, useTheme } from 'react-native-paper';
 import { timeAgo } from '../../../platform/dates';
 import { commentAvatar, commentName, type ShownComment } from '../activityRules';
 
-export function CommentRow({ comment, mirrored, below }: { comment: ShownComment; mirrored?: boolean; below?: ReactNode }) {
+export function CommentRow({
+  comment,
+  mirrored,
+  below,
+}: {
+  comment: ShownComment;
+  mirrored?: boolean;
+  below?: ReactNode;
+}) {
   const { colors } = useTheme();
   const avatar = commentAvatar(comment.contactDetails);
   const name = commentName(comment.contactDetails);
@@ -17,7 +25,12 @@ export function CommentRow({ comment, mirrored, below }: { comment: ShownComment
         {'image' in avatar ? (
           <Avatar.Image size={36} source={{ uri: avatar.image }} accessibilityLabel={name} />
         ) : (
-          <Avatar.Text size={36} label={avatar.label} style={{ backgroundColor: colors.primary }} labelStyle={styles.avatarLabel} />
+          <Avatar.Text
+            size={36}
+            label={avatar.label}
+            style={{ backgroundColor: colors.primary }}
+            labelStyle={styles.avatarLabel}
+          />
         )}
         <View style={[styles.names, side]}>
           <Text style={[styles.name, { color: colors.primary }]}>{name}</Text>
@@ -41,7 +54,14 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: 'bold' },
   time: { fontSize: 12, color: '#6D6D6D', marginTop: 2 },
   avatarLabel: { fontSize: 14 },
-  bubble: { maxWidth: '80%', marginTop: 6, paddingVertical: 8, paddingHorizontal: 12, borderRadius: 14, backgroundColor: '#EFEFEF' },
+  bubble: {
+    maxWidth: '80%',
+    marginTop: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    backgroundColor: '#EFEFEF',
+  },
   bubbleLeft: { alignSelf: 'flex-start', borderTopLeftRadius: 2, marginLeft: 46 },
   bubbleRight: { alignSelf: 'flex-end', borderTopRightRadius: 2, marginRight: 46 },
   text: { fontSize: 15, color: '#222222' },

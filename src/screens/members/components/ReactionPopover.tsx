@@ -30,7 +30,13 @@ export function ReactionPopover({ visible, onDismiss, onReact, anchor }: Reactio
     <Menu visible={visible} onDismiss={onDismiss} anchor={anchor} anchorPosition="top" contentStyle={styles.menu}>
       <View style={styles.row} role="menu" aria-label="Reactions">
         {EMOTIONS.map((emotion) => (
-          <Pressable key={emotion} role="menuitem" aria-label={PICTURES[emotion].label} onPress={() => onReact(emotion)} style={styles.item}>
+          <Pressable
+            key={emotion}
+            role="menuitem"
+            aria-label={PICTURES[emotion].label}
+            onPress={() => onReact(emotion)}
+            style={styles.item}
+          >
             <Image source={PICTURES[emotion].source} style={styles.picture} />
           </Pressable>
         ))}

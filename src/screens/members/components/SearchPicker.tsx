@@ -52,7 +52,12 @@ export function SearchPicker<T extends PickerItem>(props: SearchPickerProps<T>) 
         <Dialog visible={open} onDismiss={close} style={styles.dialog}>
           {title ? <Dialog.Title>{title}</Dialog.Title> : null}
           <View style={styles.search}>
-            <Searchbar placeholder={searchPlaceholder} value={search} onChangeText={setSearch} aria-label={searchPlaceholder} />
+            <Searchbar
+              placeholder={searchPlaceholder}
+              value={search}
+              onChangeText={setSearch}
+              aria-label={searchPlaceholder}
+            />
           </View>
           <Dialog.ScrollArea style={styles.area}>
             <FlatList

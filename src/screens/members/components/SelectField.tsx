@@ -26,7 +26,12 @@ export function SelectField<V>({ label, placeholder, items, value, onValueChange
   const chosen = items.find((item) => item.value === value);
   return (
     <>
-      <Pressable role="button" aria-label={`${label}: ${chosen?.label ?? placeholder}`} onPress={() => setOpen(true)} style={[styles.field, { borderColor: colour }]}>
+      <Pressable
+        role="button"
+        aria-label={`${label}: ${chosen?.label ?? placeholder}`}
+        onPress={() => setOpen(true)}
+        style={[styles.field, { borderColor: colour }]}
+      >
         <Text style={[styles.text, { color: chosen ? '#000000' : colour }]}>{chosen?.label ?? placeholder}</Text>
         <Icon name="chevron-down" size={24} color={colour} />
       </Pressable>
@@ -55,7 +60,15 @@ export function SelectField<V>({ label, placeholder, items, value, onValueChange
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 14, marginTop: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+    marginTop: 8,
+  },
   text: { flex: 1, fontSize: 16 },
   area: { paddingHorizontal: 0, maxHeight: 360 },
 });

@@ -1,7 +1,15 @@
 // A row of pictures that pages one at a time, with dots for the pages. A tap on the picture
 // on show reports its position.
 import { useState, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 export interface SliderProps {
@@ -37,7 +45,11 @@ export function Slider({ images, width, height, onPress, label, overlay, dots = 
         renderItem={({ item, index }) => (
           <Pressable onPress={() => onPress?.(index)} role="button" aria-label={label(index)} style={{ width, height }}>
             <Image source={{ uri: item }} style={{ width, height }} resizeMode="contain" />
-            {overlay ? <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">{overlay}</View> : null}
+            {overlay ? (
+              <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+                {overlay}
+              </View>
+            ) : null}
           </Pressable>
         )}
         ListEmptyComponent={<View style={{ width, height }} />}
@@ -45,7 +57,10 @@ export function Slider({ images, width, height, onPress, label, overlay, dots = 
       {dots && images.length > 1 ? (
         <View style={styles.dots}>
           {images.map((uri, i) => (
-            <View key={`${i}:${uri}`} style={[styles.dot, { backgroundColor: i === page ? theme.colors.primary : '#C6C6C6' }]} />
+            <View
+              key={`${i}:${uri}`}
+              style={[styles.dot, { backgroundColor: i === page ? theme.colors.primary : '#C6C6C6' }]}
+            />
           ))}
         </View>
       ) : null}

@@ -17,12 +17,16 @@ export interface ActivityStreamCardProps {
 /** The setting, the zone and the activity, one after another; any failure ends the load. */
 async function loadTeaser(tenantId: RecordKey): Promise<TeaserLine | null> {
   const zone = await AppUtils.getTimeZone();
-  const setting = await new TenantInfoSettingsInTenantControllerApi().tenantInfoSettingsInTenantControllerFindSettingValue(
-    tenantId,
-    'TENANT_SHOW_ACTIVITIES',
-  );
+  const setting =
+    await new TenantInfoSettingsInTenantControllerApi().tenantInfoSettingsInTenantControllerFindSettingValue(
+      tenantId,
+      'TENANT_SHOW_ACTIVITIES',
+    );
   // Asked whatever the setting says.
-  const answer = await new TenantInfoActivityControllerApi().tenantInfoActivityControllerFind(tenantId, ACTIVITY_TEASER_FILTER);
+  const answer = await new TenantInfoActivityControllerApi().tenantInfoActivityControllerFind(
+    tenantId,
+    ACTIVITY_TEASER_FILTER,
+  );
   const activities: Activity[] = Array.isArray(answer.data) ? answer.data : [];
   const activity = openActivity(activities);
   const shown = (setting.data as unknown) === true;

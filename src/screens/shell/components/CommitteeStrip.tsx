@@ -31,7 +31,10 @@ interface StripData {
 }
 
 async function loadCommittee(tenantId: RecordKey): Promise<StripData | null> {
-  const answer = await new TenantInfoCommitteeControllerApi().tenantInfoCommitteeControllerFind(tenantId, ACTIVE_COMMITTEE_FILTER);
+  const answer = await new TenantInfoCommitteeControllerApi().tenantInfoCommitteeControllerFind(
+    tenantId,
+    ACTIVE_COMMITTEE_FILTER,
+  );
   const committees: Committee[] = Array.isArray(answer.data) ? answer.data : [];
   const committee = committees[0];
   if (!committee || committee.isActive !== true) return null;
@@ -49,7 +52,15 @@ function MemberAvatar({ seat, primary }: { seat: Seat; primary: string }) {
   const contact = seat.member.contactInTenant!;
   const name = `${contact.firstName ?? ''} ${contact.lastName ?? ''}`.trim();
   if (contact.contactImage) {
-    return <Avatar.Image size={40} source={{ uri: contact.contactImage }} style={styles.avatar} accessibilityRole="image" accessibilityLabel={name} />;
+    return (
+      <Avatar.Image
+        size={40}
+        source={{ uri: contact.contactImage }}
+        style={styles.avatar}
+        accessibilityRole="image"
+        accessibilityLabel={name}
+      />
+    );
   }
   const background = seat.primaryColour ? primary : SECOND_AVATAR_COLOUR;
   return (
@@ -67,13 +78,20 @@ function MemberAvatar({ seat, primary }: { seat: Seat; primary: string }) {
 
 export function CommitteeStrip({ componentId, tenantId, fromRegister }: CommitteeStripProps) {
   const theme = useTheme<AppTheme>();
-  const committee = useQuery({ queryKey: ['committeeStrip', tenantId, componentId], queryFn: () => loadCommittee(tenantId) });
+  const committee = useQuery({
+    queryKey: ['committeeStrip', tenantId, componentId],
+    queryFn: () => loadCommittee(tenantId),
+  });
   const data = committee.data;
   if (!data || data.seats.length === 0) return null;
   return (
     <List.Section style={styles.section} testID="committee-strip">
       {/* The committee's name is inside the button, so that the button is named by it and its faces. */}
-      <Pressable disabled={fromRegister !== true} onPress={() => AppUtils.pushToScreen(componentId, 'Committee')} role="button">
+      <Pressable
+        disabled={fromRegister !== true}
+        onPress={() => AppUtils.pushToScreen(componentId, 'Committee')}
+        role="button"
+      >
         <List.Subheader>{data.name}</List.Subheader>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {data.seats.map((seat, i) => (

@@ -18,14 +18,21 @@ export interface DashboardEventsProps {
   fromRegister?: boolean;
 }
 
-const EVENTS_FILTER = filterText({ where: { isActive: true }, limit: 5, order: 'startDate DESC', include: [{ relation: 'eventLocation' }] });
+const EVENTS_FILTER = filterText({
+  where: { isActive: true },
+  limit: 5,
+  order: 'startDate DESC',
+  include: [{ relation: 'eventLocation' }],
+});
 
 async function loadEvents(tenantId: number): Promise<{ zone: string; events: Event[] }> {
   const zone = await AppUtils.getTimeZone();
   const { data } = await new TenantInfoEventControllerApi().tenantInfoEventControllerFindEvent(tenantId, EVENTS_FILTER);
   const list: Event[] = Array.isArray(data) ? [...data] : [];
   // Latest calendar day of the start first, on the device's clock.
-  list.sort((a, b) => (a.startDate && b.startDate ? deviceCalendarDay(b.startDate).localeCompare(deviceCalendarDay(a.startDate)) : 0));
+  list.sort((a, b) =>
+    a.startDate && b.startDate ? deviceCalendarDay(b.startDate).localeCompare(deviceCalendarDay(a.startDate)) : 0,
+  );
   return { zone, events: list };
 }
 
@@ -48,7 +55,9 @@ export function DashboardEvents({ title, componentId, tenantId, fromRegister }: 
   return (
     <List.Section style={styles.section}>
       <View style={styles.head}>
-        <List.Subheader role="heading" style={styles.fill}>{title}</List.Subheader>
+        <List.Subheader role="heading" style={styles.fill}>
+          {title}
+        </List.Subheader>
         {query.isPending ? <ActivityIndicator size="small" color="#CCC" accessibilityLabel="Loading events" /> : null}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -57,7 +66,13 @@ export function DashboardEvents({ title, componentId, tenantId, fromRegister }: 
           return (
             <Pressable
               key={event.id}
-              onPress={() => AppUtils.pushToEventDetails(componentId, { componentName: 'EventDetails', event, fromRegister: fromRegister ?? false })}
+              onPress={() =>
+                AppUtils.pushToEventDetails(componentId, {
+                  componentName: 'EventDetails',
+                  event,
+                  fromRegister: fromRegister ?? false,
+                })
+              }
               role="button"
             >
               <Card style={[styles.card, { width: width - 50 }]}>

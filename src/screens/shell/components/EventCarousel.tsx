@@ -62,7 +62,9 @@ export function EventCarousel({ title, componentId, tenantId, showFilter, fromRe
   const withSwitch = !publicMode && Boolean(showFilter);
 
   const query = useQuery({
-    queryKey: publicMode ? ['publicEvents'] : ['organisationEvents', tenantId, withSwitch, withSwitch ? position : null],
+    queryKey: publicMode
+      ? ['publicEvents']
+      : ['organisationEvents', tenantId, withSwitch, withSwitch ? position : null],
     queryFn: () => (publicMode ? loadPublic() : loadOrganisation(tenantId, withSwitch, position)),
   });
 
@@ -76,18 +78,31 @@ export function EventCarousel({ title, componentId, tenantId, showFilter, fromRe
   const loading = query.isFetching;
   const heading = title ?? (position === 'UPCOMING' ? 'Upcoming Events' : 'Past Events');
   const open = (event: Event) =>
-    AppUtils.pushToEventDetails(componentId, { componentName: 'EventDetails', event, fromRegister: Boolean(fromRegister) });
+    AppUtils.pushToEventDetails(componentId, {
+      componentName: 'EventDetails',
+      event,
+      fromRegister: Boolean(fromRegister),
+    });
 
   return (
     <View>
       <View style={styles.header}>
-        <List.Subheader role="heading" style={styles.subheader}>{heading}</List.Subheader>
+        <List.Subheader role="heading" style={styles.subheader}>
+          {heading}
+        </List.Subheader>
         {withSwitch && !loading ? (
-          <Button uppercase={false} mode="outlined" compact onPress={() => setPosition(position === 'UPCOMING' ? 'PAST' : 'UPCOMING')}>
+          <Button
+            uppercase={false}
+            mode="outlined"
+            compact
+            onPress={() => setPosition(position === 'UPCOMING' ? 'PAST' : 'UPCOMING')}
+          >
             {position === 'UPCOMING' ? 'Past' : 'Upcoming'}
           </Button>
         ) : null}
-        {loading ? <ActivityIndicator size="small" color="#CCC" style={styles.spinner} accessibilityLabel="Loading events" /> : null}
+        {loading ? (
+          <ActivityIndicator size="small" color="#CCC" style={styles.spinner} accessibilityLabel="Loading events" />
+        ) : null}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {shown.cards.map((event) => (
@@ -116,7 +131,8 @@ interface EventCardProps {
 }
 
 function EventCard({ event, zone, width, badge, theme, onPress }: EventCardProps) {
-  const banner = typeof event.bannerSmall === 'string' && event.bannerSmall !== '' ? { uri: event.bannerSmall } : images.userDefault;
+  const banner =
+    typeof event.bannerSmall === 'string' && event.bannerSmall !== '' ? { uri: event.bannerSmall } : images.userDefault;
   const badgeColour = badge === 'Live' ? '#ffb822' : badge === 'UPCOMING' ? theme.colors.primary : theme.colors.error;
   const start = event.startDate ? formatInZone(event.startDate, zone, AppUtils.DATE_FOR_ACTIVITYLIST) : '';
   return (

@@ -9,7 +9,14 @@ import type { Membership, RecordKey } from '../../../api/models/community';
 import { AppUtils, type StoredTenant } from '../../../app/AppUtils';
 import { TENANT_DETAILS } from '../../../app/appConstants';
 import type { AppTheme } from '../../../app/theme';
-import { expiryRow, fullName, initials, memberSinceText, membershipChip, newestMembershipFilter } from '../membershipRules';
+import {
+  expiryRow,
+  fullName,
+  initials,
+  memberSinceText,
+  membershipChip,
+  newestMembershipFilter,
+} from '../membershipRules';
 
 export interface MembershipCardProps {
   /** The membership to show; without it the card loads the contact's newest one. */
@@ -114,7 +121,14 @@ const styles = StyleSheet.create({
   stripText: { fontSize: 13, color: '#555555' },
   avatarSlot: { width: 50, marginRight: 24 },
   chipSlot: { marginRight: 12 },
-  chip: { minWidth: 24, minHeight: 28, borderRadius: 14, paddingHorizontal: 12, justifyContent: 'center', backgroundColor: '#BDBDBD' },
+  chip: {
+    minWidth: 24,
+    minHeight: 28,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    backgroundColor: '#BDBDBD',
+  },
   chipText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
   expiry: {
     flexDirection: 'row',

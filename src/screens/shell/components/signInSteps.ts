@@ -14,7 +14,9 @@ export const LOGIN_INCORRECT = 'The login detail is incorrect';
 
 /** A signed-in answer: its user and token, or null when the answer lacks either. */
 export function signedIn(answer: LoginResponse): { user: UsersInTenant; token: string } | null {
-  return answer.user && typeof answer.token === 'string' && answer.token !== '' ? { user: answer.user, token: answer.token } : null;
+  return answer.user && typeof answer.token === 'string' && answer.token !== ''
+    ? { user: answer.user, token: answer.token }
+    : null;
 }
 
 /**
@@ -53,7 +55,11 @@ export async function recordResetRequired(user: UsersInTenant, token: string): P
  * Where a login's answer leads: "Success" records the sign-in and opens the signed-in root,
  * "PassResetRequired" records the user and opens the reset screen, anything else shows its text.
  */
-export async function followLoginAnswer(answer: LoginResponse | null | undefined, componentId: string, tenant: TenantInfo | null): Promise<void> {
+export async function followLoginAnswer(
+  answer: LoginResponse | null | undefined,
+  componentId: string,
+  tenant: TenantInfo | null,
+): Promise<void> {
   const account = answer ? signedIn(answer) : null;
   if (answer?.name === 'Success' && account) {
     await recordSignIn(account.user, account.token, tenant);

@@ -9,7 +9,8 @@ export async function readStoredTenant(): Promise<TenantInfo> {
   const text = await AppUtils.getStorageDetails(TENANT_DETAILS);
   if (!text) throw new Error('no organisation is stored');
   const value: unknown = JSON.parse(text);
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error('the stored organisation is not a record');
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    throw new Error('the stored organisation is not a record');
   return value as TenantInfo;
 }
 

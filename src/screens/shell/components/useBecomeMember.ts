@@ -13,7 +13,10 @@ export interface BecomeMemberOptions {
   onePending: boolean;
 }
 
-export function useBecomeMember(tenant: TenantInfo | null | undefined, { onePending }: BecomeMemberOptions): () => void {
+export function useBecomeMember(
+  tenant: TenantInfo | null | undefined,
+  { onePending }: BecomeMemberOptions,
+): () => void {
   const pending = useRef(false);
   return useCallback(() => {
     if (!tenant) return;

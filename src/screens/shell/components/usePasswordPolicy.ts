@@ -9,7 +9,10 @@ export function usePasswordPolicy(): PolicyState {
     queryKey: ['passwordPolicy'],
     queryFn: async () => {
       const tenant = await readStoredTenant();
-      const { data } = await new TenantInfoPasswordSettingInTenantControllerApi().tenantInfoPasswordSettingInTenantControllerGet(tenant.tenantId);
+      const { data } =
+        await new TenantInfoPasswordSettingInTenantControllerApi().tenantInfoPasswordSettingInTenantControllerGet(
+          tenant.tenantId,
+        );
       const policy = policyOf(data);
       if (!policy) throw new Error('no password policy');
       return policy;
