@@ -11,7 +11,7 @@ import { AppUtils } from '../../app/AppUtils';
 import { TENANT_DETAILS, USER_KEY } from '../../app/appConstants';
 import { images } from '../../assets/images';
 import { formatInZone } from '../../platform/dates';
-import { failureText, listOf, serverMessage } from './failures';
+import { failureText, listOf, serverMessage } from '../events/failures';
 import {
   THANK_YOU_TEXT,
   canChangeAnswer,
@@ -19,7 +19,7 @@ import {
   rsvpLocationLine,
   rsvpRefusalText,
   type RsvpAnswer,
-} from './rsvpRules';
+} from '../events/rsvpRules';
 
 export interface RsvpListProps {
   activityEntityId: number | string;
