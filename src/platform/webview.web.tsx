@@ -7,7 +7,8 @@
 import { createElement, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { linking } from './linking';
-import { isOpenableLink, pageOrigin } from './util';
+import { pageOrigin } from '../config/address';
+import { isOpenableLink } from './util';
 import type { WebViewProps } from './webview';
 export type * from './webview';
 
