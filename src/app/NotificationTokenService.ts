@@ -1,7 +1,7 @@
 // Registers a device's push token with the organisation.
 import type { NotificationTokenInTenant } from '../api';
 import { TenantInfoNotificationTokenInTenantControllerApi } from '../api/RestClient';
-import { logEvent } from './utils/log';
+import { logEvent } from '../platform/log';
 
 /** The push-token record as stored under "FcmToken". */
 export interface FcmToken {

@@ -1,5 +1,5 @@
 // Storage-key names and the shared looks of sheets, pickers and tabs.
-import { buildConfig } from './buildConfig';
+import { buildConfig } from '../config/buildSettings';
 
 export const { API_URL, WIDGET_URL, IS_PRODUCTION, TAVRO_MEMBER_CRYPTO_KEY } = buildConfig;
 
