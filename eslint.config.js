@@ -164,14 +164,12 @@ export default tseslint.config(
     files: ['src/rules/**/*.{ts,tsx}'],
     rules: importsOf({
       refuse: [
-        above(
-          'Shared rules are pure: no app, screens, state, components or platform.',
-          'app',
-          'screens',
-          'state',
-          'components',
-          'platform',
-        ),
+        above('Shared rules are pure: no app, screens, state or components.', 'app', 'screens', 'state', 'components'),
+        {
+          // The date module is pure and shared by every rule that reads a date; nothing else of the platform is.
+          regex: `${layer('platform')}(?!dates$)`,
+          message: 'Shared rules are pure: of the platform only the date module.',
+        },
         { regex: '^react(-native)?$|^react-native-', message: 'Shared rules import no UI code.' },
       ],
     }),
