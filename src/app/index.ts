@@ -7,13 +7,16 @@ import { USER_KEY } from './appConstants';
 import { storageUtils } from './utils/storage';
 import { queryClient } from './queryClient';
 
+/** The signed-in root's own screens. */
+const SIGNED_IN_ROOT = ['Dashboard', 'CustomDrawer'];
+
 /**
  * While the splash shows, the code of the first root's screens comes: the signed-in root's when
  * a member is stored, else Home's. The start-up still chooses the root; this only saves its wait.
  */
 export function preloadFirstRoot(): void {
   storageUtils.getItem(USER_KEY).then(
-    (text) => (text === null ? ['Home'] : ['Dashboard', 'CustomDrawer']).forEach(preloadScreen),
+    (text) => (text === null ? ['Home'] : SIGNED_IN_ROOT).forEach(preloadScreen),
     () => undefined,
   );
 }
@@ -55,6 +58,8 @@ export function prefetchSignedInScreens(): void {
 export function startApp(): void {
   registerScreens();
   Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
+    // While the member signs in, the signed-in root's code comes, so it draws as soon as it is set.
+    if (componentName === 'SignIn' || componentName === 'OTPScreen') SIGNED_IN_ROOT.forEach(preloadScreen);
     if (componentName === 'Dashboard') prefetchSignedInScreens();
   });
   Navigation.events().registerAppLaunchedListener(() => {
