@@ -101,7 +101,7 @@ async function scrollToEnd(page: Page, quietMs: number, maxMs: number): Promise<
         let scroller: HTMLElement | null = null;
         for (const el of document.querySelectorAll<HTMLElement>('div')) {
           const style = getComputedStyle(el);
-          if (!/(auto|scroll)/.test(style.overflowY) || el.scrollHeight <= el.clientHeight + 10) continue;
+          if (!/(auto|scroll)/.test(style.overflowY) || el.clientHeight < 200) continue;
           if (!scroller || el.scrollHeight > scroller.scrollHeight) scroller = el;
         }
         const box = scroller!;

@@ -148,10 +148,11 @@ export function ActivityList({ componentId, showBackButton }: ActivityListProps)
         data={shown}
         keyExtractor={activityKey}
         renderItem={renderCard}
-        // Only the cards near the screen are drawn (and hold their loads), however many pages came.
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        windowSize={5}
+        // A page at once, and then only the cards near the screen (with their loads), however many
+        // pages came.
+        initialNumToRender={PAGE_SIZE}
+        maxToRenderPerBatch={PAGE_SIZE}
+        windowSize={7}
         refreshControl={
           <RefreshControl refreshing={empty && isFetching} onRefresh={loadNext} colors={[colors.primary]} />
         }
