@@ -81,8 +81,57 @@ AppRegistry.registerComponent('Bare', () => Bare);
 AppRegistry.runApplication('Bare', { rootTag: document.getElementById('root') });
 `;
 
+/** In the page: scrolls, counting frames and long tasks, until the end stays put. */
+const SCROLL_TO_END = `({ speed, quietMs, maxMs, row }) => new Promise((resolve) => {
+  let scroller = null;
+  // The list that holds the row; without one, the largest scrolling area.
+  for (let el = row ? document.querySelector(row) : null; el && !scroller; el = el.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight) scroller = el;
+  }
+  if (!scroller) for (const el of document.querySelectorAll('div')) {
+    const style = getComputedStyle(el);
+    if (!/(auto|scroll)/.test(style.overflowY) || el.clientHeight < 200) continue;
+    if (!scroller || el.scrollHeight > scroller.scrollHeight) scroller = el;
+  }
+  const box = scroller;
+  const stamps = [];
+  const tasks = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
+  });
+  observer.observe({ type: 'longtask' });
+  const started = performance.now();
+  let last = started;
+  let height = box.scrollHeight;
+  let grew = started;
+  const finish = (reachedEnd) => {
+    observer.disconnect();
+    const until = grew + 500;
+    const kept = stamps.filter((t) => t <= until);
+    const frames = kept.slice(1).map((t, i) => t - kept[i]);
+    const longTaskMs = tasks.filter((t) => t.start <= until).reduce((a, t) => a + t.duration, 0);
+    resolve({ frames, longTaskMs, reachedEnd, px: box.scrollTop, seconds: (until - started) / 1000 });
+  };
+  const step = (now) => {
+    stamps.push(now);
+    box.scrollTop += (speed * Math.min(now - last, 100)) / 1000;
+    last = now;
+    if (box.scrollHeight !== height) {
+      height = box.scrollHeight;
+      grew = now;
+    }
+    const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
+    if (atEnd && now - grew > quietMs) return finish(true);
+    if (now - started > maxMs) return finish(false);
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
 interface Scroll {
   frames: number[];
+  px: number;
+  seconds: number;
   longTaskMs: number;
   reachedEnd: boolean;
   heap: number;
@@ -93,53 +142,18 @@ interface Scroll {
  * Scrolls the page's largest scrolling element down at the speed until its end has stayed put
  * (nothing more loaded) for `quietMs`; frames after the last growth are left out.
  */
-async function scrollToEnd(page: Page, quietMs: number, maxMs: number): Promise<Scroll> {
+async function scrollToEnd(page: Page, quietMs: number, maxMs: number, row?: string): Promise<Scroll> {
   const cdp = await page.context().newCDPSession(page);
-  const result = await page.evaluate(
-    ({ speed, quietMs, maxMs }) =>
-      new Promise<{ frames: number[]; longTaskMs: number; reachedEnd: boolean }>((resolve) => {
-        let scroller: HTMLElement | null = null;
-        for (const el of document.querySelectorAll<HTMLElement>('div')) {
-          const style = getComputedStyle(el);
-          if (!/(auto|scroll)/.test(style.overflowY) || el.clientHeight < 200) continue;
-          if (!scroller || el.scrollHeight > scroller.scrollHeight) scroller = el;
-        }
-        const box = scroller!;
-        const stamps: number[] = [];
-        const tasks: { start: number; duration: number }[] = [];
-        const observer = new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
-        });
-        observer.observe({ type: 'longtask' });
-        const started = performance.now();
-        let last = started;
-        let height = box.scrollHeight;
-        let grew = started;
-        const finish = (reachedEnd: boolean) => {
-          observer.disconnect();
-          const until = grew + 500;
-          const kept = stamps.filter((t) => t <= until);
-          const frames = kept.slice(1).map((t, i) => t - kept[i]!);
-          const longTaskMs = tasks.filter((t) => t.start <= until).reduce((a, t) => a + t.duration, 0);
-          resolve({ frames, longTaskMs, reachedEnd });
-        };
-        const step = (now: number) => {
-          stamps.push(now);
-          box.scrollTop += (speed * Math.min(now - last, 100)) / 1000;
-          last = now;
-          if (box.scrollHeight !== height) {
-            height = box.scrollHeight;
-            grew = now;
-          }
-          const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
-          if (atEnd && now - grew > quietMs) return finish(true);
-          if (now - started > maxMs) return finish(false);
-          requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    { speed: SPEED, quietMs, maxMs },
-  );
+  // Handed over as text: the runner's compiler would wrap named functions in a helper the page lacks.
+  const result = (await page.evaluate(
+    `(${SCROLL_TO_END})(${JSON.stringify({ speed: SPEED, quietMs, maxMs, row })})`,
+  )) as {
+    frames: number[];
+    longTaskMs: number;
+    reachedEnd: boolean;
+    px: number;
+    seconds: number;
+  };
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
@@ -151,6 +165,8 @@ export interface ListCase {
   name: string;
   /** The app signed in, with the list's tab in view and its first rows drawn. */
   openApp: (browser: Browser) => Promise<Page>;
+  /** A row of the app's list. */
+  row: string;
   /** The same rows, for the bare list. */
   rows: () => Promise<unknown[]>;
   kind: 'directory' | 'stream';
@@ -175,7 +191,7 @@ export async function longLists(browser: Browser, bareUrl: string, cases: ListCa
   for (const c of cases) {
     const rows = await c.rows();
     const app = await c.openApp(browser);
-    const appScroll = await scrollToEnd(app, 3000, 240_000);
+    const appScroll = await scrollToEnd(app, 3000, 240_000, c.row);
     await app.context().close();
     const bare = await bareList(browser, bareUrl, c.kind, rows);
     const bareScroll = await scrollToEnd(bare, 1000, 240_000);
@@ -185,6 +201,8 @@ export async function longLists(browser: Browser, bareUrl: string, cases: ListCa
       `${c.name}: ${rows.length} rows scrolled to the end at ${SPEED} px/s (bare: a FlatList of the same rows)`,
     );
     if (!appScroll.reachedEnd) console.log('  the app did not reach the end in time');
+    const way = (s: Scroll) => `${(s.px / 1000).toFixed(0)}k px in ${s.seconds.toFixed(0)} s`;
+    console.log(`  scrolled: app ${way(appScroll)}, bare ${way(bareScroll)}`);
     console.log(
       figureLine(
         'frame time, median',

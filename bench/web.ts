@@ -8,6 +8,8 @@ import { BARE_LIST_MAIN, longLists } from './lists';
 import { APP_DIST, buildApp, buildBarePage, startServer, stopServers, type Served } from './lib';
 import { screens } from './screens';
 
+const DIRECTORY_ROW = '[data-testid="directory-list"] [role="listitem"]';
+const STREAM_CARD = '[data-testid^="activity-"]:not([data-testid="activity-teaser"])';
 const MAYA = { userName: 'maya.patel@example.org', password: 'Member#2026', tenantId: 1 };
 
 async function login(url: string): Promise<{ token: string; user: unknown; tenant: unknown }> {
@@ -77,13 +79,15 @@ async function main(): Promise<void> {
         {
           name: 'directory',
           kind: 'directory',
-          openApp: (b) => openTab(b, large.url, 'Directory', '[data-testid="directory-list"] [role="listitem"]'),
+          row: DIRECTORY_ROW,
+          openApp: (b) => openTab(b, large.url, 'Directory', DIRECTORY_ROW),
           rows: () => apiGet(large.url, token, '/api/tenant-infos/1/memberships-directory?limit=&offset=&query='),
         },
         {
           name: 'activity stream',
           kind: 'stream',
-          openApp: (b) => openTab(b, large.url, 'Activity Stream', '[data-testid^="activity-"]'),
+          row: STREAM_CARD,
+          openApp: (b) => openTab(b, large.url, 'Activity Stream', STREAM_CARD),
           rows: async () =>
             (
               (await apiGet(
