@@ -12,7 +12,7 @@ import { storageUtils } from './utils/storage';
  */
 export function preloadFirstRoot(): void {
   storageUtils.getItem(USER_KEY).then(
-    (text) => (text === null ? ['Home'] : ['Dashboard', 'CustomDrawer']).forEach(preloadScreen),
+    (text) => (text === null ? (['Home'] as const) : (['Dashboard', 'CustomDrawer'] as const)).forEach(preloadScreen),
     () => undefined,
   );
 }
