@@ -75,7 +75,7 @@ const TRANSITIONAL =
         {
           // Imports the layers refuse; the comment names what each file still imports.
           files: [
-            'server/handlers/registrations.ts', // the screens' purchase rules
+            'src/components/MembershipCard.tsx', // client classes
             'src/components/genericStyles.ts', // ported react-native (Platform)
             'src/screens/events/EventDetails.tsx', // client classes
             'src/screens/events/EventInfo.tsx', // client classes
@@ -84,7 +84,6 @@ const TRANSITIONAL =
             'src/screens/events/PaymentDetails.tsx', // client classes
             'src/screens/events/PaymentPage.tsx', // client classes
             'src/screens/events/ReceiptPage.tsx', // client classes
-            'src/screens/events/RsvpList.tsx', // client classes
             'src/screens/events/TermsAndCondition.tsx', // client classes
             'src/screens/events/TicketConfirmation.tsx', // client classes
             'src/screens/events/TicketList.tsx', // ported react-native (RefreshControl), client classes
@@ -98,15 +97,13 @@ const TRANSITIONAL =
             'src/screens/members/CustomField.tsx', // client classes
             'src/screens/members/EditProfile.tsx', // client classes
             'src/screens/members/MembershipDirectory.tsx', // ported react-native (RefreshControl), client classes
-            'src/screens/members/MembershipList.tsx', // ported react-native (RefreshControl), another area's files, client classes
-            'src/screens/members/MembershipOptions.tsx', // another area's files
-            'src/screens/members/MyMembership.tsx', // another area's files, client classes
+            'src/screens/members/MembershipList.tsx', // ported react-native (RefreshControl), client classes
+            'src/screens/members/MyMembership.tsx', // client classes
+            'src/screens/members/RsvpList.tsx', // client classes
             'src/screens/members/Sponsorship.tsx', // ported react-native (RefreshControl), client classes
             'src/screens/members/ViewProfile.tsx', // client classes
             'src/screens/members/activityQueries.ts', // client classes
-            'src/screens/members/components/ActivityCard.tsx', // another area's files
             'src/screens/members/editProfileLoad.ts', // client classes
-            'src/screens/members/membershipPlanRules.ts', // another area's files
             'src/screens/shell/ChangePassword.tsx', // client classes
             'src/screens/shell/Dashboard.tsx', // client classes
             'src/screens/shell/ForgotPassword.tsx', // client classes
@@ -119,7 +116,6 @@ const TRANSITIONAL =
             'src/screens/shell/components/CommitteeStrip.tsx', // client classes
             'src/screens/shell/components/DashboardEvents.tsx', // client classes
             'src/screens/shell/components/EventCarousel.tsx', // client classes
-            'src/screens/shell/components/MembershipCard.tsx', // client classes
             'src/screens/shell/components/useBecomeMember.ts', // client classes
             'src/screens/shell/components/usePasswordPolicy.ts', // client classes
           ],
@@ -269,13 +265,17 @@ export default tseslint.config(
       refuse: [above('The test doubles sit in the platform layer.', 'app', 'screens', 'state', 'components', 'api')],
     }),
   },
-  // src/rules: pure rules shared by several areas; no UI, no data. They may use the platform's
-  // plain helpers (dates, records).
+  // src/rules: pure rules shared by several areas; no UI, no data.
   {
     files: ['src/rules/**/*.{ts,tsx}'],
     rules: importsOf({
       refuse: [
         above('Shared rules are pure: no app, screens, state or components.', 'app', 'screens', 'state', 'components'),
+        {
+          // The date module is pure and shared by every rule that reads a date; nothing else of the platform is.
+          regex: `${layer('platform')}(?!dates$)`,
+          message: 'Shared rules are pure: of the platform only the date module.',
+        },
         { regex: '^react(-native)?$|^react-native-', message: 'Shared rules import no UI code.' },
         CLIENT_VALUES,
       ],

@@ -8,8 +8,8 @@ import { serverNow } from '../clock';
 import { HttpError, isRecord } from '../http';
 import { collection, findCharge, nextId, signedInContact, type Charge } from '../purchases';
 import type { Store } from '../store';
-import { saleState } from '../../src/screens/events/purchase';
-import { formatMinor, fromMinor, minorDigits, toMinor, transactionFee } from '../../src/screens/events/purchaseMoney';
+import { saleState } from '../../src/rules/purchase';
+import { formatMinor, fromMinor, minorDigits, toMinor, transactionFee } from '../../src/rules/money';
 import type { HandlerTable } from './types';
 
 const refuse = (message: string, status = 400) => new HttpError(status, message);

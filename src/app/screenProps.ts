@@ -1,8 +1,9 @@
 // The passProps of every registered screen, by name: what the push functions, the roots, the
 // modals and the notification routes hand each screen besides its own `componentId`. The
 // navigation takes its layouts' types from this map, so a misspelt screen name, a misspelt prop
-// or a missing one fails to compile. The records that screens hand one another (the purchase
-// record, an activity with its comments) are declared here too, so the app names no screen.
+// or a missing one fails to compile. The records that screens hand one another come from the
+// shared rules (the purchase record) or are declared here (an activity with its comments), so
+// the app names no screen.
 import type {
   Activity,
   ActivityComments,
@@ -10,85 +11,36 @@ import type {
   Discussion,
   ImageGallery,
   Membership,
-  MembershipTerm,
-  MembershipTermDetails,
-  MembershipType,
   Poll,
   RecordKey,
   Sponsor,
   VideoGallery,
 } from '../api/models/community';
 import type {
-  AddressInTenant,
   ContactInTenant,
   CustomFieldValues,
   Event,
   EventLocation,
   Participant,
 } from '../api/models/contactsEvents';
-import type { Contribution, LineItem, PaymentProcessor } from '../api/models/payments';
+import type { Contribution, LineItem } from '../api/models/payments';
 import type { EventStats, ReceiptRequest, TenantInfo } from '../api/models/tenantCore';
 import type { ScreenName, ScreenProps as NavigationScreenProps } from '../platform/navigation';
+import type { ReminderStatus } from '../rules/membership';
+import type { MembershipPurchase, NewMemberContact, Payer, PurchaseDetails, PurchasePlan } from '../rules/purchase';
 import type { StoredTenant } from './utils/storage';
 
 // ---------------------------------------------------------------------------------------------
 // Records that travel between screens
 
-/** A plan as the plan chooser hands it on: the plan, its terms and the chosen term. */
-export interface PurchasePlan extends MembershipType {
-  date?: MembershipTermDetails;
-  selectedDate?: { presentMembership?: MembershipTerm; nextMembership?: MembershipTerm; [key: string]: unknown };
-}
-
 /** The two terms a plan offers. */
 export type TermKey = 'presentMembership' | 'nextMembership';
-
-/** A new member's contact, not stored yet. */
-export type NewMemberContact = Omit<ContactInTenant, 'contactId'> & {
-  /** Set by the profile form; never sent. */
-  validatedEmail?: boolean;
-};
-
-/** The purchase of tickets of an event, from the ticket list on. */
-export interface EventPurchase {
-  event: Event;
-  lineItem: LineItem[];
-  /** Ticket list: the ticket sum; after the terms: that plus the fee. */
-  amount: number;
-  feelevel: string;
-  type: 'Events';
-  fee?: number;
-  netAmount?: number;
-  processorDetails?: PaymentProcessor;
-}
-
-/** The purchase of a membership, from the plan chooser on. */
-export interface MembershipPurchase {
-  membership: PurchasePlan;
-  /** Text with the currency's decimals (40.00). */
-  amount: string;
-  contact?: NewMemberContact;
-  address?: AddressInTenant;
-  type: string;
-  fee?: number;
-  processorDetails?: PaymentProcessor;
-}
-
-/** The purchase record that the purchase screens hand on, from the choice to the confirmation. */
-export type PurchaseDetails = EventPurchase | MembershipPurchase;
 
 /** The confirmation after a free membership: the purchase record inside a wrapper. */
 export interface MembershipConfirmation {
   type: string;
   membership: MembershipPurchase;
   contact?: NewMemberContact;
-}
-
-/** The payer: the signed-in user, or a new member's contact (no contactId). */
-export interface Payer {
-  contactId?: number;
-  eMail?: string;
-  userName?: string;
 }
 
 /** A new member's profile as the profile form hands it on: the contact and the address, as typed. */
@@ -152,8 +104,6 @@ export interface SponsorContact {
 export type CustomFieldValue = CustomFieldValues & { fieldId: number; fieldValue: string };
 
 export type CameraChoice = 'CAMERA' | 'GALLERY';
-
-export type ReminderStatus = 'EXPIRED' | 'ABOUT_TO_EXPIRE';
 
 // ---------------------------------------------------------------------------------------------
 // The map

@@ -28,8 +28,8 @@ import {
   type EventPurchase,
   type MembershipPurchase,
   type PurchaseDetails,
-} from './purchase';
-import { minorDigits, moneyText } from './purchaseMoney';
+} from '../../rules/purchase';
+import { minorDigits, moneyText } from '../../rules/money';
 
 export interface PaymentDetailsProps {
   componentId: string;

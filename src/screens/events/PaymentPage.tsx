@@ -21,8 +21,14 @@ import { Payment, type PaymentData, type PaymentResult } from '../../platform/pa
 import { paymentToken } from '../../platform/paymentResult';
 import { ScreenBar } from './components/PurchaseParts';
 import { serverMessage, SOMETHING_WENT_WRONG } from './components/purchaseContext';
-import { isEventPurchase, paidEventRegistration, paidMembership, type Payer, type PurchaseDetails } from './purchase';
-import { formatMinor, minorDigits, toMinor } from './purchaseMoney';
+import {
+  isEventPurchase,
+  paidEventRegistration,
+  paidMembership,
+  type Payer,
+  type PurchaseDetails,
+} from '../../rules/purchase';
+import { formatMinor, minorDigits, toMinor } from '../../rules/money';
 
 export interface PaymentPageProps {
   componentId: string;

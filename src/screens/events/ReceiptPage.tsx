@@ -17,7 +17,7 @@ import { formatInZone } from '../../platform/dates';
 import { Navigation } from '../../platform/navigation';
 import { BottomBar, ScreenBar } from './components/PurchaseParts';
 import { readPurchaseContext } from './components/purchaseContext';
-import { minorDigits, moneyText, toMinor } from './purchaseMoney';
+import { minorDigits, moneyText, toMinor } from '../../rules/money';
 
 export interface ReceiptPageProps {
   componentId: string;

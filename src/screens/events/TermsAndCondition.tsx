@@ -12,7 +12,7 @@ import { Navigation } from '../../platform/navigation';
 import { WebView } from '../../platform/webview';
 import { BottomBar, ScreenBar } from './components/PurchaseParts';
 import { readPurchaseContext } from './components/purchaseContext';
-import { EVENTS_TYPE, withFee, type PurchaseDetails } from './purchase';
+import { EVENTS_TYPE, withFee, type PurchaseDetails } from '../../rules/purchase';
 
 export interface TermsAndConditionProps {
   componentId: string;

@@ -30,8 +30,8 @@ import {
   type MembershipPurchase,
   type NewMemberContact,
   type PurchaseDetails,
-} from './purchase';
-import { lineSums, minorDigits, moneyText, toMinor } from './purchaseMoney';
+} from '../../rules/purchase';
+import { lineSums, minorDigits, moneyText, toMinor } from '../../rules/money';
 
 /** The confirmation after a free membership: the purchase record inside a wrapper. */
 export interface MembershipConfirmation {

@@ -12,7 +12,7 @@ import { formatInZone } from '../../platform/dates';
 import { Navigation } from '../../platform/navigation';
 import { BottomBar, InfoLine, OrderBox, ScreenBar, type OrderRow } from './components/PurchaseParts';
 import { readPurchaseContext } from './components/purchaseContext';
-import { lineSums, minorDigits, moneyText, toMinor, wholeQuantity } from './purchaseMoney';
+import { lineSums, minorDigits, moneyText, toMinor, wholeQuantity } from '../../rules/money';
 
 export interface TicketDetailsProps {
   componentId: string;

@@ -28,8 +28,8 @@ import {
   saleState,
   totalText,
   zeroTotalText,
-} from './purchase';
-import { minorDigits } from './purchaseMoney';
+} from '../../rules/purchase';
+import { minorDigits } from '../../rules/money';
 
 export interface TicketListProps {
   componentId: string;

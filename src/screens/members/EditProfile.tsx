@@ -12,7 +12,7 @@ import {
 } from '../../api';
 import type { CustomFieldValues } from '../../api/models/contactsEvents';
 import { AppUtils } from '../../app/AppUtils';
-import type { PurchaseDetails, PurchasePlan } from '../../app/screenProps';
+import type { PurchaseDetails, PurchasePlan } from '../../rules/purchase';
 import type { NavigationProps } from '../../platform/navigation';
 import { Navigation } from '../../platform/navigation';
 import { SearchPicker } from './components/SearchPicker';

@@ -11,7 +11,7 @@ import { modalOptions } from '../../app/appConstants';
 import { images } from '../../assets/images';
 import type { NewMemberProfile, PassPropsOf } from '../../app/screenProps';
 import { Navigation } from '../../platform/navigation';
-import { MEMBERSHIP_TYPE, type PurchasePlan } from '../events/purchase';
+import { MEMBERSHIP_TYPE, type PurchasePlan } from '../../rules/purchase';
 import { ACTIVE_PLANS_FILTER, expiryText, feeText, offeredPlan, planBadge } from './membershipPlanRules';
 import { serverMessage } from './profileRules';
 

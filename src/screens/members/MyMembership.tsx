@@ -26,7 +26,7 @@ import { takesAndroidBranches } from '../../platform/detection';
 import { linking } from '../../platform/linking';
 import { Navigation } from '../../platform/navigation';
 import { Icon } from '../../platform/ui';
-import { MembershipCard } from '../shell/components/MembershipCard';
+import { MembershipCard } from '../../components/MembershipCard';
 import {
   FEATURES_FILTER,
   MY_MEMBERSHIPS_FILTER,
