@@ -196,7 +196,7 @@ export default tseslint.config(
           selector:
             "CallExpression[callee.property.name='catch'] > ArrowFunctionExpression.arguments[body.type='Identifier'][body.name='undefined']",
           message:
-            "Log the failure: .catch(logFailureAs('event name')) from src/platform/log, or say why it is dropped.",
+            "Log the failure: .catch(logFailureAs('event name')) from src/platform/log, or say why it is dropped (a disable comment with the reason after --).",
         },
       ],
     },
