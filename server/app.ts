@@ -8,7 +8,7 @@ import { handlers as allHandlers } from './handlers';
 import { RawReply, Reply, type HandlerTable, type RoutedHandlers } from './handlers/types';
 import { HttpError, readJson, sendEmpty, sendError, sendJson } from './http';
 import { PLATFORM_PREFIX, PushHub, handlePlatform } from './platform';
-import { Router, loadRoutes, type Route } from './routes';
+import { Router, allRoutes, type Route } from './routes';
 import { serveFiles } from './static';
 import { Store } from './store';
 import { UPLOADS_PREFIX, handleUploads, originOf } from './uploads';
@@ -53,7 +53,7 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
   const push = new PushHub();
   const faults = new FaultSwitch();
   const calls: string[] = [];
-  const router = new Router(options.routes ?? (await loadRoutes()));
+  const router = new Router(options.routes ?? allRoutes());
   const handlers = (options.handlers ?? allHandlers) as RoutedHandlers;
   for (const id of Object.keys(handlers)) {
     if (!router.has(id)) throw new Error(`handler ${id} names no operation of the endpoint tables`);
