@@ -8,8 +8,7 @@ import { serverNow } from '../clock';
 import { HttpError, isRecord } from '../http';
 import { collection, findCharge, nextId, signedInContact, type Charge } from '../purchases';
 import type { Store } from '../store';
-import { saleState } from '../../src/screens/events/purchase';
-import { formatMinor, fromMinor, minorDigits, toMinor, transactionFee } from '../../src/screens/events/purchaseMoney';
+import { formatMinor, fromMinor, minorDigits, onSale, toMinor, transactionFee } from '../money';
 import type { HandlerTable } from './types';
 
 const refuse = (message: string, status = 400) => new HttpError(status, message);
@@ -50,8 +49,7 @@ function priceLines(store: Store, tenantId: number, event: Row, lines: unknown, 
       throw refuse(TICKET_NOT_ON_SALE);
     if (seen.has(value.id)) throw refuse('A ticket type appears twice');
     seen.add(value.id);
-    if (saleState(field as { activeOn?: string; expireOn?: string }, now) !== 'onSale')
-      throw refuse(TICKET_NOT_ON_SALE);
+    if (!onSale(field, now)) throw refuse(TICKET_NOT_ON_SALE);
     const qty = line.qty;
     if (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1 || qty > MAX_TICKETS_PER_TYPE)
       throw refuse('qty must be a whole number from 1 to 10');
