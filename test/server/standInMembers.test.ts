@@ -75,7 +75,7 @@ describe('signed uploads of the stand-in', () => {
 describe('contacts of the stand-in', () => {
   it('creates an address for a contact without one, and a dependant with its address', async () => {
     expect(
-      (await api('POST', '/contact-in-tenant/100/address-in-tenant', { addressLine1: '1 Dock Road', city: 'Chicago' }))
+      (await api('POST', '/contact-in-tenant/104/address-in-tenant', { addressLine1: '1 Dock Road', city: 'Chicago' }))
         .status,
     ).toBe(200);
     const created = await api('POST', '/tenant-info/1/contacts-in-tenant', {
