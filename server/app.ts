@@ -14,6 +14,8 @@ import { Store } from './store';
 import { UPLOADS_PREFIX, handleUploads, originOf } from './uploads';
 
 export const API_PREFIX = '/api';
+/** The call log keeps the newest this many operation ids. */
+export const MAX_CALLS = 10_000;
 export const DIST_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
 export const MEDIA_DIR = fileURLToPath(new URL('./fixtures/media/', import.meta.url));
 const MEDIA_PREFIX = '/media/';
@@ -82,6 +84,7 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
     // The template, not the filled path: path values may carry e-mail addresses or codes.
     logPath(API_PREFIX + route.template);
     calls.push(route.operationId);
+    if (calls.length > MAX_CALLS) calls.splice(0, calls.length - MAX_CALLS);
     const fault = faults.take(route.operationId);
     if (fault) {
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
