@@ -77,10 +77,10 @@ export function householdOf(store: Store, tenantId: number, contactId: number): 
   return ids;
 }
 
-/** The viewer of a signed-in session; null without one. */
+/** The viewer of a signed-in session; null without one, or while its password must be reset. */
 export function viewerOf(store: Store, session: Session | null): Viewer | null {
   const user = sessionUser(store, session);
-  if (!user || !session) return null;
+  if (!user || !session || mustReset(user)) return null;
   return {
     tenantId: session.tenantId,
     isAdmin: isAdminUser(user),

@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { serverNow } from './clock';
 import type { Row } from './filter';
+import { RESET_REQUIRED, mustReset } from './access';
 import { HttpError, isRecord, readJson, sendJson } from './http';
 import { publicUser, type Session, type Store } from './store';
 
@@ -24,6 +25,7 @@ export function signedInContact(store: Store, session: Session | null, tenantId:
   if (!session || session.tenantId !== tenantId) throw new HttpError(401, 'Authorization Required');
   const user = store.rows('users').find((u) => u.id === session.userId);
   if (!user || typeof user.contactId !== 'number') throw new HttpError(401, 'Authorization Required');
+  if (mustReset(user)) throw new HttpError(403, RESET_REQUIRED);
   return user.contactId;
 }
 

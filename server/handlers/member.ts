@@ -1,5 +1,5 @@
 // Who is asking: the signed-in member of the organisation in the path.
-import { ADMIN_PERMISSION, viewerOf } from '../access';
+import { ADMIN_PERMISSION, RESET_REQUIRED, mustReset, viewerOf } from '../access';
 import type { Row } from '../filter';
 import { HttpError } from '../http';
 import type { Viewer } from '../store';
@@ -26,6 +26,7 @@ export function signedInMember(
   if (!user) throw new HttpError(401, 'Authorization header is missing');
   const asked = params[tenantParam];
   if (asked !== undefined && String(session.tenantId) !== asked) throw new HttpError(403, 'Access denied');
+  if (mustReset(user)) throw new HttpError(403, RESET_REQUIRED);
   const viewer = viewerOf(store, session)!;
   return { user, tenantId: session.tenantId, contactId: Number(user.contactId), isAdmin: viewer.isAdmin, viewer };
 }

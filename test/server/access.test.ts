@@ -395,10 +395,14 @@ describe('passwords that must be reset', () => {
       status: 422,
       body: { error: { message: 'The new password does not meet the password policy' } },
     });
+    // What answers without a sign-in answers such a session as it answers anyone.
+    expect((await get('/api/tenant-infos/1/event/3', leo)).status).toBe(404);
+    expect((await get('/api/tenant-infos/1/event/1', leo)).status).toBe(200);
     expect((await call('POST', '/api/users-in-tenant/reset-password', { password: 'Fresh#2027' }, leo)).status).toBe(
       200,
     );
     expect((await get('/api/tenant-infos/1/events', leo)).status).toBe(200);
+    expect((await get('/api/tenant-infos/1/event/3', leo)).status).toBe(200);
   });
 
   it.each([
@@ -417,6 +421,12 @@ describe('passwords that must be reset', () => {
 });
 
 describe('writes and reads without a sign-in', () => {
+  it('read an event that is not public for a member of its organisation only', async () => {
+    expect((await get('/api/tenant-infos/1/event/3')).status).toBe(404);
+    expect((await get('/api/tenant-infos/1/event/3', await login('arjun'))).status).toBe(404);
+    expect((await get('/api/tenant-infos/1/event/3', await login('maya'))).status).toBe(200);
+  });
+
   it('mail no receipt, and a member mails only their own', async () => {
     const mail = (id: number, token?: string) =>
       call('POST', '/api/send-email/1', { id, type: 'EVENT_RECEIPT', hasPayment: true }, token);
