@@ -56,7 +56,7 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'ResetPassword', load: () => import('../screens/shell/ResetPassword') },
   { name: 'Advertisements', load: () => import('../screens/shell/Advertisements') },
   { name: 'Settings', load: () => import('../screens/shell/Settings') },
-  { name: 'RsvpList', load: () => import('../screens/events/RsvpList') },
+  { name: 'RsvpList', load: () => import('../screens/members/RsvpList') },
   { name: 'ImageGallery', load: () => import('../screens/members/ImageGallery') },
   { name: 'ActivityPoll', load: () => import('../screens/members/ActivityPoll') },
   { name: 'OrganizationModal', load: () => import('../screens/shell/OrganizationModal') },
@@ -120,6 +120,7 @@ function fetchScreen(name: string, load: () => Promise<ScreenModule>): Promise<S
  */
 export function preloadScreen(name: string): void {
   const entry = SCREENS.find((e) => e.name === name);
+  // eslint-disable-next-line no-restricted-syntax -- the screen's own load meets the failure again and shows it
   if (entry?.load) fetchScreen(name, entry.load).catch(() => undefined);
 }
 

@@ -13,7 +13,7 @@ import {
 } from '../../api';
 import { IS_PRODUCTION } from '../../app/appConstants';
 import { AppUtils } from '../../app/AppUtils';
-import { logEvent } from '../../app/utils/log';
+import { logEvent } from '../../platform/log';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { Alert } from '../../platform/dialog';
 import { Navigation } from '../../platform/navigation';
@@ -21,8 +21,14 @@ import { Payment, type PaymentData, type PaymentResult } from '../../platform/pa
 import { paymentToken } from '../../platform/paymentResult';
 import { ScreenBar } from './components/PurchaseParts';
 import { serverMessage, SOMETHING_WENT_WRONG } from './components/purchaseContext';
-import { isEventPurchase, paidEventRegistration, paidMembership, type Payer, type PurchaseDetails } from './purchase';
-import { formatMinor, minorDigits, toMinor } from './purchaseMoney';
+import {
+  isEventPurchase,
+  paidEventRegistration,
+  paidMembership,
+  type Payer,
+  type PurchaseDetails,
+} from '../../rules/purchase';
+import { formatMinor, minorDigits, toMinor } from '../../rules/money';
 
 export interface PaymentPageProps {
   componentId: string;

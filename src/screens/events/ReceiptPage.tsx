@@ -11,13 +11,13 @@ import {
   type Participant,
 } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
-import { logEvent } from '../../app/utils/log';
+import { logEvent } from '../../platform/log';
 import { images } from '../../assets/images';
 import { formatInZone } from '../../platform/dates';
 import { Navigation } from '../../platform/navigation';
 import { BottomBar, ScreenBar } from './components/PurchaseParts';
 import { readPurchaseContext } from './components/purchaseContext';
-import { minorDigits, moneyText, toMinor } from './purchaseMoney';
+import { minorDigits, moneyText, toMinor } from '../../rules/money';
 
 export interface ReceiptPageProps {
   componentId: string;

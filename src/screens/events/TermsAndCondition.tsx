@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { TenantInfoSettingsInTenantControllerApi } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
-import { logEvent } from '../../app/utils/log';
+import { logEvent } from '../../platform/log';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { sanitisedDocument } from '../../platform/htmlView';
 import { Navigation } from '../../platform/navigation';
 import { WebView } from '../../platform/webview';
 import { BottomBar, ScreenBar } from './components/PurchaseParts';
 import { readPurchaseContext } from './components/purchaseContext';
-import { EVENTS_TYPE, withFee, type PurchaseDetails } from './purchase';
+import { EVENTS_TYPE, withFee, type PurchaseDetails } from '../../rules/purchase';
 
 export interface TermsAndConditionProps {
   componentId: string;

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 import { ContactInTenantControllerApi } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
-import { logEvent } from '../../app/utils/log';
+import { logEvent } from '../../platform/log';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { formatInDeviceZone } from '../../platform/dates';
 import { linking } from '../../platform/linking';
@@ -30,8 +30,8 @@ import {
   type MembershipPurchase,
   type NewMemberContact,
   type PurchaseDetails,
-} from './purchase';
-import { lineSums, minorDigits, moneyText, toMinor } from './purchaseMoney';
+} from '../../rules/purchase';
+import { lineSums, minorDigits, moneyText, toMinor } from '../../rules/money';
 
 /** The confirmation after a free membership: the purchase record inside a wrapper. */
 export interface MembershipConfirmation {

@@ -10,7 +10,7 @@ import { AppUtils } from '../../app/AppUtils';
 import { modalOptions } from '../../app/appConstants';
 import { images } from '../../assets/images';
 import { Navigation, type PassProps } from '../../platform/navigation';
-import { MEMBERSHIP_TYPE, type PurchasePlan } from '../events/purchase';
+import { MEMBERSHIP_TYPE, type PurchasePlan } from '../../rules/purchase';
 import { ACTIVE_PLANS_FILTER, expiryText, feeText, offeredPlan, planBadge } from './membershipPlanRules';
 import { serverMessage } from './profileRules';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import { Navigation } from '../../platform/navigation';
-import type { PurchasePlan } from '../events/purchase';
+import type { PurchasePlan } from '../../rules/purchase';
 import { chosenTerm, preselectedKey, termOptions, type TermKey } from './membershipPlanRules';
 
 export interface MembershipOptionsProps {

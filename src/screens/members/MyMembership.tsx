@@ -20,13 +20,13 @@ import {
 } from '../../api';
 import type { Membership, MembershipFeature, RecordKey } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildSettings';
 import { EmptyState } from '../../components/EmptyState';
 import { takesAndroidBranches } from '../../platform/detection';
 import { linking } from '../../platform/linking';
 import { Navigation } from '../../platform/navigation';
 import { Icon } from '../../platform/ui';
-import { MembershipCard } from '../shell/components/MembershipCard';
+import { MembershipCard } from '../../components/MembershipCard';
 import {
   FEATURES_FILTER,
   MY_MEMBERSHIPS_FILTER,

@@ -2,8 +2,8 @@
 // No UI here.
 import { filterText } from '../../api/filter';
 import type { MembershipTerm, MembershipTermDetails } from '../../api/models/community';
-import { formatMinor, toMinor } from '../events/purchaseMoney';
-import type { PurchasePlan } from '../events/purchase';
+import { formatMinor, toMinor } from '../../rules/money';
+import type { PurchasePlan } from '../../rules/purchase';
 
 export const ACTIVE_PLANS_FILTER = filterText({ where: { isActive: true } });
 

@@ -14,8 +14,8 @@ import { Gradient } from '../../platform/ui';
 import { ActivityStreamCard } from './components/ActivityStreamCard';
 import { CommitteeStrip } from './components/CommitteeStrip';
 import { DashboardEvents } from './components/DashboardEvents';
-import { MembershipCard } from './components/MembershipCard';
-import { REMIND_LATER_KEY, newestMembershipFilter, reminderStatus, type ReminderStatus } from './membershipRules';
+import { MembershipCard } from '../../components/MembershipCard';
+import { REMIND_LATER_KEY, newestMembershipFilter, reminderStatus, type ReminderStatus } from '../../rules/membership';
 import { ReminderCard } from './ReminderCard';
 
 interface Reminder {

@@ -16,7 +16,7 @@ import {
   formatDeviceDate,
   reminderNotification,
   type ReminderStatus,
-} from './membershipRules';
+} from '../../rules/membership';
 
 export interface ReminderCardProps {
   /** Absent only when the screen is opened by its registered name without properties: nothing shows. */

@@ -9,7 +9,7 @@ import { ReceiptPage } from '../../../src/screens/events/ReceiptPage';
 import { TermsAndCondition } from '../../../src/screens/events/TermsAndCondition';
 import { TicketDetails } from '../../../src/screens/events/TicketDetails';
 import { TicketList } from '../../../src/screens/events/TicketList';
-import type { EventPurchase, MembershipPurchase } from '../../../src/screens/events/purchase';
+import type { EventPurchase, MembershipPurchase } from '../../../src/rules/purchase';
 import {
   recordToasts,
   refusal,

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../../src/app/AppUtils';
 import { ActivityStreamCard } from '../../../src/screens/shell/components/ActivityStreamCard';
 import { CommitteeStrip } from '../../../src/screens/shell/components/CommitteeStrip';
-import { MembershipCard } from '../../../src/screens/shell/components/MembershipCard';
+import { MembershipCard } from '../../../src/components/MembershipCard';
 import { fakeApi } from './fakeApi';
 import { renderInApp } from './kit';
 import { installMemoryStorage } from '../../../src/platform/testing';

@@ -1,7 +1,12 @@
 // The rows of an order as the purchase screens show them: one per ticket line, or the plan.
 import type { LineItem } from '../../../api';
-import { isEventPurchase, membershipMoney, type MembershipPurchase, type PurchaseDetails } from '../purchase';
-import { minorDigits, moneyText, toMinor, wholeQuantity } from '../purchaseMoney';
+import {
+  isEventPurchase,
+  membershipMoney,
+  type MembershipPurchase,
+  type PurchaseDetails,
+} from '../../../rules/purchase';
+import { minorDigits, moneyText, toMinor, wholeQuantity } from '../../../rules/money';
 import type { OrderRow } from './PurchaseParts';
 
 /** Rows of the order: one per ticket line, or the plan. */

@@ -8,7 +8,7 @@ import { Icon } from '../../../platform/ui';
 import { ActivityDiscussion } from '../ActivityDiscussion';
 import { ActivityHeader } from '../ActivityHeader';
 import { ActivityPoll } from '../ActivityPoll';
-import { RsvpList } from '../../events/RsvpList';
+import { RsvpList } from '../RsvpList';
 import { ImageGallery } from '../ImageGallery';
 import { VideoAcitivity } from '../VideoAcitivity';
 import type { StreamActivity } from '../activityRules';

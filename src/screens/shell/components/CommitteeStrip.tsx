@@ -8,7 +8,7 @@ import type { Committee, CommitteeMembers } from '../../../api/models/contactsEv
 import { AppUtils } from '../../../app/AppUtils';
 import type { AppTheme } from '../../../app/theme';
 import { ACTIVE_COMMITTEE_FILTER, committeeMembersFilter } from '../dashboardRules';
-import { initials } from '../membershipRules';
+import { initials } from '../../../rules/membership';
 
 export interface CommitteeStripProps {
   componentId: string;

@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  formatMinor,
-  fromMinor,
-  lineSums,
-  minorDigits,
-  toMinor,
-  transactionFee,
-} from '../../../src/screens/events/purchaseMoney';
+import { formatMinor, fromMinor, lineSums, minorDigits, toMinor, transactionFee } from '../../src/rules/money';
 
 describe('minor units', () => {
   it.each([

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ActivityRsvp } from '../../../src/api';
 import { AppUtils } from '../../../src/app/AppUtils';
 import { installMemoryStorage } from '../../../src/platform/testing';
-import { RsvpList } from '../../../src/screens/events/RsvpList';
-import { drawn, fakeServer, on, refusal, type Sent } from './support';
+import { RsvpList } from '../../../src/screens/members/RsvpList';
+import { drawn, fakeServer, on, refusal, type Sent } from '../events/support';
 
 const future = new Date(Date.now() + 86_400_000 * 5).toISOString();
 const past = new Date(Date.now() - 86_400_000).toISOString();

@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 // local clock across the change.
 process.env.TZ = 'America/New_York';
 
-const rules = await import('../../../src/screens/shell/membershipRules');
-type Membership = import('../../../src/api/models/community').Membership;
+const rules = await import('../../src/rules/membership');
+type Membership = import('../../src/api/models/community').Membership;
 
 /** A local time of the device. */
 const at = (y: number, mo: number, d: number, h = 10, mi = 0) => new Date(y, mo - 1, d, h, mi);

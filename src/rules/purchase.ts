@@ -1,11 +1,11 @@
 // The purchase record that the purchase screens hand on, and the rules they apply to it: sales
 // windows, ticket lines, totals, fees and the bodies that record a purchase on the server.
 // Money is counted in minor units (purchaseMoney.ts). No UI imports.
-import type { MembershipTerm, MembershipTermDetails, MembershipType } from '../../api/models/community';
-import type { AddressInTenant, ContactInTenant, Event, Participant } from '../../api/models/contactsEvents';
-import type { LineItem, PaymentProcessor, PriceField } from '../../api/models/payments';
-import type { CreateMembershipRequest, EventRegistrationRequest } from '../../api/models/tenantCore';
-import { formatMinor, fromMinor, lineSums, minorDigits, toMinor, transactionFee, wholeQuantity } from './purchaseMoney';
+import type { MembershipTerm, MembershipTermDetails, MembershipType } from '../api/models/community';
+import type { AddressInTenant, ContactInTenant, Event, Participant } from '../api/models/contactsEvents';
+import type { LineItem, PaymentProcessor, PriceField } from '../api/models/payments';
+import type { CreateMembershipRequest, EventRegistrationRequest } from '../api/models/tenantCore';
+import { formatMinor, fromMinor, lineSums, minorDigits, toMinor, transactionFee, wholeQuantity } from './money';
 
 export const EVENTS_TYPE = 'Events';
 export const MEMBERSHIP_TYPE = 'membership';

@@ -4,11 +4,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Avatar, Button, Card, useTheme } from 'react-native-paper';
-import { ContactInTenantMembershipControllerApi } from '../../../api';
-import type { Membership, RecordKey } from '../../../api/models/community';
-import { AppUtils, type StoredTenant } from '../../../app/AppUtils';
-import { TENANT_DETAILS } from '../../../app/appConstants';
-import type { AppTheme } from '../../../app/theme';
+import { ContactInTenantMembershipControllerApi } from '../api';
+import type { Membership, RecordKey } from '../api/models/community';
+import { AppUtils, type StoredTenant } from '../app/AppUtils';
+import { TENANT_DETAILS } from '../app/appConstants';
+import type { AppTheme } from '../app/theme';
 import {
   expiryRow,
   fullName,
@@ -16,7 +16,7 @@ import {
   memberSinceText,
   membershipChip,
   newestMembershipFilter,
-} from '../membershipRules';
+} from '../rules/membership';
 
 export interface MembershipCardProps {
   /** The membership to show; without it the card loads the contact's newest one. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PriceField } from '../../../src/api/models/payments';
+import type { PriceField } from '../../src/api/models/payments';
 import {
   changeLines,
   freeMembership,
@@ -15,7 +15,7 @@ import {
   withFee,
   type EventPurchase,
   type MembershipPurchase,
-} from '../../../src/screens/events/purchase';
+} from '../../src/rules/purchase';
 
 const NOW = Date.parse('2027-03-01T12:00:00Z');
 const event = {
