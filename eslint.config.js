@@ -244,10 +244,8 @@ export default tseslint.config(
   // ---- TRANSITIONAL: files that still break a rule above, each to be mended by the area that owns it. ----
   // Delete a file from its list when it is mended; delete the whole block when the lists are empty.
   {
-    // Ported react-native modules (RefreshControl, Platform) or another area's files (or, for the
-    // stand-in server, the screens' purchase rules).
+    // Ported react-native modules (RefreshControl, Platform) or another area's files.
     files: [
-      'server/handlers/registrations.ts',
       'src/components/genericStyles.ts',
       'src/screens/events/TicketList.tsx',
       'src/screens/members/ActivityList.tsx',
@@ -266,8 +264,6 @@ export default tseslint.config(
   {
     // Failures dropped with .catch(() => undefined) and no word of why.
     files: [
-      'src/components/HtmlContent.tsx',
-      'src/platform/htmlView.web.tsx',
       'src/screens/events/CampaignStats.tsx',
       'src/screens/events/EventDetails.tsx',
       'src/screens/events/EventInfo.tsx',

@@ -7,6 +7,7 @@ import DOMPurify from 'dompurify';
 import { createElement, useMemo, type MouseEvent as ReactMouseEvent } from 'react';
 import type { HtmlViewProps } from './htmlView';
 import { linking } from './linking';
+import { logFailureAs } from './log';
 import { isOpenableLink } from './util';
 export type * from './htmlView';
 
@@ -132,7 +133,7 @@ export function HtmlView({ html, testID }: HtmlViewProps) {
     if (!anchor) return;
     event.preventDefault();
     const href = anchor.getAttribute('href');
-    if (isOpenableLink(href)) void linking.openURL(href).catch(() => undefined);
+    if (isOpenableLink(href)) void linking.openURL(href).catch(logFailureAs('link not opened'));
   };
   return createElement('div', {
     'data-testid': testID,
