@@ -3,7 +3,10 @@
 // module carries none of the AES code (memberCrypto.ts).
 import type { BuildConfig } from '../config/buildSettings';
 
-export type LinkConfig = Pick<BuildConfig, 'WIDGET_URL' | 'WIDGET_TEST_URL' | 'IS_PRODUCTION' | 'TAVRO_MEMBER_CRYPTO_KEY'>;
+export type LinkConfig = Pick<
+  BuildConfig,
+  'WIDGET_URL' | 'WIDGET_TEST_URL' | 'IS_PRODUCTION' | 'TAVRO_MEMBER_CRYPTO_KEY'
+>;
 
 /** The fields of a membership that the renewal link reads. */
 export interface MembershipForLink {
