@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { checkForUpdate, updateCheckDue, UPDATE_TOASTS } from '../../src/app/startup';
+import { checkForUpdate, updateCheckDue, UPDATE_TOASTS } from '../../src/app/startupServices';
 import { setStorageBackend } from '../../src/platform/storage.web';
 import { Toast } from '../../src/platform/toastStore';
 import { installMemoryUpdates, installMemoryStorage } from '../../src/platform/testing';
