@@ -10,7 +10,7 @@ import { installRequestInterceptor } from '../api/http';
 import { appState } from '../platform/appState';
 import { ApiRequestInterceptor, ApiRequestInterceptorError } from './ApiRequestInterceptor';
 import { USER_KEY } from './appConstants';
-import { logEvent } from '../platform/log';
+import { logEvent, logFailureAs } from '../platform/log';
 import { queryClient } from './queryClient';
 import { navigationUtils } from './utils/navigation';
 import { storageUtils } from './utils/storage';
@@ -70,24 +70,34 @@ export async function chooseRoot(): Promise<void> {
   }
 }
 
+type Services = typeof import('./startupServices');
+let services: Promise<Services> | undefined;
+
+/** The services' code, fetched once; a failed fetch is forgotten, so the next return to the foreground tries again. */
+function loadServices(): Promise<Services> {
+  services ??= import('./startupServices').catch((error: unknown) => {
+    services = undefined;
+    throw error;
+  });
+  return services;
+}
+
 /** The steps after the splash, in their order; resolves once the first root is chosen. */
 export function runStartup(): Promise<void> {
   // Installed before any request of push or of the roots, so those carry the member's headers.
   const installed = installRequestInterceptor(ApiRequestInterceptor, ApiRequestInterceptorError);
   const root = installed.then(() => chooseRoot());
-  const services = firstLoadsSettled(root).then(() => import('./startupServices'));
-  void services.then(
-    (started) => {
-      started.startDatabase();
-      void started.checkForUpdate();
-      void started
-        .initPushNotifications()
-        .catch((error: unknown) => logEvent('err occured initPushNotifications', error));
-    },
-    (error: unknown) => logEvent('err occured starting the services', error),
-  );
+  const settled = firstLoadsSettled(root);
+  settled.then(loadServices).then((started) => {
+    started.startDatabase();
+    void started.checkForUpdate();
+    void started
+      .initPushNotifications()
+      .catch((error: unknown) => logEvent('err occured initPushNotifications', error));
+  }, logFailureAs('services not started'));
   appState.addEventListener('change', (state) => {
-    if (state === 'active') void services.then((started) => started.checkForUpdate()).catch(() => undefined);
+    if (state === 'active')
+      settled.then(loadServices).then((started) => started.checkForUpdate(), logFailureAs('update check not started'));
   });
   return root.catch((error: unknown) => {
     navigationUtils.navigateToHome();
