@@ -21,8 +21,14 @@ export const SPLASH_MS = 5000;
 /** However long the first root's loads take, the services' code is fetched at most this long after it is set. */
 export const SERVICES_AT_THE_LATEST_MS = 3000;
 
+/** Runs once the page has drawn what it has and has time to spare. */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run());
+  else setTimeout(run, 0);
+}
+
 /**
- * Resolves once the root is set and its first loads are over: a query has been in flight since
+ * Resolves once the root is set and its first loads are over and drawn: a query has been in flight since
  * and none is now, still so a tick later (a load that follows another starts in between); or
  * SERVICES_AT_THE_LATEST_MS after the root, when its screen loads nothing or its code fails.
  */
@@ -43,7 +49,7 @@ export function firstLoadsSettled(root: Promise<unknown>): Promise<void> {
         seen = true;
         return;
       }
-      if (seen) setTimeout(() => queryClient.isFetching() === 0 && finish(), 0);
+      if (seen) setTimeout(() => queryClient.isFetching() === 0 && whenIdle(finish), 0);
     };
     void root.finally(() => {
       if (done) return;
