@@ -37,17 +37,20 @@ export function wrongShapeOf(answer: unknown): unknown {
   return [answer ?? {}];
 }
 
+/** The number that stands in a text's place: a screen that shows it shows a wrong text as data. */
+export const WRONG_TEXT_NUMBER = 4040404;
+
 /**
  * The operation's answer with each text field of its records, at any depth, of the wrong type:
  * in turn a number, a record holding the text, a list holding it (so `firstName: "Maya"` becomes
- * `firstName: 4`, the next text `{value: ...}`, the one after `[...]`). A bare text answer becomes
- * a number; so does an answer without a body.
+ * `firstName: 4040404`, the next text `{value: ...}`, the one after `[...]`). A bare text answer
+ * becomes the number; so does an answer without a body.
  */
 export function wrongTextsOf(answer: unknown): unknown {
   let turn = 0;
   const wrong = (text: string): unknown => {
     const kind = turn++ % 3;
-    return kind === 0 ? text.length : kind === 1 ? { value: text } : [text];
+    return kind === 0 ? WRONG_TEXT_NUMBER : kind === 1 ? { value: text } : [text];
   };
   const walk = (value: unknown): unknown => {
     if (Array.isArray(value)) return value.map((item) => (typeof item === 'string' ? item : walk(item)));

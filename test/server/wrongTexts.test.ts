@@ -15,18 +15,18 @@ describe('texts of the wrong type', () => {
     expect(wrongTextsOf([contact])).toEqual([
       {
         contactId: 7,
-        firstName: 4,
+        firstName: 4040404,
         lastName: { value: 'Patel' },
         eMail: ['maya@example.org'],
         isActive: true,
-        addressInTenant: [{ city: 7, tags: ['home'], postalCode: null }],
+        addressInTenant: [{ city: 4040404, tags: ['home'], postalCode: null }],
       },
     ]);
   });
 
   it.each([
-    ['a bare text', '<p>receipt</p>', 14],
-    ['no body', undefined, 0],
+    ['a bare text', '<p>receipt</p>', 4040404],
+    ['no body', undefined, 4040404],
     ['a truth value', true, true],
     ['a number', 3, 3],
   ])('answers %s as it must: %j becomes %j', (_what, answer, wrong) => {
