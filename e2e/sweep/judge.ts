@@ -17,6 +17,8 @@ export interface Look {
   failedScreen: boolean;
   /** The app is gone: nothing is left drawn in the window. */
   gone: boolean;
+  /** A way on from the screen shows: a back arrow, the menu button or the tab bar. */
+  wayOn: boolean;
 }
 
 /** Collects the toasts as they show: they go by on the page's clock, between two looks. */
@@ -82,7 +84,11 @@ const LOOK = `(() => {
   const failedScreen = (document.body.innerText || '').includes('This screen cannot be shown');
   const root = document.getElementById('root');
   const gone = !!root && root.childElementCount === 0;
-  return { lines, busy, toasts: [...(window.__toasts || [])], failedScreen, gone };
+  const wayOn =
+    [...document.querySelectorAll('[role="button"]')].some(
+      (el) => shown(el) && /^(Back|Go back|Back to Home|Open menu)$/.test(el.getAttribute('aria-label') || ''),
+    ) || [...document.querySelectorAll('[role="tablist"]')].some((el) => shown(el) && !top.contains(el));
+  return { lines, busy, toasts: [...(window.__toasts || [])], failedScreen, gone, wayOn };
 })()`;
 
 export function look(page: Page): Promise<Look> {

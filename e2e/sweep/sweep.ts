@@ -47,6 +47,14 @@ export type Target = { operation: string } | { code: string; chunks: readonly st
 export const targetName = (target: Target): string =>
   'operation' in target ? target.operation : `code of ${target.code}`;
 
+/**
+ * - crashed: the page threw, a screen could not draw its data, the window emptied, or a screen
+ *   whose code did not load left no way on (back arrow, menu or tab bar);
+ * - stuck: a busy indicator still turns once the load failed;
+ * - garbled: the screen shows a text of the wrong type as data;
+ * - blank: the screen added nothing once the load failed (an action: and no toast either);
+ * - cannot go on: once the fault was cleared, the member's way to load again did not lead to the road's end.
+ */
 export type Outcome = 'ok' | 'crashed' | 'stuck' | 'garbled' | 'blank' | 'cannot go on';
 
 export interface CaseResult {
@@ -123,8 +131,10 @@ async function signIn(server: string, road: Road): Promise<Seed | undefined> {
 
 interface Walker {
   page: Page;
-  /** Uncaught errors of the page, and screens that failed to draw, as they happen. */
+  /** Uncaught errors of the page, as they happen. */
   errors: string[];
+  /** Screens that threw while drawing, as the navigation logs them. */
+  failedScreens: string[];
   /** The API requests on their way. */
   pending: Set<Request>;
   close(): Promise<void>;
@@ -150,8 +160,9 @@ async function startApp(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // The navigation draws a failed screen's text in its place and logs it as "screen X failed".
+  const failedScreens: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error' && /^screen \S+ failed/.test(message.text())) errors.push(message.text());
+    if (message.type() === 'error' && /^screen \S+ failed/.test(message.text())) failedScreens.push(message.text());
   });
   const pending = new Set<Request>();
   page.on('request', (r) => isApi(new URL(r.url())) && pending.add(r));
@@ -177,7 +188,7 @@ async function startApp(
   await prepare?.(page);
   await page.goto('/');
   await page.clock.runFor(5000);
-  return { page, errors, pending, close: () => context.close() };
+  return { page, errors, failedScreens, pending, close: () => context.close() };
 }
 
 const nowhere = async () => {};
@@ -198,7 +209,8 @@ export async function walkCleanly<T>(
       await walker.page.clock.runFor(500);
       seen.set(screen, await lookAt(walker.page));
     });
-    if (walker.errors.length) throw new Error(`the walk of ${road.name} raised ${walker.errors.join('; ')}`);
+    const raised = [...walker.errors, ...walker.failedScreens];
+    if (raised.length) throw new Error(`the walk of ${road.name} raised ${raised.join('; ')}`);
     return seen;
   } finally {
     await walker.close();
@@ -261,7 +273,8 @@ export async function recordOperations(browser: Browser, server: string, road: R
       await legs[current]!.go?.(walker.page, CLEAN_STEP_MS);
       await legs[current]!.arrive(walker.page, CLEAN_STEP_MS);
     }
-    if (walker.errors.length) throw new Error(`the clean walk of ${road.name} raised ${walker.errors.join('; ')}`);
+    const raised = [...walker.errors, ...walker.failedScreens];
+    if (raised.length) throw new Error(`the clean walk of ${road.name} raised ${raised.join('; ')}`);
     const all = await calls(server);
     return {
       start: [...new Set(all.slice(0, atStart))],
@@ -368,7 +381,10 @@ export async function runCase(
     faulted = await hold(page, server, target, () => current);
   };
   const walker = await startApp(browser, server, seed, afterStart ? undefined : arm);
-  const { page, errors } = walker;
+  const { page } = walker;
+  // A screen's code that did not load may rightly leave the navigation's failure text in the
+  // screen's place, so long as a way on shows; a screen that cannot draw its data has crashed.
+  const crashes = () => (code ? walker.errors : [...walker.errors, ...walker.failedScreens]);
   try {
     if (afterStart) {
       await settled(server, page);
@@ -427,7 +443,7 @@ export async function runCase(
       let waited = 0;
       waited < SETTLE_MS &&
       (after.busy.length || walker.pending.size || !told(after)) &&
-      !after.failedScreen &&
+      !(after.failedScreen && !code) &&
       !after.gone;
       waited += 250
     ) {
@@ -448,11 +464,12 @@ export async function runCase(
     const toasts = after.toasts.filter((t) => !before.toasts.includes(t));
     const toldBy = toasts.length ? `; toast "${shortly(toasts, 60)}"` : '';
     let judged: CaseResult;
-    if (errors.length || after.failedScreen || after.gone)
+    if (crashes().length || (after.failedScreen && !code) || after.gone)
       judged = result(
         'crashed',
-        `${shortly(errors, 160) || 'a screen failed'}; ${after.gone ? 'the window is empty' : shown}`,
+        `${shortly(crashes(), 160) || 'a screen failed'}; ${after.gone ? 'the window is empty' : shown}`,
       );
+    else if (code && !after.wayOn) judged = result('crashed', `no way on from the screen; ${shown}`);
     else if (after.busy.length) judged = result('stuck', `still showing: ${after.busy.join(', ')}; ${shown}${toldBy}`);
     else if (garbled.length) judged = result('garbled', `shows a text of the wrong type as data; ${shown}`);
     else if (held.hitLeg === undefined)
@@ -487,11 +504,12 @@ export async function runCase(
       await shoot('-then');
       const then = `${step}: ${firstLine(error)}`;
       if (judged.outcome !== 'ok') return { ...judged, detail: `${judged.detail}; then ${then}` };
-      if (errors.length || (await look(page)).gone)
-        return result('crashed', `after the fault, ${then}; ${shortly(errors, 160) || 'the window is empty'}`);
+      if (crashes().length || (await look(page)).gone)
+        return result('crashed', `after the fault, ${then}; ${shortly(crashes(), 160) || 'the window is empty'}`);
       return result('cannot go on', then);
     }
-    if (errors.length && judged.outcome === 'ok') return result('crashed', `after the fault: ${shortly(errors, 160)}`);
+    if (crashes().length && judged.outcome === 'ok')
+      return result('crashed', `after the fault: ${shortly(crashes(), 160)}`);
     return judged;
   } finally {
     await walker.close();
