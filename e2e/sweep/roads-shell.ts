@@ -227,6 +227,7 @@ export const SHELL_ROADS: readonly Road[] = [
         go: submit('FORGOT PASSWORD'),
         arrive: async (page, timeout) => {
           await page.getByRole('heading', { name: 'Forgot Password' }).waitFor({ timeout });
+          await page.getByRole('button', { name: 'RESET PASSWORD' }).waitFor({ timeout });
         },
       },
       {

@@ -29,7 +29,7 @@ describe('texts of the wrong type', () => {
     ['no body', undefined, 4040404],
     ['a truth value', true, true],
     ['a number', 3, 3],
-  ])('answers %s as it must: %j becomes %j', (_what, answer, wrong) => {
+  ])('%s: %j becomes %j', (_what, answer, wrong) => {
     expect(wrongTextsOf(answer)).toEqual(wrong);
   });
 });
