@@ -1,13 +1,14 @@
 // The advertisement strip of Home: banners of the realtime database that turn every two
 // seconds; a tap opens the advertiser's page and each click and image load is counted.
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Card, List, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
-import { bannerSize, firstBannerPage, isWebAddress, type Advertisement } from '../../app/utils/ads';
+import { firstBannerPage, isWebAddress, type Advertisement } from '../../app/utils/ads';
 import { linking } from '../../platform/linking';
+import { logFailure } from '../../platform/log';
+import { useAdvertisementsQuery } from '../../state/shell/ads';
 
 export const TURN_MS = 2000;
 
@@ -17,21 +18,11 @@ export interface AdvertisementsProps {
   width?: number;
 }
 
-export function Advertisements({ height, width }: AdvertisementsProps) {
+export function Advertisements({ componentId, height, width }: AdvertisementsProps) {
   const theme = useTheme<AppTheme>();
   const window = useWindowDimensions();
-  // Read once per showing of the strip.
-  const query = useQuery({
-    queryKey: ['advertisements', height, width],
-    queryFn: async () => {
-      const taken = await AppUtils.getAdds(window.width, height, width);
-      return taken.map((ad): Advertisement => {
-        const size = bannerSize(ad.banner_size);
-        return { ...ad, width: size.width, height: size.height };
-      });
-    },
-    staleTime: Infinity,
-  });
+  // Read once per showing of the strip; a failed read leaves the strip away (and is logged).
+  const query = useAdvertisementsQuery(componentId ?? '', window.width, height, width);
   const banners = query.data ?? [];
 
   const [page, setPage] = useState<number | null>(null);
@@ -50,7 +41,10 @@ export function Advertisements({ height, width }: AdvertisementsProps) {
   const pageWidth = window.width;
 
   const open = (ad: Advertisement) => {
-    if (isWebAddress(ad.launch_url)) linking.openInAppBrowser(ad.launch_url).catch(() => undefined);
+    if (isWebAddress(ad.launch_url))
+      linking
+        .openInAppBrowser(ad.launch_url)
+        .catch((error: unknown) => logFailure('advertiser page not opened', error));
     AppUtils.updateAdds(ad, 'click');
   };
 

@@ -3,10 +3,11 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, List, TextInput } from 'react-native-paper';
-import { UsersInTenantControllerApi } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
+import { logFailure } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
+import { changePassword } from '../../state/shell/signIn';
 import { usePasswordPolicy } from './components/usePasswordPolicy';
 import {
   POLICY_UNREADABLE,
@@ -30,7 +31,7 @@ export function showPasswordToast(toast: Toast): void {
 }
 
 function ChangePasswordScreen({ componentId, hideLoading, renderLoading }: ChangePasswordProps) {
-  const policy = usePasswordPolicy();
+  const policy = usePasswordPolicy(componentId);
   const [current, setCurrent] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -39,14 +40,11 @@ function ChangePasswordScreen({ componentId, hideLoading, renderLoading }: Chang
   const change = useMutation({
     mutationFn: async () => {
       try {
-        const { data } = await new UsersInTenantControllerApi().usersInTenantControllerChangePassword({
-          password: current,
-          newPassword,
-        });
-        if (data?.name === 'Success') {
+        const data = await changePassword({ password: current, newPassword });
+        if (data.name === 'Success') {
           AppUtils.showToast(PASSWORD_CHANGED, 'long', 'bottom');
           hideLoading();
-          await Navigation.pop(componentId).catch(() => undefined);
+          await Navigation.pop(componentId).catch((error: unknown) => logFailure('back failed', error));
           return;
         }
         hideLoading();
@@ -59,6 +57,8 @@ function ChangePasswordScreen({ componentId, hideLoading, renderLoading }: Chang
   });
 
   const onSet = () => {
+    // The Go key reaches here too while the button is busy.
+    if (change.isPending) return;
     const check = validateChangePassword({ current, newPassword, confirmation }, policy);
     setFlags(check.flags);
     if (!check.ok) {
@@ -78,7 +78,11 @@ function ChangePasswordScreen({ componentId, hideLoading, renderLoading }: Chang
           </List.Subheader>
           <IconButton
             icon="close"
-            onPress={() => void AppUtils.navigateToDashboard().catch(() => undefined)}
+            onPress={() =>
+              void AppUtils.navigateToDashboard().catch((error: unknown) =>
+                logFailure('signed-in root not built', error),
+              )
+            }
             accessibilityLabel="Close"
           />
         </View>
@@ -117,6 +121,8 @@ function ChangePasswordScreen({ componentId, hideLoading, renderLoading }: Chang
             autoCorrect={false}
             error={flags.confirmation}
             aria-invalid={flags.confirmation}
+            returnKeyType="go"
+            onSubmitEditing={onSet}
             style={styles.input}
           />
           {policy.status === 'loaded' ? (

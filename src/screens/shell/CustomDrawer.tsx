@@ -1,18 +1,18 @@
 // The side menu of the signed-in root: the organisation, its entries, the member's own items, the
 // account entries with sign-out, and the app's version. It pushes onto the selected tab's stack.
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar, Drawer, useTheme } from 'react-native-paper';
-import { AppUtils, type StoredTenant } from '../../app/AppUtils';
-import { TENANT_DETAILS } from '../../app/appConstants';
+import { AppUtils } from '../../app/AppUtils';
 import { buildConfig } from '../../app/buildConfig';
 import type { AppTheme } from '../../app/theme';
 import { takesAndroidBranches } from '../../platform/detection';
 import { device } from '../../platform/device';
 import { Alert } from '../../platform/dialog';
 import { linking } from '../../platform/linking';
+import { logFailure } from '../../platform/log';
 import { Navigation, type NavigationProps } from '../../platform/navigation';
+import { useSideMenuQueries } from '../../state/shell/sideMenu';
 import {
   DASHBOARD_TARGET,
   HOME_INDEX,
@@ -37,12 +37,7 @@ function footerLine(): string {
   return footer;
 }
 
-async function storedTenant(): Promise<StoredTenant> {
-  const text = await AppUtils.getStorageDetails(TENANT_DETAILS);
-  const tenant = text === null ? null : (JSON.parse(text) as StoredTenant | null);
-  if (!tenant) throw new Error('no organisation is stored');
-  return tenant;
-}
+const logged = (name: string) => (error: unknown) => logFailure(name, error);
 
 const SECTIONS: readonly DrawerSection[] = ['', 'My Items', 'Account'];
 
@@ -51,23 +46,8 @@ export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
   const [highlighted, setHighlighted] = useState(activeIndex ?? HOME_INDEX);
   const [pushTarget, setPushTarget] = useState(DASHBOARD_TARGET.pushTarget);
 
-  // The three reads run one after another. A failed permission read hides only the
-  // administrator's entry; the organisation and its menu settings still load.
-  const permissions = useQuery({
-    queryKey: ['sideMenu', componentId, 'permissions'],
-    queryFn: () => AppUtils.getPermission(),
-  });
-  const permissionsSettled = permissions.isSuccess || permissions.isError;
-  const tenant = useQuery({
-    queryKey: ['sideMenu', componentId, 'tenant'],
-    queryFn: storedTenant,
-    enabled: permissionsSettled,
-  });
-  const flags = useQuery({
-    queryKey: ['sideMenu', componentId, 'menuSettings'],
-    queryFn: (): Promise<MenuFlags> => AppUtils.getTenantMenuSettings(tenant.data!.tenantId as number),
-    enabled: tenant.isSuccess,
-  });
+  // The three reads run one after another.
+  const { permissions, tenant, settings: flags } = useSideMenuQueries(componentId);
 
   // The tab listener reads the settings as they are when a tab is chosen.
   const flagsRef = useRef<MenuFlags | undefined>(undefined);
@@ -76,7 +56,7 @@ export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
   }, [flags.data]);
 
   useEffect(() => {
-    Navigation.mergeOptions(componentId, { bottomTabs: { visible: false } }).catch(() => undefined);
+    Navigation.mergeOptions(componentId, { bottomTabs: { visible: false } }).catch(logged('bottom tabs not hidden'));
     const subscription = Navigation.events().registerBottomTabSelectedListener(({ selectedTabIndex }) => {
       const target = tabTarget(selectedTabIndex, flagsRef.current);
       if (!target) return;
@@ -87,7 +67,9 @@ export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
   }, [componentId]);
 
   const close = () => {
-    Navigation.mergeOptions(componentId, { sideMenu: { left: { visible: false } } }).catch(() => undefined);
+    Navigation.mergeOptions(componentId, { sideMenu: { left: { visible: false } } }).catch(
+      logged('side menu not closed'),
+    );
   };
 
   const press = (entry: DrawerEntry) => {
@@ -100,7 +82,7 @@ export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
     switch (action.kind) {
       case 'home':
         // A new signed-in root, with a new menu that starts closed.
-        AppUtils.navigateToDashboard().catch(() => undefined);
+        AppUtils.navigateToDashboard().catch(logged('signed-in root not built'));
         return;
       case 'push':
         close();
@@ -113,7 +95,8 @@ export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
           'Are you sure want to logout?',
           [
             { text: 'Cancel', style: 'cancel' },
-            { text: 'Yes', onPress: () => void AppUtils.signout().catch(() => undefined) },
+            // Not awaited; a failed sign-out is written to the log and nothing is shown.
+            { text: 'Yes', onPress: () => void AppUtils.signout().catch(logged('sign-out failed')) },
           ],
           { cancelable: false },
         );
@@ -166,7 +149,7 @@ export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
       <Pressable
         style={styles.footer}
         onPress={() => {
-          if (/^https?:\/\//i.test(siteUrl)) linking.openInAppBrowser(siteUrl).catch(() => undefined);
+          if (/^https?:\/\//i.test(siteUrl)) linking.openInAppBrowser(siteUrl).catch(logged('site not opened'));
         }}
         role="link"
       >

@@ -6,8 +6,8 @@ import { Toast } from '../../../src/platform/toastStore';
 import { Advertisements } from '../../../src/screens/shell/Advertisements';
 import { OTPScreen } from '../../../src/screens/shell/OTPScreen';
 import { OrganizationModal } from '../../../src/screens/shell/OrganizationModal';
-import type { Advertisement } from '../../../src/app/utils/ads';
-import { fakeServer, freshStorage, renderScreen, riverside, settle, toasts } from './support';
+import { adsUtils, type Advertisement } from '../../../src/app/utils/ads';
+import { TENANT as riverside, fakeServer, freshStorage, refusal, renderScreen, settle, toasts } from '../../support';
 
 beforeEach(() => {
   freshStorage({ TenantDetails: JSON.stringify(riverside) });
@@ -20,7 +20,7 @@ afterEach(() => {
 
 describe('the organisation sheet', () => {
   it('shows the name and address, and brings up the sign-in screen only after the choice is stored', async () => {
-    fakeServer({ 'GET /tenant-infos/1/events': () => ({ data: [] }) });
+    fakeServer({ 'GET /tenant-infos/1/events': [] });
     const order: string[] = [];
     vi.spyOn(AppUtils, 'pushToSignIn').mockImplementation(() => void order.push('signIn'));
     const callback = () => new Promise<void>((resolve) => setTimeout(() => (order.push('stored'), resolve()), 20));
@@ -40,8 +40,8 @@ describe('the organisation sheet', () => {
     const links = installRecordingLinking();
     let granted = true;
     const api = fakeServer({
-      'GET /tenant-infos/1/events': () => ({ data: [] }),
-      'GET /tenant-infos/1/verify-subscription/MEMBERS': () => ({ data: { statusCode: granted ? '200' : 402 } }),
+      'GET /tenant-infos/1/events': [],
+      'GET /tenant-infos/1/verify-subscription/MEMBERS': () => ({ statusCode: granted ? '200' : 402 }),
     });
     renderScreen(
       <OrganizationModal componentId="Toptions-001" details={riverside} callback={() => Promise.resolve()} />,
@@ -62,7 +62,7 @@ describe('the organisation sheet', () => {
   });
 
   it('goes back to a fresh Home with its back arrow', async () => {
-    fakeServer({ 'GET /tenant-infos/1/events': () => ({ data: [] }) });
+    fakeServer({ 'GET /tenant-infos/1/events': [] });
     const home = vi.spyOn(AppUtils, 'navigateToHome').mockImplementation(() => undefined);
     renderScreen(<OrganizationModal componentId="Toptions-001" details={riverside} />);
     await act(async () => void fireEvent.click(screen.getByLabelText('Back to Home')));
@@ -75,10 +75,7 @@ describe('the one-time code', () => {
 
   it('marks an empty code and sends nothing; names a used code and ends the busy state', async () => {
     const api = fakeServer({
-      'POST /users-in-tenant/loginWithOtp': () => ({
-        status: 401,
-        data: { error: { message: 'OTP has already been used.' } },
-      }),
+      'POST /users-in-tenant/loginWithOtp': refusal(401, 'OTP has already been used.'),
     });
     renderScreen(<OTPScreen {...props} />);
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' })));
@@ -95,7 +92,11 @@ describe('the one-time code', () => {
 
   it('signs in with a good code', async () => {
     const user = { id: 1, tenantId: 1, contactId: 101, eMail: 'maya.patel@example.org' };
-    fakeServer({ 'POST /users-in-tenant/loginWithOtp': () => ({ data: { name: 'Success', token: 'T', user } }) });
+    fakeServer({
+      'POST /users-in-tenant/loginWithOtp': { name: 'Success', token: 'T', user },
+      // The organisation's colour, asked once the sign-in is recorded.
+      'GET /tenant-info/1/settings-in-tenants': [],
+    });
     vi.spyOn(AppUtils, 'getFcmTokenFromLocalStorage').mockResolvedValue({
       devicePlatform: 'Web',
       token: '',
@@ -124,7 +125,7 @@ describe('advertisements', () => {
   });
 
   it('starts on the only banner and opens only a web address', async () => {
-    vi.spyOn(AppUtils, 'getAdds').mockResolvedValue([banner(7, 'javascript:alert(1)')]);
+    vi.spyOn(adsUtils, 'getAdds').mockResolvedValue([banner(7, 'javascript:alert(1)')]);
     const counted = vi.spyOn(AppUtils, 'updateAdds').mockImplementation(() => undefined);
     const links = installRecordingLinking();
     renderScreen(<Advertisements componentId="home" height={100} width={320} />);
@@ -138,7 +139,7 @@ describe('advertisements', () => {
   });
 
   it('opens on the second of several banners and turns every two seconds', async () => {
-    vi.spyOn(AppUtils, 'getAdds').mockResolvedValue([
+    vi.spyOn(adsUtils, 'getAdds').mockResolvedValue([
       banner(1, 'https://a.example/'),
       banner(2, 'https://b.example/'),
       banner(3, 'https://c.example/'),
@@ -157,7 +158,7 @@ describe('advertisements', () => {
   });
 
   it('shows nothing without banners', async () => {
-    vi.spyOn(AppUtils, 'getAdds').mockResolvedValue([]);
+    vi.spyOn(adsUtils, 'getAdds').mockResolvedValue([]);
     renderScreen(<Advertisements componentId="home" height={100} width={320} />);
     await settle();
     expect(screen.queryByText('Advertisements')).toBeNull();

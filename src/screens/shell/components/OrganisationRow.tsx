@@ -5,13 +5,13 @@ import type { TenantInfo } from '../../../api/models/tenantCore';
 import { TenantLogo } from '../../../components/TenantLogo';
 import { stateAndCountry } from '../searchRules';
 
-export interface OrganizationRowProps {
+export interface OrganisationRowProps {
   record: TenantInfo;
   disabled?: boolean;
   onPress: (record: TenantInfo) => void;
 }
 
-export function OrganizationRow({ record, disabled, onPress }: OrganizationRowProps) {
+export function OrganisationRow({ record, disabled, onPress }: OrganisationRowProps) {
   return (
     <View style={styles.row}>
       <List.Item
