@@ -93,7 +93,8 @@ const ScreenHost = memo(function ScreenHost({ componentId, name, passProps }: Sc
 function ScreenView({ node }: { node: ComponentNode }) {
   return (
     <View style={styles.fill} testID={`screen-${node.id}`}>
-      <ScreenErrorBoundary name={node.name}>
+      {/* Keyed by the screen's id: a new screen at the same place (a new root) starts afresh. */}
+      <ScreenErrorBoundary key={node.id} name={node.name}>
         <ScreenHost componentId={node.id} name={node.name} passProps={node.passProps} />
       </ScreenErrorBoundary>
     </View>

@@ -5,9 +5,9 @@ import { localNotifications } from '../../../src/platform/localNotifications.web
 import { Navigation } from '../../../src/platform/navigation';
 import { type MemoryStorage } from '../../../src/platform/storage.web';
 import { Dashboard } from '../../../src/screens/shell/Dashboard';
+import { fakeServer, freshStorage, refusal, renderScreen as renderInApp, type Answer } from '../../support';
 
 const REMINDER_TITLE = 'Membership Renewal Reminder';
-import { fakeServer, freshStorage, refusal, renderScreen as renderInApp, type Answer } from '../../support';
 
 const DAY = 24 * 3600 * 1000;
 const inDays = (n: number) => new Date(Date.now() + n * DAY).toISOString();
@@ -124,5 +124,56 @@ describe('Dashboard', () => {
     await waitFor(() => expect(api.to(MEMBERSHIPS).length).toBe(2));
     expect(screen.queryByText('Board of Directors')).toBeNull();
     expect(api.to('GET /tenant-infos/1/committees')).toHaveLength(0);
+  });
+});
+
+describe('the Dashboard under odd answers and failures', () => {
+  it('draws a member record whose first name is a number, without failing the screen', async () => {
+    const odd = { ...membership(200), contactInTenant: { contactId: 103, firstName: 42, lastName: 'Okafor' } };
+    const api = serve([odd]);
+    api.route({
+      'GET /tenant-infos/1/committee-members': [
+        { id: 1, committeeId: 2, contactInTenant: { firstName: 7, lastName: ['W'] } },
+        { id: 2, committeeId: 2, contactInTenant: { firstName: 'Dana', lastName: 'Whitfield' } },
+      ],
+      'GET /tenant-infos/1/activities': [{ id: 3, title: 12, activitytype: 'discussion', postedOn: inDays(-1) }],
+    });
+    renderInApp(<Dashboard componentId="dash" />);
+    expect(await screen.findByText('Membership ID#RRC-0103')).toBeTruthy();
+    // The name that is not text reads as absent: the initials and the title keep the rest.
+    expect(screen.getByText('O')).toBeTruthy();
+    expect(await screen.findByText('DW')).toBeTruthy();
+    expect(await screen.findByText('Spring Regatta')).toBeTruthy();
+    expect(screen.getByTestId('activity-teaser')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['the events', 'GET /tenant-infos/1/events', 'event-carousel', 'getEventsByTenantId:error'],
+    ['the activities', 'GET /tenant-infos/1/activities', 'activity-teaser-failed', 'activityStreamCard:error'],
+    ['the committees', 'GET /tenant-infos/1/committees', 'committee-strip-failed', 'committeeStrip:error'],
+    [
+      'the committee members',
+      'GET /tenant-infos/1/committee-members',
+      'committee-strip-failed',
+      'committeeStrip:error',
+    ],
+  ])('says where %s would be that their load failed, and writes it to the log', async (_, route, place, line) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    serve([]).route({ [route]: refusal(503, 'Service unavailable') });
+    renderInApp(<Dashboard componentId="dash" />);
+    const alert = await within(await screen.findByTestId(place)).findByRole('alert');
+    expect(alert.textContent).toBe('Service unavailable');
+    expect(log).toHaveBeenCalledWith(line, expect.stringContaining('Service unavailable'));
+    expect(log).toHaveBeenCalledWith(line, expect.stringContaining('status 503'));
+    // The rest of the Dashboard stays.
+    expect(await screen.findByText('Dashboard')).toBeTruthy();
+  });
+
+  it('says where the card would be that the membership could not be read', async () => {
+    serve(refusal(500, 'Membership service down'));
+    renderInApp(<Dashboard componentId="dash" />);
+    const failed = await screen.findByTestId('membership-card-failed');
+    expect(within(failed).getByRole('alert').textContent).toBe('Membership service down');
   });
 });

@@ -114,6 +114,21 @@ describe('organisation mode', () => {
     expect(screen.queryByLabelText('Searching')).toBeNull();
   });
 
+  it('says where the results would be that a first search failed', async () => {
+    fakeServer({ 'GET /tenant-info': NETWORK_ERROR });
+    renderScreen(<SearchPage componentId="search-1" fromRegister={false} />);
+    await typeText('ha');
+    await pause();
+    await settle();
+    expect(toasts()).toEqual(['Something went wrong']);
+    // The toast is an alert of its own; the other one stands where the results would be.
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual([
+      'Something went wrong',
+      'Something went wrong',
+    ]);
+    expect(screen.queryByText('No organization found')).toBeNull();
+  });
+
   it('opens the organisation sheet for a row, with a callback that stores the record', async () => {
     fakeServer({ 'GET /tenant-info': [harbour] });
     const show = vi.spyOn(Navigation, 'showModal').mockResolvedValue('modal');

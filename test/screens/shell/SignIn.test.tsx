@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../../src/app/AppUtils';
+import { DEFAULT_PRIMARY_COLOR, DEFAULT_SECONDARY_COLOR, appTheme, setThemeColours } from '../../../src/app/theme';
 import { Toast } from '../../../src/platform/toastStore';
 import { SignIn } from '../../../src/screens/shell/SignIn';
 import {
@@ -203,5 +204,47 @@ describe('answers', () => {
       phonenumber: '+13125550101',
       tenantId: 1,
     });
+  });
+});
+
+describe('the keyboard and the organisation colour', () => {
+  it('runs SUBMIT from the Go key of the password field', async () => {
+    const api = server(refusal(401, 'Invalid email or password.'));
+    renderScreen(<SignIn componentId="signIn-1" />);
+    await fill('maya.patel@example.org', 'wrong');
+    await act(async () => void fireEvent.keyDown(password(), { key: 'Enter', keyCode: 13 }));
+    await settle(10);
+    expect(api.to('POST /users-in-tenant/login')).toHaveLength(1);
+    expect(toasts()).toContain('The login detail is incorrect');
+  });
+
+  it('writes a failed opening read without an answer to the log only', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server({}).route({ 'GET /tenant-info/1/settings-in-tenants/setting-value/TENANT_DEFAULT_COUNTRY': NETWORK_ERROR });
+    renderScreen(<SignIn componentId="signIn-1" />);
+    await settle(10);
+    expect(log).toHaveBeenCalledWith('signIn:tenantDefaults', 'Network Error');
+    expect(toasts()).toEqual([]);
+    expect(await store.getItem('CountryDetails')).toBeNull();
+  });
+
+  it("takes the organisation's colour before it builds the signed-in root, so the tabs are drawn in it", async () => {
+    vi.spyOn(AppUtils, 'upsertUserNotificationToken').mockResolvedValue(undefined);
+    let primaryAtRoot = '';
+    vi.mocked(AppUtils.navigateToDashboard).mockImplementation(() => {
+      primaryAtRoot = appTheme.colors.primary;
+      return Promise.resolve('rootId');
+    });
+    server({ name: 'Success', token: 'T', user }).route({
+      'GET /tenant-info/1/settings-in-tenants': [{ settingKey: 'TENANT_PWA_THEME_COLOR', settingValue: '0B7A75' }],
+    });
+    try {
+      renderScreen(<SignIn componentId="signIn-1" />);
+      await fill('maya.patel@example.org', 'Member#2026');
+      await press();
+      expect(primaryAtRoot).toBe('#0B7A75');
+    } finally {
+      setThemeColours(DEFAULT_PRIMARY_COLOR, DEFAULT_SECONDARY_COLOR);
+    }
   });
 });

@@ -6,6 +6,7 @@ import { Toast } from '../../../src/platform/toastStore';
 import { Advertisements } from '../../../src/screens/shell/Advertisements';
 import { OTPScreen } from '../../../src/screens/shell/OTPScreen';
 import { OrganizationModal } from '../../../src/screens/shell/OrganizationModal';
+import { RecentOrganization } from '../../../src/screens/shell/RecentOrganization';
 import { adsUtils, type Advertisement } from '../../../src/app/utils/ads';
 import { TENANT as riverside, fakeServer, freshStorage, refusal, renderScreen, settle, toasts } from '../../support';
 
@@ -90,6 +91,16 @@ describe('the one-time code', () => {
     expect(screen.getByRole('button', { name: 'CONTINUE' }).getAttribute('aria-disabled')).not.toBe('true');
   });
 
+  it('runs CONTINUE from the Go key of the code field', async () => {
+    const api = fakeServer({ 'POST /users-in-tenant/loginWithOtp': refusal(401, 'OTP has expired.') });
+    renderScreen(<OTPScreen {...props} />);
+    await act(async () => void fireEvent.change(screen.getByLabelText('Enter OTP'), { target: { value: '246810' } }));
+    await act(async () => void fireEvent.keyDown(screen.getByLabelText('Enter OTP'), { key: 'Enter', keyCode: 13 }));
+    await settle(10);
+    expect(api.to('POST /users-in-tenant/loginWithOtp')).toHaveLength(1);
+    expect(toasts()).toContain('OTP has expired.');
+  });
+
   it('signs in with a good code', async () => {
     const user = { id: 1, tenantId: 1, contactId: 101, eMail: 'maya.patel@example.org' };
     fakeServer({
@@ -162,5 +173,24 @@ describe('advertisements', () => {
     renderScreen(<Advertisements componentId="home" height={100} width={320} />);
     await settle();
     expect(screen.queryByText('Advertisements')).toBeNull();
+  });
+});
+
+describe('failed reads of Home', () => {
+  it('says under "Recent Organizations" that the list could not be read', async () => {
+    fakeServer({ 'GET /tenant-info/get-organization-details': refusal(503, 'Service unavailable') });
+    renderScreen(<RecentOrganization componentId="home" />);
+    await settle();
+    expect(screen.getByText('Recent Organizations')).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toBe('Service unavailable');
+  });
+
+  it('leaves the advertisement strip away after a failed read, and writes it to the log', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(adsUtils, 'getAdds').mockRejectedValue(new Error('advertisement without a banner size'));
+    renderScreen(<Advertisements componentId="home" height={100} width={320} />);
+    await settle();
+    expect(screen.queryByText('Advertisements')).toBeNull();
+    expect(log).toHaveBeenCalledWith('getAdds:error', 'advertisement without a banner size');
   });
 });

@@ -203,3 +203,49 @@ describe('forgotten password', () => {
     expect(Navigation.pop).not.toHaveBeenCalled();
   });
 });
+
+describe("the Go key of a form's last field", () => {
+  const enter = (label: string) =>
+    act(async () => void fireEvent.keyDown(screen.getByLabelText(label), { key: 'Enter', keyCode: 13 }));
+
+  it.each([
+    [
+      'the forgotten password',
+      () => <ForgotPassword componentId="forgot-1" />,
+      [['Email', 'maya.patel@example.org']],
+      'GET /users-in-tenant/*/forgot-password',
+    ],
+    [
+      'the change of password',
+      () => <ChangePassword componentId="change-1" />,
+      [
+        ['Current Password', 'Member#2026'],
+        ['New Password', 'Fresh#2027'],
+        ['Confirm Password', 'Fresh#2027'],
+      ],
+      'POST /users-in-tenant/change-password',
+    ],
+    [
+      'the reset of a password',
+      () => <ResetPassword componentId="reset-1" />,
+      [
+        ['New password', 'Fresh#2027'],
+        ['Confirm new password', 'Fresh#2027'],
+      ],
+      'POST /users-in-tenant/reset-password',
+    ],
+  ])("runs %s's button", async (_, draw, fields, request) => {
+    const api = fakeServer({
+      ...policyRoute(policy),
+      'GET /users-in-tenant/*/forgot-password': { name: 'Success' },
+      'POST /users-in-tenant/change-password': { name: 'Success' },
+      'POST /users-in-tenant/reset-password': { name: 'Success' },
+    });
+    renderScreen(draw());
+    await settle(10);
+    for (const [label, value] of fields) await type(label!, value!);
+    await enter(fields.at(-1)![0]!);
+    await settle(10);
+    expect(api.to(request)).toHaveLength(1);
+  });
+});
