@@ -29,9 +29,13 @@ describe('ToastHost', () => {
       Toast.show({ message: 'Update installed' });
     });
     expect(screen.getAllByRole('alert').map((n) => n.textContent)).toEqual(['Login successfully', 'Update installed']);
-    act(() => vi.advanceTimersByTime(TOAST_DURATION_MS.short));
+    act(() => {
+      vi.advanceTimersByTime(TOAST_DURATION_MS.short);
+    });
     expect(screen.getAllByRole('alert').map((n) => n.textContent)).toEqual(['Login successfully']);
-    act(() => vi.advanceTimersByTime(TOAST_DURATION_MS.long - TOAST_DURATION_MS.short));
+    act(() => {
+      vi.advanceTimersByTime(TOAST_DURATION_MS.long - TOAST_DURATION_MS.short);
+    });
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -84,11 +88,17 @@ describe('a notification card left alone', () => {
   it('leaves by itself after a few seconds, and a card posted again under its id stays its full time', () => {
     render(<ToastHost />);
     act(() => void localNotifications.postLocalNotification({ id: 'r', title: 'Membership Renewal Reminder' }));
-    act(() => vi.advanceTimersByTime(NOTIFICATION_SHOWN_MS - 1000));
+    act(() => {
+      vi.advanceTimersByTime(NOTIFICATION_SHOWN_MS - 1000);
+    });
     act(() => void localNotifications.postLocalNotification({ id: 'r', title: 'Membership Renewal Reminder' }));
-    act(() => vi.advanceTimersByTime(NOTIFICATION_SHOWN_MS - 1000));
+    act(() => {
+      vi.advanceTimersByTime(NOTIFICATION_SHOWN_MS - 1000);
+    });
     expect(screen.getByText('Membership Renewal Reminder')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.queryByText('Membership Renewal Reminder')).toBeNull();
     expect(localNotifications.visible()).toEqual([]);
   });

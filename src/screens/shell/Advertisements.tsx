@@ -5,9 +5,9 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { Card, List, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
-import { firstBannerPage, isWebAddress, type Advertisement } from '../../app/utils/ads';
+import { bannerSize, firstBannerPage, isWebAddress, type Advertisement } from '../../app/utils/ads';
 import { linking } from '../../platform/linking';
-import { logFailure } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { useAdvertisementsQuery } from '../../state/shell/ads';
 
 export const TURN_MS = 2000;
@@ -22,7 +22,13 @@ export function Advertisements({ componentId, height, width }: AdvertisementsPro
   const theme = useTheme<AppTheme>();
   const window = useWindowDimensions();
   // Read once per showing of the strip; a failed read leaves the strip away (and is logged).
-  const query = useAdvertisementsQuery(componentId ?? '', window.width, height, width);
+  const query = useAdvertisementsQuery(componentId ?? '', height, width, async () => {
+    const taken = await AppUtils.getAdds(window.width, height, width);
+    return taken.map((ad): Advertisement => {
+      const size = bannerSize(ad.banner_size);
+      return { ...ad, width: size.width, height: size.height };
+    });
+  });
   const banners = query.data ?? [];
 
   const [page, setPage] = useState<number | null>(null);
@@ -42,9 +48,7 @@ export function Advertisements({ componentId, height, width }: AdvertisementsPro
 
   const open = (ad: Advertisement) => {
     if (isWebAddress(ad.launch_url))
-      linking
-        .openInAppBrowser(ad.launch_url)
-        .catch((error: unknown) => logFailure('advertiser page not opened', error));
+      linking.openInAppBrowser(ad.launch_url).catch(logFailureAs('advertiser page not opened'));
     AppUtils.updateAdds(ad, 'click');
   };
 

@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, List, TextInput } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
-import { logFailure } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { changePassword } from '../../state/shell/signIn';
 import { usePasswordPolicy } from './components/usePasswordPolicy';
@@ -44,7 +44,7 @@ function ChangePasswordScreen({ componentId, hideLoading, renderLoading }: Chang
         if (data.name === 'Success') {
           AppUtils.showToast(PASSWORD_CHANGED, 'long', 'bottom');
           hideLoading();
-          await Navigation.pop(componentId).catch((error: unknown) => logFailure('back failed', error));
+          await Navigation.pop(componentId).catch(logFailureAs('back failed'));
           return;
         }
         hideLoading();
@@ -78,11 +78,7 @@ function ChangePasswordScreen({ componentId, hideLoading, renderLoading }: Chang
           </List.Subheader>
           <IconButton
             icon="close"
-            onPress={() =>
-              void AppUtils.navigateToDashboard().catch((error: unknown) =>
-                logFailure('signed-in root not built', error),
-              )
-            }
+            onPress={() => void AppUtils.navigateToDashboard().catch(logFailureAs('signed-in root not built'))}
             accessibilityLabel="Close"
           />
         </View>

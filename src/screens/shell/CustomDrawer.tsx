@@ -4,13 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar, Drawer, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildSettings';
 import type { AppTheme } from '../../app/theme';
 import { takesAndroidBranches } from '../../platform/detection';
 import { device } from '../../platform/device';
 import { Alert } from '../../platform/dialog';
 import { linking } from '../../platform/linking';
-import { logFailure } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { Navigation, type NavigationProps } from '../../platform/navigation';
 import { useSideMenuQueries } from '../../state/shell/sideMenu';
 import {
@@ -37,8 +37,6 @@ function footerLine(): string {
   return footer;
 }
 
-const logged = (name: string) => (error: unknown) => logFailure(name, error);
-
 const SECTIONS: readonly DrawerSection[] = ['', 'My Items', 'Account'];
 
 export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
@@ -47,7 +45,14 @@ export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
   const [pushTarget, setPushTarget] = useState(DASHBOARD_TARGET.pushTarget);
 
   // The three reads run one after another.
-  const { permissions, tenant, settings: flags } = useSideMenuQueries(componentId);
+  const {
+    permissions,
+    tenant,
+    settings: flags,
+  } = useSideMenuQueries(componentId, {
+    readPermissions: AppUtils.getPermission,
+    readMenuSettings: AppUtils.getTenantMenuSettings,
+  });
 
   // The tab listener reads the settings as they are when a tab is chosen.
   const flagsRef = useRef<MenuFlags | undefined>(undefined);
@@ -56,7 +61,9 @@ export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
   }, [flags.data]);
 
   useEffect(() => {
-    Navigation.mergeOptions(componentId, { bottomTabs: { visible: false } }).catch(logged('bottom tabs not hidden'));
+    Navigation.mergeOptions(componentId, { bottomTabs: { visible: false } }).catch(
+      logFailureAs('bottom tabs not hidden'),
+    );
     const subscription = Navigation.events().registerBottomTabSelectedListener(({ selectedTabIndex }) => {
       const target = tabTarget(selectedTabIndex, flagsRef.current);
       if (!target) return;
@@ -68,7 +75,7 @@ export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
 
   const close = () => {
     Navigation.mergeOptions(componentId, { sideMenu: { left: { visible: false } } }).catch(
-      logged('side menu not closed'),
+      logFailureAs('side menu not closed'),
     );
   };
 
@@ -82,7 +89,7 @@ export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
     switch (action.kind) {
       case 'home':
         // A new signed-in root, with a new menu that starts closed.
-        AppUtils.navigateToDashboard().catch(logged('signed-in root not built'));
+        AppUtils.navigateToDashboard().catch(logFailureAs('signed-in root not built'));
         return;
       case 'push':
         close();
@@ -96,7 +103,7 @@ export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
           [
             { text: 'Cancel', style: 'cancel' },
             // Not awaited; a failed sign-out is written to the log and nothing is shown.
-            { text: 'Yes', onPress: () => void AppUtils.signout().catch(logged('sign-out failed')) },
+            { text: 'Yes', onPress: () => void AppUtils.signout().catch(logFailureAs('sign-out failed')) },
           ],
           { cancelable: false },
         );
@@ -149,7 +156,7 @@ export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
       <Pressable
         style={styles.footer}
         onPress={() => {
-          if (/^https?:\/\//i.test(siteUrl)) linking.openInAppBrowser(siteUrl).catch(logged('site not opened'));
+          if (/^https?:\/\//i.test(siteUrl)) linking.openInAppBrowser(siteUrl).catch(logFailureAs('site not opened'));
         }}
         role="link"
       >

@@ -6,7 +6,7 @@ import { Appbar, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
 import { MembershipCard } from '../../components/MembershipCard';
-import { logFailure } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { Navigation, type NavigationProps } from '../../platform/navigation';
 import { Gradient } from '../../platform/ui';
 import { useDashboardQueries } from '../../state/shell/dashboard';
@@ -20,18 +20,16 @@ const BAND_HEIGHT = 80;
 export function Dashboard({ componentId }: NavigationProps) {
   const theme = useTheme<AppTheme>();
   // The load, once per Dashboard, each step after the one before; a failed step ends it silently.
-  const { user, settings, reminder } = useDashboardQueries(componentId);
+  const { user, settings, reminder } = useDashboardQueries(componentId, AppUtils.getTenantMenuSettings);
 
   // Coming into view (first shown, back from a pushed screen or another tab): the menu closes and
   // the notification routing pushes onto this stack from now on.
   useEffect(() => {
     const appeared = () => {
-      Navigation.mergeOptions(componentId, { sideMenu: { left: { visible: false } } }).catch((error: unknown) =>
-        logFailure('side menu not closed', error),
+      Navigation.mergeOptions(componentId, { sideMenu: { left: { visible: false } } }).catch(
+        logFailureAs('side menu not closed'),
       );
-      AppUtils.fetchRecievedNotification(componentId).catch((error: unknown) =>
-        logFailure('notification handlers not set', error),
-      );
+      AppUtils.fetchRecievedNotification(componentId).catch(logFailureAs('notification handlers not set'));
     };
     const subscription = Navigation.events().registerComponentDidAppearListener((event) => {
       if (event.componentId === componentId) appeared();

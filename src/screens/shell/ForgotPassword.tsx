@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import { TenantLogo } from '../../components/TenantLogo';
-import { logFailure } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { failureText as failureTextOf } from '../../state/failure';
 import { useStoredTenant } from '../../state/session';
@@ -33,7 +33,7 @@ export function ForgotPassword({ componentId }: ForgotPasswordProps) {
         const data = await requestPasswordReset(address);
         if (data.name === 'Success') {
           AppUtils.showToast('Check your Email to reset password', 'long', 'bottom');
-          await Navigation.pop(componentId).catch((error: unknown) => logFailure('back failed', error));
+          await Navigation.pop(componentId).catch(logFailureAs('back failed'));
         }
       } catch (error) {
         AppUtils.showToast(failureText(error), 'long', 'bottom');

@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List, Searchbar } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildSettings';
 import { TenantLogo } from '../../components/TenantLogo';
 import { genericStyles } from '../../components/genericStyles';
 import { images } from '../../assets/images';

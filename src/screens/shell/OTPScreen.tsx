@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, TextInput, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
-import { logFailure } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { readTenant, useStoredTenant } from '../../state/session';
 import { loginWithCode, sendCode } from '../../state/shell/signIn';
@@ -70,7 +70,7 @@ export function OTPScreen({ componentId, phonenumber, tenantId }: OTPScreenProps
         <Appbar.Action
           containerColor="transparent"
           icon="arrow-left"
-          onPress={() => void Navigation.pop(componentId).catch((error: unknown) => logFailure('back failed', error))}
+          onPress={() => void Navigation.pop(componentId).catch(logFailureAs('back failed'))}
           accessibilityLabel="Go back"
         />
         <Appbar.Content title="Provide OTP" />

@@ -9,7 +9,7 @@ import { DEFAULT_PRIMARY_COLOR, type AppTheme } from '../../app/theme';
 import { images } from '../../assets/images';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
 import { localNotifications } from '../../platform/localNotifications';
-import { logFailure } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { REMINDER_TITLE, formatDeviceDate, reminderNotification, type ReminderStatus } from '../../rules/membership';
 import { REMIND_LATER_KEY, REMIND_LATER_VALUE } from '../../state/session';
 
@@ -55,9 +55,7 @@ function ReminderCardView({ member, status, tenantId }: ReminderCardProps & Load
   const remindLater = () => {
     setVisible(false);
     // Not awaited: the dialog is hidden all the same.
-    AppUtils.setItem(REMIND_LATER_KEY, REMIND_LATER_VALUE).catch((error: unknown) =>
-      logFailure('remind later not stored', error),
-    );
+    AppUtils.setItem(REMIND_LATER_KEY, REMIND_LATER_VALUE).catch(logFailureAs('remind later not stored'));
   };
 
   if (!member || !status) return null;

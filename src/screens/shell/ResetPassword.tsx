@@ -7,7 +7,7 @@ import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
 import { TenantLogo } from '../../components/TenantLogo';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
-import { logFailure } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { useStoredTenant } from '../../state/session';
 import { resetPassword } from '../../state/shell/signIn';
@@ -28,7 +28,7 @@ function ResetPasswordScreen({ componentId, hideLoading, renderLoading }: ResetP
   const [confirmation, setConfirmation] = useState('');
   const [flags, setFlags] = useState<PasswordFlags>({ newPassword: false, confirmation: false });
 
-  const back = () => void Navigation.pop(componentId).catch((error: unknown) => logFailure('back failed', error));
+  const back = () => void Navigation.pop(componentId).catch(logFailureAs('back failed'));
 
   const reset = useMutation({
     mutationFn: async () => {

@@ -10,7 +10,7 @@ import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
 import { LoadMessage } from '../../components/LoadState';
 import { genericStyles } from '../../components/genericStyles';
-import { logFailure } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { Icon } from '../../platform/ui';
 import { failureText } from '../../state/failure';
@@ -125,7 +125,7 @@ export function SearchPage({ componentId, fromRegister }: SearchPageProps) {
         <Appbar.Action
           containerColor="transparent"
           icon="arrow-left"
-          onPress={() => void Navigation.pop(componentId).catch((error: unknown) => logFailure('back failed', error))}
+          onPress={() => void Navigation.pop(componentId).catch(logFailureAs('back failed'))}
           accessibilityLabel="Go back"
         />
         <TextInput

@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { genericStyles } from '../../components/genericStyles';
-import { logFailure } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { WebView } from '../../platform/webview';
 
@@ -12,7 +12,7 @@ export interface WebViewPageProps {
 }
 
 export function WebViewPage({ componentId, props }: WebViewPageProps) {
-  const back = () => void Navigation.pop(componentId).catch((error: unknown) => logFailure('back failed', error));
+  const back = () => void Navigation.pop(componentId).catch(logFailureAs('back failed'));
   return (
     <View style={genericStyles.container_np}>
       <Appbar.Header>

@@ -10,7 +10,6 @@ import {
 import { filterText } from '../../api/filter';
 import type { Activity, RecordKey } from '../../api/models/community';
 import type { Committee, CommitteeMembers } from '../../api/models/contactsEvents';
-import { getTenantMenuSettings } from '../../app/utils/menuSettings';
 import { isLaterCalendarDay, type DateInput } from '../../platform/dates';
 import { asList, AnswerShapeError } from '../answers';
 import { readTimeZone, readUser, requireTenantId } from '../session';
@@ -22,12 +21,23 @@ import { checkedContact, embedded } from './shapes';
 export const TEASER_FAILED_LOG = 'activityStreamCard:error';
 export const COMMITTEE_FAILED_LOG = 'committeeStrip:error';
 
+/** The organisation's four menu switches. */
+export interface MenuSettings {
+  showActivityStream: boolean;
+  showMemberDirectory: boolean;
+  showCommittee: boolean;
+  showSponsorship: boolean;
+}
+
+/** How the menu settings are read: AppUtils' four setting reads, one after another. */
+export type MenuSettingsReader = (tenantId: number) => Promise<MenuSettings>;
+
 /** The Dashboard's chain, once per Dashboard, each step after the one before. */
-export function useDashboardQueries(screen: string) {
+export function useDashboardQueries(screen: string, readMenuSettings: MenuSettingsReader) {
   const user = useQuery({ queryKey: shellKeys.dashboard(screen, 'user'), queryFn: readUser });
   const settings = useQuery({
     queryKey: shellKeys.dashboard(screen, 'menuSettings'),
-    queryFn: async () => getTenantMenuSettings(await requireTenantId()),
+    queryFn: async () => readMenuSettings(await requireTenantId()),
     enabled: !!user.data,
   });
   const reminder = useQuery({

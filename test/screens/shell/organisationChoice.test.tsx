@@ -7,7 +7,7 @@ import { Advertisements } from '../../../src/screens/shell/Advertisements';
 import { OTPScreen } from '../../../src/screens/shell/OTPScreen';
 import { OrganizationModal } from '../../../src/screens/shell/OrganizationModal';
 import { RecentOrganization } from '../../../src/screens/shell/RecentOrganization';
-import { adsUtils, type Advertisement } from '../../../src/app/utils/ads';
+import type { Advertisement } from '../../../src/app/utils/ads';
 import { TENANT as riverside, fakeServer, freshStorage, refusal, renderScreen, settle, toasts } from '../../support';
 
 beforeEach(() => {
@@ -136,7 +136,7 @@ describe('advertisements', () => {
   });
 
   it('starts on the only banner and opens only a web address', async () => {
-    vi.spyOn(adsUtils, 'getAdds').mockResolvedValue([banner(7, 'javascript:alert(1)')]);
+    vi.spyOn(AppUtils, 'getAdds').mockResolvedValue([banner(7, 'javascript:alert(1)')]);
     const counted = vi.spyOn(AppUtils, 'updateAdds').mockImplementation(() => undefined);
     const links = installRecordingLinking();
     renderScreen(<Advertisements componentId="home" height={100} width={320} />);
@@ -150,7 +150,7 @@ describe('advertisements', () => {
   });
 
   it('opens on the second of several banners and turns every two seconds', async () => {
-    vi.spyOn(adsUtils, 'getAdds').mockResolvedValue([
+    vi.spyOn(AppUtils, 'getAdds').mockResolvedValue([
       banner(1, 'https://a.example/'),
       banner(2, 'https://b.example/'),
       banner(3, 'https://c.example/'),
@@ -169,7 +169,7 @@ describe('advertisements', () => {
   });
 
   it('shows nothing without banners', async () => {
-    vi.spyOn(adsUtils, 'getAdds').mockResolvedValue([]);
+    vi.spyOn(AppUtils, 'getAdds').mockResolvedValue([]);
     renderScreen(<Advertisements componentId="home" height={100} width={320} />);
     await settle();
     expect(screen.queryByText('Advertisements')).toBeNull();
@@ -187,7 +187,7 @@ describe('failed reads of Home', () => {
 
   it('leaves the advertisement strip away after a failed read, and writes it to the log', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(adsUtils, 'getAdds').mockRejectedValue(new Error('advertisement without a banner size'));
+    vi.spyOn(AppUtils, 'getAdds').mockRejectedValue(new Error('advertisement without a banner size'));
     renderScreen(<Advertisements componentId="home" height={100} width={320} />);
     await settle();
     expect(screen.queryByText('Advertisements')).toBeNull();

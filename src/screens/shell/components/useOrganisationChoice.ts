@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import type { TenantInfo } from '../../../api/models/tenantCore';
 import { TENANT_DETAILS, modalOptions } from '../../../app/appConstants';
 import { saveKey } from '../../../app/keyStorage';
-import { logFailure } from '../../../platform/log';
+import { logFailureAs } from '../../../platform/log';
 import { Navigation } from '../../../platform/navigation';
 
 export const ORGANIZATION_SHEET_ID = 'Toptions-001';
@@ -60,7 +60,7 @@ export function useOrganisationChoice(): OrganisationChoice {
           },
         ],
       },
-    }).catch((error: unknown) => logFailure('organisation sheet not shown', error));
+    }).catch(logFailureAs('organisation sheet not shown'));
   }, []);
 
   return { choosing, round: seen.round, choose };
