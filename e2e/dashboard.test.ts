@@ -136,3 +136,45 @@ describe('the side menu', () => {
     expect(await page.evaluate(() => localStorage.getItem('TenantDetails'))).not.toBeNull();
   });
 });
+
+describe('the Dashboard and its menu, as a member walks them', () => {
+  it('pushes "Sponsors" onto the Dashboard after "Home" from another tab, with "Home" marked in the new menu', async () => {
+    const page = await signedIn(MAYA);
+    await page.getByRole('tab', { name: 'Directory' }).click();
+    await page.clock.runFor(500);
+    await openMenu(page);
+    await page.getByTestId('menu-entry-0').click();
+    await page.clock.runFor(1000);
+    await expect.poll(() => page.getByRole('tab', { name: 'Dashboard' }).getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+    await page.clock.runFor(500);
+    expect(await page.getByTestId('menu-entry-0').getAttribute('aria-current')).toBe('page');
+    await page.getByTestId('menu-entry-12').click();
+    await page.clock.runFor(1000);
+    // Sponsors is on view, on the Dashboard's own stack.
+    await page.getByTestId('stack-DashBoardId').getByText('Sponsors').filter({ visible: true }).first().waitFor();
+    expect(await page.getByTestId('stack-MembershipDirectoryId').getByText('Sponsors').count()).toBe(0);
+  });
+
+  it('starts the events below the gradient band when there is no membership card', async () => {
+    await setFault({ operationId: 'contactInTenantMembershipControllerFind', answer: 'list' });
+    const page = await signedIn(MAYA);
+    const carousel = page.getByTestId('event-carousel').filter({ visible: true }).first();
+    await carousel.getByText('Spring Regatta').first().waitFor();
+    const band = await page.getByTestId('dashboard-band').boundingBox();
+    const events = await carousel.boundingBox();
+    expect(band && events && events.y >= band.y + band.height - 0.5).toBe(true);
+    expect(await page.getByTestId('membership-card').count()).toBe(0);
+  });
+
+  it("puts the reminder's notification card below the app bar, and it leaves by itself", async () => {
+    const page = await signedIn(SAM);
+    const card = page.getByTestId('local-notification');
+    await card.waitFor();
+    const bar = await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().boundingBox();
+    const box = await card.boundingBox();
+    expect(bar && box && box.y >= bar.y + bar.height).toBe(true);
+    await page.clock.runFor(7000);
+    await expect.poll(() => card.count()).toBe(0);
+  });
+});

@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
   notificationTitle: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
   notificationText: { fontSize: 14, color: '#444444', marginTop: 2 },
   dismiss: { paddingHorizontal: 14, justifyContent: 'center' },
-  dismissText: { fontSize: 20, color: '#888888' },
+  dismissText: { fontSize: 20, color: '#666666' },
 });

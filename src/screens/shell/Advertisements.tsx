@@ -9,6 +9,7 @@ import { bannerSize, firstBannerPage, isWebAddress, type Advertisement } from '.
 import { linking } from '../../platform/linking';
 import { logFailureAs } from '../../platform/log';
 import { useAdvertisementsQuery } from '../../state/shell/ads';
+import { SUBHEADER } from './components/looks';
 
 export const TURN_MS = 2000;
 
@@ -54,7 +55,9 @@ export function Advertisements({ componentId, height, width }: AdvertisementsPro
 
   return (
     <View>
-      <List.Subheader role="heading">Advertisements</List.Subheader>
+      <List.Subheader role="heading" style={SUBHEADER}>
+        Advertisements
+      </List.Subheader>
       <Card style={[styles.card, { height: cardHeight }]}>
         <View style={[styles.window, { width: pageWidth, height: height ?? 0 }]}>
           <View

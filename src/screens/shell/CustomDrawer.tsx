@@ -39,6 +39,17 @@ function footerLine(): string {
 
 const SECTIONS: readonly DrawerSection[] = ['', 'My Items', 'Account'];
 
+/**
+ * The active entry's background: a faint tint of the organisation's colour. The kit's stronger
+ * tint leaves the entry's text, in that colour, below 4.5:1 for a mid-dark colour such as a teal.
+ */
+function activeTint(primary: string): string | undefined {
+  const hex = /^#([0-9a-f]{6})$/i.exec(primary)?.[1];
+  if (!hex) return undefined;
+  const n = parseInt(hex, 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, 0.06)`;
+}
+
 export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
   const theme = useTheme<AppTheme>();
   const [highlighted, setHighlighted] = useState(activeIndex ?? HOME_INDEX);
@@ -147,6 +158,9 @@ export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
                   aria-current={entry.index === highlighted ? 'page' : undefined}
                   onPress={() => press(entry)}
                   testID={`menu-entry-${entry.index}`}
+                  style={
+                    entry.index === highlighted ? { backgroundColor: activeTint(theme.colors.primary) } : undefined
+                  }
                 />
               ))}
             </Drawer.Section>
@@ -174,7 +188,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   logo: { width: 100, height: 100, borderRadius: 50 },
   name: { flex: 1, marginLeft: 16, fontSize: 18, fontWeight: '600' },
-  account: { backgroundColor: '#F2F2F2' },
+  // Light enough that the kit's section title keeps 4.5:1 on it.
+  account: { backgroundColor: '#FAFAFA' },
   footer: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#DDDDDD',
@@ -182,7 +197,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     alignItems: 'flex-end',
   },
-  footerText: { fontSize: 11, color: '#9E9E9E', fontWeight: '300' },
+  footerText: { fontSize: 11, color: '#757575', fontWeight: '300' },
 });
 
 export default CustomDrawer;

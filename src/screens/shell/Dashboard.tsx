@@ -58,7 +58,7 @@ export function Dashboard({ componentId }: NavigationProps) {
         {member ? (
           <>
             {/* The band keeps its own height, so that without a card the events start below it. */}
-            <Gradient colors={theme.colors.gradients.primary} style={styles.band} />
+            <Gradient colors={theme.colors.gradients.primary} style={styles.band} testID="dashboard-band" />
             <MembershipCard componentId={componentId} contactId={member.contactId} style={styles.raised} />
             {tenantId !== undefined ? (
               <>

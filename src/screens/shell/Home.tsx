@@ -12,6 +12,7 @@ import { images } from '../../assets/images';
 import { Advertisements } from './Advertisements';
 import { RecentOrganization } from './RecentOrganization';
 import { EventCarousel } from './components/EventCarousel';
+import { SUBHEADER } from './components/looks';
 import { useOrganisationChoice } from './components/useOrganisationChoice';
 import { useHistoryQuery } from '../../state/shell/organisations';
 
@@ -67,7 +68,9 @@ export function Home({ componentId }: HomeProps) {
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
         {history.length > 0 ? (
           <View style={styles.section}>
-            <List.Subheader role="heading">History</List.Subheader>
+            <List.Subheader role="heading" style={SUBHEADER}>
+              History
+            </List.Subheader>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.historyStrip}>
               {history.map((tenant, index) => (
                 <Pressable

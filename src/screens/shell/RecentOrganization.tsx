@@ -6,6 +6,7 @@ import type { TenantInfo } from '../../api/models/tenantCore';
 import { LoadMessage } from '../../components/LoadState';
 import { failureText } from '../../state/failure';
 import { useRecentOrganisationsQuery } from '../../state/shell/organisations';
+import { SUBHEADER } from './components/looks';
 import { OrganisationRow } from './components/OrganisationRow';
 import { useOrganisationChoice } from './components/useOrganisationChoice';
 
@@ -23,7 +24,9 @@ export function RecentOrganization({ componentId }: RecentOrganizationProps) {
 
   return (
     <View>
-      <List.Subheader role="heading">Recent Organizations</List.Subheader>
+      <List.Subheader role="heading" style={SUBHEADER}>
+        Recent Organizations
+      </List.Subheader>
       {list === null && query.isError ? (
         <View style={styles.failed}>
           <LoadMessage message={failureText(query.error)} failed />

@@ -22,6 +22,7 @@ import {
   useSearchQuery,
   type SentSearch,
 } from '../../state/shell/organisations';
+import { ROW_DESCRIPTION, SUBHEADER } from './components/looks';
 import { OrganisationRow } from './components/OrganisationRow';
 import { useOrganisationChoice } from './components/useOrganisationChoice';
 import { SEARCH_PAUSE_MS, avatarColours, contactInitials, contactTitle, searchStep } from './searchRules';
@@ -159,7 +160,7 @@ export function SearchPage({ componentId, fromRegister }: SearchPageProps) {
         ) : null}
         {!contactMode && showHistory && history.length > 0 ? (
           <View>
-            <List.Subheader role="heading" style={styles.historyHeader}>
+            <List.Subheader role="heading" style={[styles.historyHeader, SUBHEADER]}>
               Recent History
             </List.Subheader>
             {history.map((record, index) => (
@@ -174,7 +175,9 @@ export function SearchPage({ componentId, fromRegister }: SearchPageProps) {
         ) : null}
         {results.length > 0 ? (
           <View>
-            <List.Subheader role="heading">Search results</List.Subheader>
+            <List.Subheader role="heading" style={SUBHEADER}>
+              Search results
+            </List.Subheader>
             {results.map((record, index) =>
               contactMode ? (
                 <ContactRow
@@ -214,6 +217,7 @@ function ContactRow({ found: { contact, colour }, disabled, onPress }: ContactRo
       <List.Item
         title={contactTitle(contact)}
         description={contact.eMail ?? ''}
+        descriptionStyle={ROW_DESCRIPTION}
         disabled={disabled}
         onPress={() => onPress(contact)}
         left={() =>

@@ -9,6 +9,7 @@ import { Icon } from '../../../platform/ui';
 import { failureText } from '../../../state/failure';
 import { useActivityTeaserQuery } from '../../../state/shell/dashboard';
 import { teaserLine } from '../dashboardRules';
+import { SUBHEADER } from './looks';
 
 export interface ActivityStreamCardProps {
   componentId: string;
@@ -22,7 +23,7 @@ export function ActivityStreamCard({ componentId, tenantId }: ActivityStreamCard
     // The load ended without knowing what to show: said where the teaser would be.
     return (
       <List.Section style={styles.section} testID="activity-teaser-failed">
-        <List.Subheader>Activity Stream</List.Subheader>
+        <List.Subheader style={SUBHEADER}>Activity Stream</List.Subheader>
         <LoadMessage message={failureText(teaser.error)} failed />
       </List.Section>
     );
@@ -36,7 +37,7 @@ export function ActivityStreamCard({ componentId, tenantId }: ActivityStreamCard
       testID="activity-teaser"
     >
       <List.Section style={styles.section}>
-        <List.Subheader>Activity Stream</List.Subheader>
+        <List.Subheader style={SUBHEADER}>Activity Stream</List.Subheader>
         <List.Item
           title={line.title}
           description={line.description}

@@ -9,6 +9,7 @@ import { LoadMessage } from '../../../components/LoadState';
 import { initials } from '../../../rules/membership';
 import { failureText } from '../../../state/failure';
 import { useCommitteeStripQuery } from '../../../state/shell/dashboard';
+import { SUBHEADER } from './looks';
 
 export interface CommitteeStripProps {
   componentId: string;
@@ -68,7 +69,7 @@ export function CommitteeStrip({ componentId, tenantId, fromRegister }: Committe
         onPress={() => AppUtils.pushToScreen(componentId, 'Committee')}
         role="button"
       >
-        <List.Subheader>{data.name}</List.Subheader>
+        <List.Subheader style={SUBHEADER}>{data.name}</List.Subheader>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {data.members.map((seat, i) => (
             <View key={seat.member.id ?? i}>

@@ -13,6 +13,7 @@ import { formatInZone } from '../../../platform/dates';
 import { failureText } from '../../../state/failure';
 import { useCarouselEventsQuery, type SwitchPosition } from '../../../state/shell/events';
 import { badgeOf, type Badge } from '../eventCarouselRules';
+import { SUBHEADER } from './looks';
 
 export interface EventCarouselProps {
   title?: string;
@@ -45,7 +46,7 @@ export function EventCarousel({ title, componentId, tenantId, showFilter, fromRe
   return (
     <View testID="event-carousel">
       <View style={styles.header}>
-        <List.Subheader role="heading" style={styles.subheader}>
+        <List.Subheader role="heading" style={[styles.subheader, SUBHEADER]}>
           {heading}
         </List.Subheader>
         {withSwitch && !loading ? (

@@ -4,6 +4,7 @@ import { List } from 'react-native-paper';
 import type { TenantInfo } from '../../../api/models/tenantCore';
 import { TenantLogo } from '../../../components/TenantLogo';
 import { stateAndCountry } from '../searchRules';
+import { ROW_DESCRIPTION } from './looks';
 
 export interface OrganisationRowProps {
   record: TenantInfo;
@@ -17,6 +18,7 @@ export function OrganisationRow({ record, disabled, onPress }: OrganisationRowPr
       <List.Item
         title={record.tenantName ?? ''}
         description={stateAndCountry(record)}
+        descriptionStyle={ROW_DESCRIPTION}
         left={() => (
           <View style={styles.logo}>
             <TenantLogo data={record} size={44} />
