@@ -2,7 +2,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { clearFaults, pagePerTest, resetPlatform, setFault, signedInPage, type Account } from './support';
+import { baseUrl, clearFaults, pagePerTest, resetPlatform, setFault, signedInPage, type Account } from './support';
 
 const { newPage } = pagePerTest();
 
@@ -157,7 +157,13 @@ describe('the Dashboard and its menu, as a member walks them', () => {
   });
 
   it('starts the events below the gradient band when there is no membership card', async () => {
-    await setFault({ operationId: 'contactInTenantMembershipControllerFind', answer: 'list' });
+    // The membership read answers an empty list: a member without a membership.
+    const res = await fetch(`${baseUrl()}/__platform/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ operationId: 'contactInTenantMembershipControllerFind', answer: 'list' }),
+    });
+    expect(res.ok).toBe(true);
     const page = await signedIn(MAYA);
     const carousel = page.getByTestId('event-carousel').filter({ visible: true }).first();
     await carousel.getByText('Spring Regatta').first().waitFor();

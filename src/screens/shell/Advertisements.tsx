@@ -1,5 +1,6 @@
 // The advertisement strip of Home: banners of the realtime database that turn every two
 // seconds; a tap opens the advertiser's page and each click and image load is counted.
+import type { ScreenProps } from '../../app/screenProps';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Card, List, useTheme } from 'react-native-paper';
@@ -13,17 +14,13 @@ import { SUBHEADER } from './components/looks';
 
 export const TURN_MS = 2000;
 
-export interface AdvertisementsProps {
-  componentId?: string;
-  height?: number;
-  width?: number;
-}
+export type AdvertisementsProps = ScreenProps<'Advertisements'>;
 
 export function Advertisements({ componentId, height, width }: AdvertisementsProps) {
   const theme = useTheme<AppTheme>();
   const window = useWindowDimensions();
   // Read once per showing of the strip; a failed read leaves the strip away (and is logged).
-  const query = useAdvertisementsQuery(componentId ?? '', height, width, async () => {
+  const query = useAdvertisementsQuery(componentId, height, width, async () => {
     const taken = await AppUtils.getAdds(window.width, height, width);
     return taken.map((ad): Advertisement => {
       const size = bannerSize(ad.banner_size);

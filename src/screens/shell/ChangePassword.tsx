@@ -1,4 +1,5 @@
 // The signed-in member's change of password, tested against the organisation's policy.
+import type { ScreenProps } from '../../app/screenProps';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -22,9 +23,7 @@ import { BOTTOM_BAR } from './components/bottomBar';
 
 export const PASSWORD_CHANGED = 'Your password has been successfully reset';
 
-export interface ChangePasswordProps extends LoadingDialogProps {
-  componentId: string;
-}
+export type ChangePasswordProps = ScreenProps<'ChangePassword'> & LoadingDialogProps;
 
 export function showPasswordToast(toast: Toast): void {
   AppUtils.showToast(toast.text, toast.long ? 'long' : undefined, 'bottom');
@@ -150,9 +149,9 @@ function ChangePasswordScreen({ componentId, hideLoading, renderLoading }: Chang
   );
 }
 
-const WithLoading = withLoadingDialog<{ componentId: string }>(ChangePasswordScreen);
+const WithLoading = withLoadingDialog<ScreenProps<'ChangePassword'>>(ChangePasswordScreen);
 
-export function ChangePassword(props: { componentId: string }) {
+export function ChangePassword(props: ScreenProps<'ChangePassword'>) {
   return <WithLoading {...props} />;
 }
 

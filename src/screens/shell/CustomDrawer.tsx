@@ -1,5 +1,6 @@
 // The side menu of the signed-in root: the organisation, its entries, the member's own items, the
 // account entries with sign-out, and the app's version. It pushes onto the selected tab's stack.
+import type { ScreenProps } from '../../app/screenProps';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar, Drawer, useTheme } from 'react-native-paper';
@@ -11,7 +12,7 @@ import { device } from '../../platform/device';
 import { Alert } from '../../platform/dialog';
 import { linking } from '../../platform/linking';
 import { logFailureAs } from '../../platform/log';
-import { Navigation, type NavigationProps } from '../../platform/navigation';
+import { Navigation } from '../../platform/navigation';
 import { useSideMenuQueries } from '../../state/shell/sideMenu';
 import {
   DASHBOARD_TARGET,
@@ -25,10 +26,7 @@ import {
   type MenuFlags,
 } from './drawerRules';
 
-export interface CustomDrawerProps extends NavigationProps {
-  /** The entry highlighted at first; "Home" when absent. */
-  activeIndex?: number;
-}
+export type CustomDrawerProps = ScreenProps<'CustomDrawer'>;
 
 let footer: string | undefined;
 /** Built once per run of the app. */

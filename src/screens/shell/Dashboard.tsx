@@ -1,5 +1,6 @@
 // The member's landing screen, the first tab of the signed-in root: the membership card, the
 // events, the activity teaser and the committee strip, and over them the renewal reminder.
+import type { ScreenProps } from '../../app/screenProps';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
@@ -7,7 +8,7 @@ import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
 import { MembershipCard } from '../../components/MembershipCard';
 import { logFailureAs } from '../../platform/log';
-import { Navigation, type NavigationProps } from '../../platform/navigation';
+import { Navigation } from '../../platform/navigation';
 import { Gradient } from '../../platform/ui';
 import { useDashboardQueries } from '../../state/shell/dashboard';
 import { ReminderCard } from './ReminderCard';
@@ -17,7 +18,7 @@ import { EventCarousel } from './components/EventCarousel';
 
 const BAND_HEIGHT = 80;
 
-export function Dashboard({ componentId }: NavigationProps) {
+export function Dashboard({ componentId }: ScreenProps<'Dashboard'>) {
   const theme = useTheme<AppTheme>();
   // The load, once per Dashboard, each step after the one before; a failed step ends it silently.
   const { user, settings, reminder } = useDashboardQueries(componentId, AppUtils.getTenantMenuSettings);

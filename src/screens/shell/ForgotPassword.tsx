@@ -1,4 +1,5 @@
 // Asks the server to mail a password-reset link for an address of the chosen organisation.
+import type { ScreenProps } from '../../app/screenProps';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
@@ -15,9 +16,7 @@ import { isEmailAddress } from './signInRules';
 export const NOT_AN_ADDRESS = 'Please enter a valid email address';
 export const UNKNOWN_USER = "User Doesn't exists.";
 
-export interface ForgotPasswordProps {
-  componentId: string;
-}
+export type ForgotPasswordProps = ScreenProps<'forgotPassword'>;
 
 function failureText(error: unknown): string {
   return failureTextOf(error, { ownText: false, mapped: { [UNKNOWN_USER]: 'The requested Email is not found' } });

@@ -1,5 +1,6 @@
 // The signed-out landing screen: organisations by search, history or the recent list, the
 // platform's public events and, when the build enables them, advertisement banners.
+import type { ScreenProps } from '../../app/screenProps';
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,9 +17,7 @@ import { SUBHEADER } from './components/looks';
 import { useOrganisationChoice } from './components/useOrganisationChoice';
 import { useHistoryQuery } from '../../state/shell/organisations';
 
-export interface HomeProps {
-  componentId: string;
-}
+export type HomeProps = ScreenProps<'Home'>;
 
 export function Home({ componentId }: HomeProps) {
   const { choosing, round, choose } = useOrganisationChoice();

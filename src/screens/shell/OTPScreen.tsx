@@ -1,4 +1,5 @@
 // Signing in with the one-time code sent to a phone number.
+import type { ScreenProps } from '../../app/screenProps';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,11 +15,7 @@ import { CODE_SENT, followLoginAnswer, loginFailureText, refusedAnswerText } fro
 
 export const CODE_MAX_LENGTH = 10;
 
-export interface OTPScreenProps {
-  componentId: string;
-  phonenumber: string;
-  tenantId: number;
-}
+export type OTPScreenProps = ScreenProps<'OTPScreen'>;
 
 const failureText = (error: unknown) => loginFailureText(error, false);
 

@@ -1,8 +1,8 @@
 // The organisation sheet: the chosen organisation with its address, site and events, and the
 // ways on, "Member Login" and (on the Android branches) "Become Member".
+import type { ScreenProps } from '../../app/screenProps';
 import { StyleSheet, Text, View, ScrollView } from 'react-native';
 import { Appbar, Button, useTheme } from 'react-native-paper';
-import type { TenantInfo } from '../../api/models/tenantCore';
 import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
 import { TenantLogo } from '../../components/TenantLogo';
@@ -12,12 +12,7 @@ import { EventCarousel } from './components/EventCarousel';
 import { useBecomeMember } from './components/useBecomeMember';
 import { addressText } from './searchRules';
 
-export interface OrganizationModalProps {
-  componentId: string;
-  details: TenantInfo;
-  /** Resolves once the opener has stored `details` as "TenantDetails". */
-  callback?: () => Promise<void>;
-}
+export type OrganizationModalProps = ScreenProps<'OrganizationModal'>;
 
 export function OrganizationModal({ componentId, details, callback }: OrganizationModalProps) {
   const theme = useTheme<AppTheme>();

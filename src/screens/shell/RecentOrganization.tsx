@@ -1,4 +1,5 @@
 // "Recent Organizations" on Home: the first five of the platform's organisation list.
+import type { ScreenProps } from '../../app/screenProps';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
@@ -10,9 +11,7 @@ import { SUBHEADER } from './components/looks';
 import { OrganisationRow } from './components/OrganisationRow';
 import { useOrganisationChoice } from './components/useOrganisationChoice';
 
-export interface RecentOrganizationProps {
-  componentId: string;
-}
+export type RecentOrganizationProps = ScreenProps<'RecentOrganization'>;
 
 export function RecentOrganization({ componentId }: RecentOrganizationProps) {
   const { round, choose } = useOrganisationChoice();

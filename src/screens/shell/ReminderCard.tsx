@@ -1,26 +1,20 @@
 // The membership renewal reminder, raised by the Dashboard over itself when the newest membership
 // has expired or is about to. It posts the same news as a local notification when it comes up.
+import type { ScreenProps } from '../../app/screenProps';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Portal, Text, useTheme } from 'react-native-paper';
-import type { Membership, RecordKey } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
 import { DEFAULT_PRIMARY_COLOR, type AppTheme } from '../../app/theme';
 import { images } from '../../assets/images';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
 import { localNotifications } from '../../platform/localNotifications';
 import { logFailureAs } from '../../platform/log';
-import { REMINDER_TITLE, formatDeviceDate, reminderNotification, type ReminderStatus } from '../../rules/membership';
+import { REMINDER_TITLE, formatDeviceDate, reminderNotification } from '../../rules/membership';
 import { REMIND_LATER_KEY, REMIND_LATER_VALUE } from '../../state/session';
 
-export interface ReminderCardProps {
-  /** Absent only when the screen is opened by its registered name without properties: nothing shows. */
-  member?: Membership;
-  status?: ReminderStatus;
-  tenantId?: RecordKey;
-  /** The Dashboard's id; not read. */
-  componentId?: string;
-}
+/** Without `member` and `status` (the screen opened by its registered name alone) nothing shows. */
+export type ReminderCardProps = ScreenProps<'ReminderCard'>;
 
 function ReminderCardView({ member, status, tenantId }: ReminderCardProps & LoadingDialogProps) {
   const theme = useTheme<AppTheme>();

@@ -1,4 +1,5 @@
 // A new password for a user whom the server asks to reset it before signing in.
+import type { ScreenProps } from '../../app/screenProps';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,9 +17,7 @@ import { refusedAnswerText } from './components/signInSteps';
 import { usePasswordPolicy } from './components/usePasswordPolicy';
 import { POLICY_UNREADABLE, resetPasswordFailure, validateResetPassword, type PasswordFlags } from './passwordRules';
 
-export interface ResetPasswordProps extends LoadingDialogProps {
-  componentId: string;
-}
+export type ResetPasswordProps = ScreenProps<'ResetPassword'> & LoadingDialogProps;
 
 function ResetPasswordScreen({ componentId, hideLoading, renderLoading }: ResetPasswordProps) {
   const theme = useTheme<AppTheme>();
@@ -123,9 +122,9 @@ function ResetPasswordScreen({ componentId, hideLoading, renderLoading }: ResetP
   );
 }
 
-const WithLoading = withLoadingDialog<{ componentId: string }>(ResetPasswordScreen);
+const WithLoading = withLoadingDialog<ScreenProps<'ResetPassword'>>(ResetPasswordScreen);
 
-export function ResetPassword(props: { componentId: string }) {
+export function ResetPassword(props: ScreenProps<'ResetPassword'>) {
   return <WithLoading {...props} />;
 }
 

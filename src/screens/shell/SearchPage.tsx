@@ -1,6 +1,7 @@
 // The search screen: organisations by name (opened from Home) or, for an administrator, the
 // contacts of the signed-in organisation. A search starts 500 ms after the last keystroke, and
 // only the answer of the latest search is drawn.
+import type { ScreenProps } from '../../app/screenProps';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ActivityIndicator, Appbar, Avatar, List, useTheme } from 'react-native-paper';
@@ -29,11 +30,7 @@ import { SEARCH_PAUSE_MS, avatarColours, contactInitials, contactTitle, searchSt
 
 export const CONTACT_SEARCH_FAILED = 'listing records failed';
 
-export interface SearchPageProps {
-  componentId: string;
-  /** True: contact mode (the admin dashboard); false: organisation mode. */
-  fromRegister?: boolean;
-}
+export type SearchPageProps = ScreenProps<'SearchPage'>;
 
 /** A found contact, with the colour its initials are drawn on. */
 interface ShownContact {

@@ -1,6 +1,7 @@
 // Signing in to the chosen organisation by e-mail and password (or, for a phone number, by a
 // one-time code). On opening it stores the organisation's default country and state and its
 // time zone, which later dates and the profile editor read.
+import type { ScreenProps } from '../../app/screenProps';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -27,9 +28,7 @@ import { phoneNumberOf, submitRoad, validateSignIn } from './signInRules';
 export const NO_ORGANISATION = 'No organization is chosen. Go back and choose one.';
 export const DEFAULTS_FAILED_LOG = 'signIn:tenantDefaults';
 
-export interface SignInProps {
-  componentId: string;
-}
+export type SignInProps = ScreenProps<'SignIn'>;
 
 export function SignIn({ componentId }: SignInProps) {
   const stored = useStoredTenant();

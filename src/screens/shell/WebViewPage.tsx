@@ -1,4 +1,5 @@
 // A titled page that shows one web address inside the app.
+import type { ScreenProps } from '../../app/screenProps';
 import { View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { genericStyles } from '../../components/genericStyles';
@@ -6,10 +7,7 @@ import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { WebView } from '../../platform/webview';
 
-export interface WebViewPageProps {
-  componentId: string;
-  props?: { title?: string; url?: string };
-}
+export type WebViewPageProps = ScreenProps<'WebViewPage'>;
 
 export function WebViewPage({ componentId, props }: WebViewPageProps) {
   const back = () => void Navigation.pop(componentId).catch(logFailureAs('back failed'));

@@ -7,7 +7,7 @@ afterEach(() => vi.restoreAllMocks());
 
 it('opens the multiple-selection sheet and logs each pressed value', async () => {
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  renderScreen(<Settings />);
+  renderScreen(<Settings componentId="settings" />);
   expect(screen.queryByRole('checkbox', { name: 'Share' })).toBeNull();
   await act(async () => void fireEvent.click(screen.getByText('Show Bottom Action Sheet (Multiple Select)')));
   const share = screen.getByRole('checkbox', { name: 'Share' });
