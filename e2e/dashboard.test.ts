@@ -183,4 +183,19 @@ describe('the Dashboard and its menu, as a member walks them', () => {
     await page.clock.runFor(7000);
     await expect.poll(() => card.count()).toBe(0);
   });
+
+  it.each([
+    ['about to expire', SAM, 'Would you like to renew today?'],
+    ['expired', RITA, "You're current membership is"],
+  ])('shows the reminder (%s) with its picture beside the message, whole', async (_, account, line) => {
+    const page = await signedIn(account);
+    await reminder(page).waitFor();
+    const dialog = (await reminder(page).boundingBox())!;
+    const picture = (await reminder(page).getByTestId('reminder-picture').boundingBox())!;
+    const message = (await reminder(page).getByText(line).boundingBox())!;
+    expect(message.x + message.width).toBeLessThanOrEqual(picture.x + 0.5);
+    expect(picture.height).toBeCloseTo(150, 0);
+    expect(picture.y + picture.height).toBeLessThanOrEqual(dialog.y + dialog.height);
+    expect(picture.x + picture.width).toBeLessThanOrEqual(dialog.x + dialog.width);
+  });
 });

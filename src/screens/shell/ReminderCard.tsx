@@ -93,6 +93,7 @@ function ReminderCardView({ member, status, tenantId }: ReminderCardProps & Load
             style={[styles.decoration, !expired && styles.decorationLower]}
             accessibilityIgnoresInvertColors
             aria-hidden
+            testID="reminder-picture"
           />
         </View>
         <Dialog.Actions style={styles.actions}>
