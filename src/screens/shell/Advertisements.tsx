@@ -1,12 +1,12 @@
 // The advertisement strip of Home: banners of the realtime database that turn every two
 // seconds; a tap opens the advertiser's page and each click and image load is counted.
-import type { ScreenProps } from '../../app/screenProps';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Card, List, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
 import { bannerSize, firstBannerPage, isWebAddress, type Advertisement } from '../../app/utils/ads';
+import type { ScreenProps } from '../../app/screenProps';
 import { linking } from '../../platform/linking';
 import { logFailureAs } from '../../platform/log';
 import { useAdvertisementsQuery } from '../../state/shell/ads';

@@ -1,10 +1,10 @@
 // The signed-in member's change of password, tested against the organisation's policy.
-import type { ScreenProps } from '../../app/screenProps';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, List, TextInput } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
+import type { ScreenProps } from '../../app/screenProps';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
 import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';

@@ -1,12 +1,12 @@
 // The side menu of the signed-in root: the organisation, its entries, the member's own items, the
 // account entries with sign-out, and the app's version. It pushes onto the selected tab's stack.
-import type { ScreenProps } from '../../app/screenProps';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar, Drawer, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import { buildConfig } from '../../config/buildSettings';
 import type { AppTheme } from '../../app/theme';
+import type { ScreenProps } from '../../app/screenProps';
 import { takesAndroidBranches } from '../../platform/detection';
 import { device } from '../../platform/device';
 import { Alert } from '../../platform/dialog';

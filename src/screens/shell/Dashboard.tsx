@@ -1,11 +1,11 @@
 // The member's landing screen, the first tab of the signed-in root: the membership card, the
 // events, the activity teaser and the committee strip, and over them the renewal reminder.
-import type { ScreenProps } from '../../app/screenProps';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
+import type { ScreenProps } from '../../app/screenProps';
 import { MembershipCard } from '../../components/MembershipCard';
 import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';

@@ -1,10 +1,10 @@
 // Asks the server to mail a password-reset link for an address of the chosen organisation.
-import type { ScreenProps } from '../../app/screenProps';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
+import type { ScreenProps } from '../../app/screenProps';
 import { TenantLogo } from '../../components/TenantLogo';
 import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';

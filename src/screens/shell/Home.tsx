@@ -1,11 +1,11 @@
 // The signed-out landing screen: organisations by search, history or the recent list, the
 // platform's public events and, when the build enables them, advertisement banners.
-import type { ScreenProps } from '../../app/screenProps';
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List, Searchbar } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
+import type { ScreenProps } from '../../app/screenProps';
 import { buildConfig } from '../../config/buildSettings';
 import { TenantLogo } from '../../components/TenantLogo';
 import { genericStyles } from '../../components/genericStyles';

@@ -1,9 +1,9 @@
 // The first screen of every start: the splash for a fixed 5000 ms, then the start-up steps,
 // which replace this root with the signed-in root or Home.
-import type { ScreenProps } from '../../app/screenProps';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SPLASH_MS, runStartup } from '../../app/startup';
+import type { ScreenProps } from '../../app/screenProps';
 import { images } from '../../assets/images';
 
 export function Initializing(_props: ScreenProps<'Initializing'>) {

@@ -1,11 +1,11 @@
 // Signing in with the one-time code sent to a phone number.
-import type { ScreenProps } from '../../app/screenProps';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, TextInput, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
+import type { ScreenProps } from '../../app/screenProps';
 import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { readTenant, useStoredTenant } from '../../state/session';

@@ -1,10 +1,10 @@
 // The organisation sheet: the chosen organisation with its address, site and events, and the
 // ways on, "Member Login" and (on the Android branches) "Become Member".
-import type { ScreenProps } from '../../app/screenProps';
 import { StyleSheet, Text, View, ScrollView } from 'react-native';
 import { Appbar, Button, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
+import type { ScreenProps } from '../../app/screenProps';
 import { TenantLogo } from '../../components/TenantLogo';
 import { genericStyles } from '../../components/genericStyles';
 import { takesAndroidBranches } from '../../platform/detection';

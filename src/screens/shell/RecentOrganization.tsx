@@ -1,8 +1,8 @@
 // "Recent Organizations" on Home: the first five of the platform's organisation list.
-import type { ScreenProps } from '../../app/screenProps';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
+import type { ScreenProps } from '../../app/screenProps';
 import type { TenantInfo } from '../../api/models/tenantCore';
 import { LoadMessage } from '../../components/LoadState';
 import { failureText } from '../../state/failure';

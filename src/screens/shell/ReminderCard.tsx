@@ -1,11 +1,11 @@
 // The membership renewal reminder, raised by the Dashboard over itself when the newest membership
 // has expired or is about to. It posts the same news as a local notification when it comes up.
-import type { ScreenProps } from '../../app/screenProps';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Portal, Text, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import { DEFAULT_PRIMARY_COLOR, type AppTheme } from '../../app/theme';
+import type { ScreenProps } from '../../app/screenProps';
 import { images } from '../../assets/images';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
 import { localNotifications } from '../../platform/localNotifications';

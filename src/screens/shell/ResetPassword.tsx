@@ -1,11 +1,11 @@
 // A new password for a user whom the server asks to reset it before signing in.
-import type { ScreenProps } from '../../app/screenProps';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button, TextInput, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
+import type { ScreenProps } from '../../app/screenProps';
 import { TenantLogo } from '../../components/TenantLogo';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
 import { logFailureAs } from '../../platform/log';

@@ -1,7 +1,6 @@
 // The search screen: organisations by name (opened from Home) or, for an administrator, the
 // contacts of the signed-in organisation. A search starts 500 ms after the last keystroke, and
 // only the answer of the latest search is drawn.
-import type { ScreenProps } from '../../app/screenProps';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ActivityIndicator, Appbar, Avatar, List, useTheme } from 'react-native-paper';
@@ -9,6 +8,7 @@ import type { ContactInTenant } from '../../api/models/contactsEvents';
 import type { TenantInfo } from '../../api/models/tenantCore';
 import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
+import type { ScreenProps } from '../../app/screenProps';
 import { LoadMessage } from '../../components/LoadState';
 import { genericStyles } from '../../components/genericStyles';
 import { logFailureAs } from '../../platform/log';

@@ -1,8 +1,8 @@
 // A sample of the bottom action sheet in multiple-selection mode.
-import type { ScreenProps } from '../../app/screenProps';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal, useTheme } from 'react-native-paper';
+import type { ScreenProps } from '../../app/screenProps';
 import { Icon } from '../../platform/ui';
 import { logEvent } from '../../platform/log';
 

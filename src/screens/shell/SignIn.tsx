@@ -1,12 +1,12 @@
 // Signing in to the chosen organisation by e-mail and password (or, for a phone number, by a
 // one-time code). On opening it stores the organisation's default country and state and its
 // time zone, which later dates and the profile editor read.
-import type { ScreenProps } from '../../app/screenProps';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Card, TextInput } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
+import type { ScreenProps } from '../../app/screenProps';
 import { TenantLogo } from '../../components/TenantLogo';
 import { takesAndroidBranches } from '../../platform/detection';
 import { logFailure } from '../../platform/log';

@@ -1,7 +1,7 @@
 // A titled page that shows one web address inside the app.
-import type { ScreenProps } from '../../app/screenProps';
 import { View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import type { ScreenProps } from '../../app/screenProps';
 import { genericStyles } from '../../components/genericStyles';
 import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
