@@ -108,7 +108,6 @@ const TRANSITIONAL =
         {
           // Failures dropped with .catch(() => undefined) and no word of why.
           files: [
-            'src/platform/htmlView.web.tsx',
             'src/screens/events/CampaignStats.tsx',
             'src/screens/events/EventDetails.tsx',
             'src/screens/events/EventInfo.tsx',
