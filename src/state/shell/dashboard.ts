@@ -121,7 +121,10 @@ export function loadTeaser(tenantId: RecordKey): Promise<Teaser | null> {
       tenantId,
       ACTIVITY_TEASER_FILTER,
     );
-    const activities = asList<Activity>(data, { texts: ['title', 'activitytype', 'postedOn'] }).map(checkedActivity);
+    const activities = asList<Activity>(data, {
+      texts: ['title', 'activitytype', 'postedOn'],
+      missing: 'failure',
+    }).map(checkedActivity);
     const activity = openActivity(activities);
     return (setting.data as unknown) === true && activity ? { activity, zone } : null;
   });
@@ -163,14 +166,14 @@ export function loadCommittee(tenantId: RecordKey): Promise<CommitteeStripData |
       tenantId,
       ACTIVE_COMMITTEE_FILTER,
     );
-    const committee = asList<Committee>(data, { texts: ['name'] })[0];
+    const committee = asList<Committee>(data, { texts: ['name'], missing: 'failure' })[0];
     // A committee without its id has no members to ask for: never the members of every committee.
     if (!committee || committee.isActive !== true || committee.id === undefined || committee.id === null) return null;
     const answer = await new TenantInfoCommitteeMembersControllerApi().tenantInfoCommitteeMembersControllerFind(
       tenantId,
       committeeMembersFilter(committee.id),
     );
-    const members = asList<CommitteeMembers>(answer.data).flatMap((seat) => {
+    const members = asList<CommitteeMembers>(answer.data, { missing: 'failure' }).flatMap((seat) => {
       const contact = checkedContact<NonNullable<CommitteeMembers['contactInTenant']>>(seat.contactInTenant);
       return contact ? [{ member: { ...seat, contactInTenant: contact }, primaryColour: Math.random() < 0.5 }] : [];
     });

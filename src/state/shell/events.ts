@@ -80,8 +80,9 @@ export interface CarouselEvents {
 
 export async function loadPublicEvents(): Promise<CarouselEvents> {
   const { data } = await new TenantInfoControllerApi().tenantInfoControllerGetPublicData();
-  const answer = asRecord<PublicData>(data, { missing: 'empty' });
-  const events = asList<Event>(answer?.eventDetails, EVENT_SHAPE).map(checkedEvent);
+  // The read answers a record; no answer at all is a failed read, not "no events".
+  const answer = asRecord<PublicData>(data);
+  const events = asList<Event>(answer.eventDetails, EVENT_SHAPE).map(checkedEvent);
   return { zone: PUBLIC_TIME_ZONE, events: events.slice(0, PUBLIC_EVENT_COUNT), at: Date.now() };
 }
 
@@ -97,7 +98,7 @@ export function loadOrganisationEvents(
       organisationEventsFilter(showFilter),
     );
     const at = Date.now();
-    const events = asList<Event>(data, EVENT_SHAPE).map(checkedEvent);
+    const events = asList<Event>(data, { ...EVENT_SHAPE, missing: 'failure' }).map(checkedEvent);
     return { zone, events: organisationCards(events, showFilter, position, at), at };
   });
 }

@@ -19,7 +19,8 @@ export async function newestMembership(
     contactId,
     newestMembershipFilter(order),
   );
-  const first = asList<Membership>(data, MEMBERSHIP_SHAPE)[0];
+  // An empty list is no membership; no answer at all is a failed read.
+  const first = asList<Membership>(data, { ...MEMBERSHIP_SHAPE, missing: 'failure' })[0];
   return first ? checkedMembership(first) : null;
 }
 

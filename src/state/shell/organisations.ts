@@ -81,7 +81,8 @@ export function useSearchQuery<T>(mode: SearchMode, sent: SentSearch | null, fin
 /** The first five of the platform's organisation list, as the server orders it. */
 export async function recentOrganisations(): Promise<TenantInfo[]> {
   const { data } = await new TenantInfoControllerApi().tenantInfoControllerFindOrganizations('5', '0');
-  return asList<TenantInfo>(data, TENANT_SHAPE);
+  // No answer at all is a failed read: an empty list is the server's "none".
+  return asList<TenantInfo>(data, { ...TENANT_SHAPE, missing: 'failure' });
 }
 
 /** Asked again for each round (the first display, then each change of the choosing flag). */

@@ -54,7 +54,15 @@ export function checkedMembership(row: Membership): Membership {
 }
 
 export const MEMBERSHIP_SHAPE: ShapeOptions<Membership> = {
-  texts: ['startDate', 'endDate', 'joinDate', 'createdOn', 'updatedOn'],
+  // The membership number is the platform's text ("RRC-0101-25"): anything else reads as absent.
+  texts: [
+    'membershipNumber' as keyof Membership & string,
+    'startDate',
+    'endDate',
+    'joinDate',
+    'createdOn',
+    'updatedOn',
+  ],
 };
 
 export const EVENT_SHAPE: ShapeOptions<Event> = { texts: ['title', 'startDate', 'endDate', 'bannerSmall'] };

@@ -170,6 +170,24 @@ describe('the Dashboard under odd answers and failures', () => {
     expect(await screen.findByText('Dashboard')).toBeTruthy();
   });
 
+  it.each([
+    ['the membership', MEMBERSHIPS, 'membership-card-failed'],
+    ['the activities', 'GET /tenant-infos/1/activities', 'activity-teaser-failed'],
+    ['the committees', 'GET /tenant-infos/1/committees', 'committee-strip-failed'],
+    ['the events', 'GET /tenant-infos/1/events', 'event-carousel'],
+  ])('takes no answer at all for %s as a failed read, not as "none"', async (_, route, place) => {
+    serve([membership(200)]).route({ [route]: null });
+    renderInApp(<Dashboard componentId="dash" />);
+    expect(await within(await screen.findByTestId(place)).findByRole('alert')).toBeTruthy();
+  });
+
+  it('leaves out a membership number that is not text', async () => {
+    serve([{ ...membership(200), membershipNumber: 4040404 }]);
+    renderInApp(<Dashboard componentId="dash" />);
+    expect(await screen.findByText('Membership ID#')).toBeTruthy();
+    expect(screen.queryByText(/4040404/)).toBeNull();
+  });
+
   it('says where the card would be that the membership could not be read', async () => {
     serve(refusal(500, 'Membership service down'));
     renderInApp(<Dashboard componentId="dash" />);

@@ -7,6 +7,7 @@ import { Advertisements } from '../../../src/screens/shell/Advertisements';
 import { OTPScreen } from '../../../src/screens/shell/OTPScreen';
 import { OrganizationModal } from '../../../src/screens/shell/OrganizationModal';
 import { RecentOrganization } from '../../../src/screens/shell/RecentOrganization';
+import { EventCarousel } from '../../../src/screens/shell/components/EventCarousel';
 import type { Advertisement } from '../../../src/app/utils/ads';
 import { TENANT as riverside, fakeServer, freshStorage, refusal, renderScreen, settle, toasts } from '../../support';
 
@@ -183,6 +184,17 @@ describe('failed reads of Home', () => {
     await settle();
     expect(screen.getByText('Recent Organizations')).toBeTruthy();
     expect(screen.getByRole('alert').textContent).toBe('Service unavailable');
+  });
+
+  it('takes no answer at all for the recent organisations or the public events as a failed read', async () => {
+    fakeServer({ 'GET /tenant-info/get-organization-details': null, 'GET /tenant-infos/get-public-data': null });
+    renderScreen(<RecentOrganization componentId="home" />);
+    renderScreen(<EventCarousel title="Upcoming Events" componentId="home" />);
+    await settle();
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual([
+      'Something went wrong',
+      'Something went wrong',
+    ]);
   });
 
   it('leaves the advertisement strip away after a failed read, and writes it to the log', async () => {
