@@ -25,17 +25,18 @@ export async function settingOption(tenantId: number, key: string): Promise<stri
   return asRecord<{ oValue?: string }>(data, { missing: 'empty', texts: ['oValue'] })?.oValue ?? '';
 }
 
-const OPERATION_TEXTS = { texts: ['name', 'message'] } as const;
-
-/** A login's answer; a missing one reads as an answer without a name. */
+/**
+ * A login's answer. Its `name` says what the answer is: an answer without one (none at all, or a
+ * name that is not text) fails like a failed request, so the member is told and may try again.
+ */
 function loginAnswer(data: unknown): LoginResponse {
-  const answer = asRecord<LoginResponse>(data, { missing: 'empty', texts: ['name', 'message', 'token'] });
-  if (!answer) return { name: '' };
+  const answer = asRecord<LoginResponse>(data, { requiredTexts: ['name'], texts: ['message', 'token'] });
   return isRow(answer.user) ? answer : { ...answer, user: undefined };
 }
 
+/** The answer of the other user operations, read as a login's is. */
 function operationAnswer(data: unknown): OperationResult {
-  return asRecord<OperationResult>(data, { missing: 'empty', ...OPERATION_TEXTS }) ?? { name: '' };
+  return asRecord<OperationResult>(data, { requiredTexts: ['name'], texts: ['message'] });
 }
 
 export async function login(body: LoginRequest): Promise<LoginResponse> {

@@ -194,6 +194,18 @@ describe('forgotten password', () => {
     expect(api.calls).toHaveLength(0);
   });
 
+  it.each([
+    ['no answer at all', null],
+    ['a name that is not text', { name: 4040404 }],
+  ])('tells the member of an answer with %s, and stays open', async (_, answer) => {
+    route(answer);
+    renderScreen(<ForgotPassword componentId="forgot-1" />);
+    await type('Email', 'maya.patel@example.org');
+    await press('RESET PASSWORD');
+    expect(toasts()).toEqual(['Something went wrong']);
+    expect(Navigation.pop).not.toHaveBeenCalled();
+  });
+
   it('names an unregistered address and stays open', async () => {
     route(refusal(404, "User Doesn't exists."));
     renderScreen(<ForgotPassword componentId="forgot-1" />);
