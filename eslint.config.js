@@ -75,8 +75,6 @@ const TRANSITIONAL =
         {
           // Imports the layers refuse; the comment names what each file still imports.
           files: [
-            'src/components/MembershipCard.tsx', // client classes
-            'src/components/genericStyles.ts', // ported react-native (Platform)
             'src/screens/events/EventDetails.tsx', // client classes
             'src/screens/events/EventInfo.tsx', // client classes
             'src/screens/events/EventsList.tsx', // client classes
@@ -104,20 +102,6 @@ const TRANSITIONAL =
             'src/screens/members/ViewProfile.tsx', // client classes
             'src/screens/members/activityQueries.ts', // client classes
             'src/screens/members/editProfileLoad.ts', // client classes
-            'src/screens/shell/ChangePassword.tsx', // client classes
-            'src/screens/shell/Dashboard.tsx', // client classes
-            'src/screens/shell/ForgotPassword.tsx', // client classes
-            'src/screens/shell/OTPScreen.tsx', // client classes
-            'src/screens/shell/RecentOrganization.tsx', // client classes
-            'src/screens/shell/ResetPassword.tsx', // client classes
-            'src/screens/shell/SearchPage.tsx', // client classes
-            'src/screens/shell/SignIn.tsx', // client classes
-            'src/screens/shell/components/ActivityStreamCard.tsx', // client classes
-            'src/screens/shell/components/CommitteeStrip.tsx', // client classes
-            'src/screens/shell/components/DashboardEvents.tsx', // client classes
-            'src/screens/shell/components/EventCarousel.tsx', // client classes
-            'src/screens/shell/components/useBecomeMember.ts', // client classes
-            'src/screens/shell/components/usePasswordPolicy.ts', // client classes
           ],
           rules: { '@typescript-eslint/no-restricted-imports': 'off' },
         },
@@ -143,16 +127,6 @@ const TRANSITIONAL =
             'src/screens/members/MembershipOptions.tsx',
             'src/screens/members/MyMembership.tsx',
             'src/screens/members/SponsorshipDetails.tsx',
-            'src/screens/shell/Advertisements.tsx',
-            'src/screens/shell/ChangePassword.tsx',
-            'src/screens/shell/CustomDrawer.tsx',
-            'src/screens/shell/Dashboard.tsx',
-            'src/screens/shell/ForgotPassword.tsx',
-            'src/screens/shell/OTPScreen.tsx',
-            'src/screens/shell/ReminderCard.tsx',
-            'src/screens/shell/ResetPassword.tsx',
-            'src/screens/shell/SearchPage.tsx',
-            'src/screens/shell/WebViewPage.tsx',
           ],
           rules: { 'no-restricted-syntax': 'off' },
         },
