@@ -1,38 +1,33 @@
 // One event: banner, title, dates, place, description; share, "Register" in the web widget with
 // the member's record, and the member's tickets for it.
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, FAB, List } from 'react-native-paper';
-import {
-  ContactInTenantMembershipControllerApi,
-  TenantInfoEventControllerApi,
-  TenantInfoEventLocationControllerApi,
-  TenantInfoParticipantControllerApi,
-} from '../../api';
-import type { Membership } from '../../api/models/community';
-import type { EventLocation } from '../../api/models/contactsEvents';
-import { ENTITY_NOT_FOUND } from '../../api/serverMessages';
 import { AppUtils } from '../../app/AppUtils';
 import { images } from '../../assets/images';
+import { LoadState } from '../../components/LoadState';
 import { HtmlView } from '../../platform/htmlView';
 import { linking } from '../../platform/linking';
 import { logEvent } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
+import {
+  useEventLocationQuery,
+  useEventParticipationsQuery,
+  useEventQuery,
+  useNewestMembershipQuery,
+} from '../../state/events/events';
+import { useStoredUser, useTimeZone } from '../../state/session';
 import { ParticipantTicketsDialog } from './components/ParticipantTicketsDialog';
 import {
-  NEWEST_MEMBERSHIP_FILTER,
   SHARE_MESSAGE_PREFIX,
   descriptionHtml,
   eventDatesText,
-  eventParticipationsFilter,
   eventRegistrationPayload,
   locationLine,
   registrationLink,
   registrationOpen,
 } from './eventRules';
-import { failureText, listOf, serverMessage } from './failures';
-import type { Event, Participant, ReceiptRequest } from './records';
+import type { Event, ReceiptRequest } from './records';
 
 export interface EventDetailsProps {
   componentId: string;
@@ -46,28 +41,13 @@ export interface EventDetailsProps {
 export function EventDetails({ componentId, event: passed, eventId, fromRegister, callback }: EventDetailsProps) {
   const back = () => {
     if (fromRegister === true || typeof callback !== 'function')
-      void Navigation.pop(componentId).catch(() => undefined);
+      Navigation.pop(componentId).catch((failure: unknown) => logEvent('back failed', failure));
     else (callback as () => void)();
   };
 
-  // Opened with an id only: the event is read first, in the stored organisation.
-  const byId = useQuery({
-    queryKey: ['EventDetails.event', eventId],
-    enabled: !passed && eventId !== undefined && eventId !== null,
-    queryFn: async () => {
-      try {
-        const tenant = await AppUtils.getTenantDetails();
-        const { data } = await new TenantInfoEventControllerApi().tenantInfoEventControllerFind(
-          Number(tenant.tenantId),
-          eventId!,
-        );
-        return data;
-      } catch (failure) {
-        AppUtils.showToast(failureText(failure), 'long', 'bottom');
-        throw failure;
-      }
-    },
-  });
+  // Opened with an id only: the event is read first, in the stored organisation. A failed read
+  // says so where the event would be; Back and opening it again reads it again.
+  const byId = useEventQuery(eventId, !passed);
   const event = passed ?? byId.data;
 
   return (
@@ -79,9 +59,9 @@ export function EventDetails({ componentId, event: passed, eventId, fromRegister
       </Appbar.Header>
       {event ? (
         <EventBody componentId={componentId} event={event} fromRegister={fromRegister === true} />
-      ) : byId.isFetching ? (
-        <ActivityIndicator style={styles.waiting} size="large" />
-      ) : null}
+      ) : (
+        <LoadState result={byId} empty="" icon="calendar-month" />
+      )}
     </View>
   );
 }
@@ -107,57 +87,12 @@ function EventBody({ componentId, event, fromRegister }: { componentId: string; 
   const [mountedAt] = useState(() => Date.now());
   const [dialogOpen, setDialogOpen] = useState(false);
 
-  const zone = useQuery({ queryKey: ['EventDetails.zone', event.id], queryFn: () => AppUtils.getTimeZone() });
-  const hasPlace = event.eventLocId !== null && event.eventLocId !== undefined;
-  const location = useQuery({
-    queryKey: ['EventDetails.location', event.tenantId, event.eventLocId],
-    enabled: hasPlace,
-    queryFn: async (): Promise<EventLocation | null> => {
-      try {
-        const { data } = await new TenantInfoEventLocationControllerApi().tenantInfoEventLocationControllerFind(
-          event.tenantId,
-          event.eventLocId!,
-        );
-        return listOf(data)[0] ?? null;
-      } catch (failure) {
-        logEvent('event location failed', failure);
-        throw failure;
-      }
-    },
-  });
-  const user = useQuery({
-    queryKey: ['EventDetails.user'],
-    queryFn: async () => (await AppUtils.getAuthUser()) ?? null,
-  });
+  const zone = useTimeZone();
+  const location = useEventLocationQuery(event);
+  const user = useStoredUser();
   const contactId = user.data?.contactId;
-  const membership = useQuery({
-    queryKey: ['EventDetails.membership', contactId],
-    enabled: contactId !== undefined && contactId !== null,
-    queryFn: async (): Promise<Membership | null> => {
-      const { data } = await new ContactInTenantMembershipControllerApi().contactInTenantMembershipControllerFind(
-        contactId!,
-        NEWEST_MEMBERSHIP_FILTER,
-      );
-      return listOf(data)[0] ?? null;
-    },
-  });
-  const participations = useQuery({
-    queryKey: ['EventDetails.participations', event.tenantId, event.id, contactId],
-    enabled: contactId !== undefined && contactId !== null,
-    queryFn: async (): Promise<Participant[]> => {
-      try {
-        const { data } = await new TenantInfoParticipantControllerApi().tenantInfoParticipantControllerFind(
-          event.tenantId,
-          eventParticipationsFilter(contactId, event.id),
-        );
-        return listOf(data);
-      } catch (failure) {
-        // No registrations is an answer, not a failure.
-        if (serverMessage(failure) === ENTITY_NOT_FOUND) return [];
-        throw failure;
-      }
-    },
-  });
+  const membership = useNewestMembershipQuery(contactId);
+  const participations = useEventParticipationsQuery(event, contactId);
 
   const register = () => {
     const payload = user.data ? eventRegistrationPayload(event, membership.data) : null;

@@ -11,7 +11,8 @@ import { AppUtils } from '../../app/AppUtils';
 import { TENANT_DETAILS, USER_KEY } from '../../app/appConstants';
 import { images } from '../../assets/images';
 import { formatInZone } from '../../platform/dates';
-import { failureText, listOf, serverMessage } from '../events/failures';
+import { asList } from '../../state/answers';
+import { failureText, serverMessage } from '../../state/failure';
 import {
   THANK_YOU_TEXT,
   canChangeAnswer,
@@ -43,7 +44,7 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
         tenant.tenantId!,
         activityEntityId,
       );
-      return listOf(data);
+      return asList(data);
     },
   });
 
@@ -68,7 +69,7 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
           RSVPInfo.tenantId!,
           RSVPInfo.eventLocId!,
         );
-        return listOf(data)[0] ?? null;
+        return asList(data)[0] ?? null;
       } catch (failure) {
         AppUtils.showToast(failureText(failure), 'long', 'bottom');
         throw failure;
