@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import type { ContributionEvent } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildSettings';
 import { linking } from '../../platform/linking';
 import { logEvent } from '../../platform/log';
 import { useCampaignStatsQueries, useCampaignsQuery } from '../../state/events/admin';

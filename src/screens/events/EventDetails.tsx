@@ -8,7 +8,7 @@ import { images } from '../../assets/images';
 import { LoadState } from '../../components/LoadState';
 import { HtmlView } from '../../platform/htmlView';
 import { linking } from '../../platform/linking';
-import { logEvent } from '../../platform/log';
+import { logEvent, logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import {
   useEventLocationQuery,
@@ -41,7 +41,7 @@ export interface EventDetailsProps {
 export function EventDetails({ componentId, event: passed, eventId, fromRegister, callback }: EventDetailsProps) {
   const back = () => {
     if (fromRegister === true || typeof callback !== 'function')
-      Navigation.pop(componentId).catch((failure: unknown) => logEvent('back failed', failure));
+      Navigation.pop(componentId).catch(logFailureAs('back failed'));
     else (callback as () => void)();
   };
 

@@ -6,7 +6,7 @@ import { ActivityIndicator, Appbar, Chip, Divider, IconButton, List, Menu, useTh
 import type { ParticipantStatusType } from '../../api/models/contactsEvents';
 import type { EventStats } from '../../api/models/tenantCore';
 import { images } from '../../assets/images';
-import { logEvent } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { Icon } from '../../platform/ui';
 import { useEventParticipantsQuery, useParticipantStatusTypesQuery } from '../../state/events/admin';
@@ -61,7 +61,7 @@ export function EventInfo({ componentId, eventInfo, tenantId }: EventInfoProps) 
         <Appbar.Action
           containerColor="transparent"
           icon="arrow-left"
-          onPress={() => Navigation.pop(componentId).catch((failure: unknown) => logEvent('back failed', failure))}
+          onPress={() => void Navigation.pop(componentId).catch(logFailureAs('back failed'))}
           accessibilityLabel="Back"
         />
         <Appbar.Content title="Event Info" />

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { EventStats } from '../../api/models/tenantCore';
 import { AppUtils } from '../../app/AppUtils';
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildSettings';
 import { linking } from '../../platform/linking';
 import { logEvent } from '../../platform/log';
 import { useEventStatisticsQuery, type EventStatisticsData } from '../../state/events/admin';

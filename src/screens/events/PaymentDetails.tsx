@@ -7,7 +7,7 @@ import { Button } from 'react-native-paper';
 import type { TenantInfo } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
-import { logEvent } from '../../platform/log';
+import { logEvent, logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import {
   createMembership,
@@ -129,7 +129,7 @@ function PaymentDetailsScreen({
       }
       AppUtils.showToast(message, 'long', 'bottom');
       if (membershipMoney((details as MembershipPurchase).membership, digits).isFree)
-        Navigation.pop(componentId).catch((failure: unknown) => logEvent('back failed', failure));
+        Navigation.pop(componentId).catch(logFailureAs('back failed'));
     },
   });
 
@@ -154,7 +154,7 @@ function PaymentDetailsScreen({
     <View style={styles.screen}>
       <ScreenBar
         title={details?.type === MEMBERSHIP_TYPE ? 'Payment Details' : 'Ticket Details'}
-        onBack={() => Navigation.pop(componentId).catch((failure: unknown) => logEvent('back failed', failure))}
+        onBack={() => void Navigation.pop(componentId).catch(logFailureAs('back failed'))}
       />
       <ScrollView style={styles.fill}>
         {ready ? (

@@ -10,7 +10,7 @@ import { IS_PRODUCTION } from '../../app/appConstants';
 import { AppUtils } from '../../app/AppUtils';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { Alert } from '../../platform/dialog';
-import { logEvent } from '../../platform/log';
+import { logEvent, logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { Payment, type PaymentData, type PaymentResult } from '../../platform/payment';
 import { paymentToken } from '../../platform/paymentResult';
@@ -68,8 +68,7 @@ function PaymentPageScreen({
     paymentProcessorDetails: IS_PRODUCTION ? processor.live : processor.test,
   };
 
-  const back = () =>
-    Navigation.popTo(ticketListId ?? componentId).catch((failure: unknown) => logEvent('back failed', failure));
+  const back = () => void Navigation.popTo(ticketListId ?? componentId).catch(logFailureAs('back failed'));
 
   const record = useMutation({
     mutationFn: async (request: Recording) => {

@@ -6,7 +6,7 @@ import type { Contribution, EventLocation, Participant, ReceiptRequest } from '.
 import { AppUtils } from '../../app/AppUtils';
 import { images } from '../../assets/images';
 import { formatInZone } from '../../platform/dates';
-import { logEvent } from '../../platform/log';
+import { logEvent, logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { useReceiptContactQuery, useSendReceiptMutation } from '../../state/events/receipts';
 import { useStoredTenant, useTimeZone } from '../../state/session';
@@ -69,7 +69,7 @@ export function ReceiptPage({ componentId, eventDetail, contributionDetails, loc
     <View style={styles.screen}>
       <ScreenBar
         title="Event Receipt"
-        onBack={() => Navigation.pop(componentId).catch((failure: unknown) => logEvent('back failed', failure))}
+        onBack={() => void Navigation.pop(componentId).catch(logFailureAs('back failed'))}
         right={
           loading ? (
             <ActivityIndicator size="small" color="#D3D3D3" style={styles.spinner} accessibilityLabel="Loading" />

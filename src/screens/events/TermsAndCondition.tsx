@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import { LoadState } from '../../components/LoadState';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
-import { logEvent } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { WebView } from '../../platform/webview';
 import { EVENT_TERMS, MEMBERSHIP_TERMS, useTermsQuery } from '../../state/events/purchase';
@@ -58,7 +58,7 @@ function TermsAndConditionScreen({
     <View style={styles.screen}>
       <ScreenBar
         title="Terms & Conditions"
-        onBack={() => Navigation.pop(componentId).catch((failure: unknown) => logEvent('back failed', failure))}
+        onBack={() => void Navigation.pop(componentId).catch(logFailureAs('back failed'))}
       />
       <View style={styles.fill}>
         {/* No terms leave the page empty above the button; a failed read says so there. */}

@@ -7,7 +7,7 @@ import { AppUtils } from '../../app/AppUtils';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { formatInDeviceZone } from '../../platform/dates';
 import { linking } from '../../platform/linking';
-import { logEvent } from '../../platform/log';
+import { logEvent, logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { fetchShareTarget } from '../../state/events/purchase';
 import { useStoredTenant, useStoredUser } from '../../state/session';
@@ -119,7 +119,7 @@ function TicketConfirmationScreen({
 
   const close = () => {
     if (editProfile) void AppUtils.navigateToDashboard();
-    else if (signInId) Navigation.popTo(signInId).catch((failure: unknown) => logEvent('back failed', failure));
+    else if (signInId) Navigation.popTo(signInId).catch(logFailureAs('back failed'));
   };
 
   const contact = membership ? (details as MembershipConfirmation | MembershipPurchase).contact : undefined;

@@ -6,7 +6,7 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import type { Contribution, EventLocation, LineItem, Participant } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
 import { formatInZone } from '../../platform/dates';
-import { logEvent } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { barcodeImageUrl, useBarcodeQuery } from '../../state/events/receipts';
 import { useStoredTenant, useTimeZone } from '../../state/session';
@@ -54,7 +54,7 @@ export function TicketDetails({
     <View style={styles.screen}>
       <ScreenBar
         title="Ticket Details"
-        onBack={() => Navigation.pop(componentId).catch((failure: unknown) => logEvent('back failed', failure))}
+        onBack={() => void Navigation.pop(componentId).catch(logFailureAs('back failed'))}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.head}>

@@ -82,7 +82,7 @@ function TicketListScreen({ componentId, props: event, eventDetailComponentId }:
   };
 
   const back = () =>
-    Navigation.popTo(eventDetailComponentId ?? componentId).catch((failure: unknown) =>
+    void Navigation.popTo(eventDetailComponentId ?? componentId).catch((failure: unknown) =>
       logEvent('back failed', failure),
     );
   const now = query.data?.loadedAt ?? 0;

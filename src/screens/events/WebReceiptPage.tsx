@@ -5,7 +5,7 @@ import { Appbar, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import { LoadState } from '../../components/LoadState';
 import { sanitisedDocument } from '../../platform/htmlView';
-import { logEvent } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { WebView } from '../../platform/webview';
 import { useReceiptHtmlQuery, useSendReceiptMutation } from '../../state/events/receipts';
@@ -42,7 +42,7 @@ export function WebReceiptPage({ componentId, receipt }: WebReceiptPageProps) {
           containerColor="transparent"
           color={DARK}
           icon="arrow-left"
-          onPress={() => Navigation.pop(componentId).catch((failure: unknown) => logEvent('back failed', failure))}
+          onPress={() => void Navigation.pop(componentId).catch(logFailureAs('back failed'))}
           accessibilityLabel="Back"
         />
         <Appbar.Content title="Receipt" color={DARK} />

@@ -20,7 +20,7 @@ import {
 } from '../../api';
 import type { Membership, MembershipFeature, RecordKey } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildSettings';
 import { EmptyState } from '../../components/EmptyState';
 import { takesAndroidBranches } from '../../platform/detection';
 import { linking } from '../../platform/linking';

@@ -20,7 +20,7 @@ import {
   rsvpLocationLine,
   rsvpRefusalText,
   type RsvpAnswer,
-} from '../events/rsvpRules';
+} from './rsvpRules';
 
 export interface RsvpListProps {
   activityEntityId: number | string;
@@ -44,7 +44,7 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
         tenant.tenantId!,
         activityEntityId,
       );
-      return asList(data);
+      return asList<RsvpResponse>(data);
     },
   });
 
@@ -69,7 +69,7 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
           RSVPInfo.tenantId!,
           RSVPInfo.eventLocId!,
         );
-        return asList(data)[0] ?? null;
+        return asList<EventLocation>(data)[0] ?? null;
       } catch (failure) {
         AppUtils.showToast(failureText(failure), 'long', 'bottom');
         throw failure;
