@@ -22,6 +22,7 @@ export interface EventsListProps {
 
 // The pull-down control is the list's loading indicator; the load state draws none of its own.
 const NO_INDICATOR = <View />;
+const OTHER_TAB_TEXT = '#333333';
 
 export function EventsList({ componentId, fromRegister }: EventsListProps) {
   const mine = fromRegister === true;
@@ -83,6 +84,8 @@ export function EventsList({ componentId, fromRegister }: EventsListProps) {
             key={name}
             mode="text"
             style={[styles.tab, tab === name ? styles.currentTab : styles.otherTab]}
+            // On the grey of the other tab the organisation's colour may be too light to read.
+            textColor={tab === name ? undefined : OTHER_TAB_TEXT}
             accessibilityState={{ selected: tab === name }}
             onPress={() => loadTab(name)}
           >
