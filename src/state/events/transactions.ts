@@ -54,15 +54,14 @@ export async function fetchContributionPage(offset: number): Promise<Contributio
   );
   const contributions = asList<Contribution>(data).map(checkedContribution);
   if (contributions.length === 0) return { offset, contributions, statuses: [], instruments: [] };
+  // The two lists go out together, the statuses first.
   const options = new TenantInfoOptionValueControllerApi();
-  const statuses = asList<OptionValue>(
-    (await options.tenantInfoOptionValueControllerFindByName(tenantId, 'contribution_status')).data,
-    OPTION_SHAPE,
-  );
-  const instruments = asList<OptionValue>(
-    (await options.tenantInfoOptionValueControllerFindByName(tenantId, 'payment_instrument')).data,
-    OPTION_SHAPE,
-  );
+  const [statusAnswer, instrumentAnswer] = await Promise.all([
+    options.tenantInfoOptionValueControllerFindByName(tenantId, 'contribution_status'),
+    options.tenantInfoOptionValueControllerFindByName(tenantId, 'payment_instrument'),
+  ]);
+  const statuses = asList<OptionValue>(statusAnswer.data, OPTION_SHAPE);
+  const instruments = asList<OptionValue>(instrumentAnswer.data, OPTION_SHAPE);
   return { offset, contributions, statuses, instruments };
 }
 
