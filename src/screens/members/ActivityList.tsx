@@ -19,6 +19,8 @@ export interface ActivityListProps {
   showBackButton?: boolean;
 }
 
+const activityKey = (activity: StreamActivity) => String(activity.id);
+
 export function ActivityList({ componentId, showBackButton }: ActivityListProps) {
   const { colors } = useTheme();
   const [popoverFor, setPopoverFor] = useState<string | null>(null);
@@ -105,6 +107,21 @@ export function ActivityList({ componentId, showBackButton }: ActivityListProps)
     [componentId, update],
   );
 
+  const renderCard = useCallback(
+    ({ item }: { item: StreamActivity }) => (
+      <ActivityCard
+        activity={item}
+        componentId={componentId}
+        popoverOpen={popoverFor === String(item.id)}
+        onOpenPopover={onOpenPopover}
+        onClosePopover={onClosePopover}
+        onReact={onReact}
+        onOpenComments={onOpenComments}
+      />
+    ),
+    [componentId, popoverFor, onOpenPopover, onClosePopover, onReact, onOpenComments],
+  );
+
   const empty = shown.length === 0;
   return (
     <View style={styles.screen}>
@@ -129,18 +146,13 @@ export function ActivityList({ componentId, showBackButton }: ActivityListProps)
       </Appbar.Header>
       <FlatList
         data={shown}
-        keyExtractor={(a) => String(a.id)}
-        renderItem={({ item }) => (
-          <ActivityCard
-            activity={item}
-            componentId={componentId}
-            popoverOpen={popoverFor === String(item.id)}
-            onOpenPopover={onOpenPopover}
-            onClosePopover={onClosePopover}
-            onReact={onReact}
-            onOpenComments={onOpenComments}
-          />
-        )}
+        keyExtractor={activityKey}
+        renderItem={renderCard}
+        // A page at once, and then only the cards near the screen (with their loads), however many
+        // pages came.
+        initialNumToRender={PAGE_SIZE}
+        maxToRenderPerBatch={PAGE_SIZE}
+        windowSize={7}
         refreshControl={
           <RefreshControl refreshing={empty && isFetching} onRefresh={loadNext} colors={[colors.primary]} />
         }
