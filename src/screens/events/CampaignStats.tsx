@@ -5,7 +5,7 @@ import type { ContributionEvent } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
 import { buildConfig } from '../../config/buildSettings';
 import { linking } from '../../platform/linking';
-import { logEvent } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { useCampaignStatsQueries, useCampaignsQuery } from '../../state/events/admin';
 import { failureText } from '../../state/failure';
 import { campaignRegistrationLink, campaignWithStats, currencySymbol } from './adminLinks';
@@ -47,7 +47,7 @@ export function CampaignStats(_props: CampaignStatsProps) {
   const open = (campaign: ContributionEvent) => {
     if (!tenant) return;
     const link = campaignRegistrationLink(buildConfig, AppUtils.encryptMemberPayload, campaign, tenant);
-    linking.openURL(link).catch((failure: unknown) => logEvent('link not opened', failure));
+    linking.openURL(link).catch(logFailureAs('link not opened'));
   };
 
   return (

@@ -5,7 +5,7 @@ import type { EventStats } from '../../api/models/tenantCore';
 import { AppUtils } from '../../app/AppUtils';
 import { buildConfig } from '../../config/buildSettings';
 import { linking } from '../../platform/linking';
-import { logEvent } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { useEventStatisticsQuery, type EventStatisticsData } from '../../state/events/admin';
 import { failureText } from '../../state/failure';
 import { adminEventRegistrationLink, currencySymbol } from './adminLinks';
@@ -26,7 +26,7 @@ function openAdminLink(loaded: EventStatisticsData, stats: EventStats): void {
     loaded.membership,
     loaded.tenant,
   );
-  linking.openURL(link).catch((failure: unknown) => logEvent('link not opened', failure));
+  linking.openURL(link).catch(logFailureAs('link not opened'));
 }
 
 export function EventStatistics({ componentId, isView = false, eventInfo }: EventStatisticsProps) {

@@ -6,7 +6,7 @@ import { Appbar, Button } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import { images } from '../../assets/images';
 import { LoadState } from '../../components/LoadState';
-import { logEvent } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useEventsListQuery, type EventsLoad } from '../../state/events/events';
@@ -40,8 +40,8 @@ export function EventsList({ componentId, fromRegister }: EventsListProps) {
 
   useEffect(() => {
     if (mine)
-      Navigation.mergeOptions(componentId, { bottomTabs: { visible: false } }).catch((failure: unknown) =>
-        logEvent('bottom tabs not hidden', failure),
+      Navigation.mergeOptions(componentId, { bottomTabs: { visible: false } }).catch(
+        logFailureAs('bottom tabs not hidden'),
       );
   }, [componentId, mine]);
 

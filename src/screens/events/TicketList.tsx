@@ -8,7 +8,7 @@ import { AppUtils } from '../../app/AppUtils';
 import { LoadState } from '../../components/LoadState';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { formatInDeviceZone } from '../../platform/dates';
-import { logEvent } from '../../platform/log';
+import { logEvent, logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useTicketTypesQuery } from '../../state/events/purchase';
@@ -81,10 +81,7 @@ function TicketListScreen({ componentId, props: event, eventDetailComponentId }:
     }
   };
 
-  const back = () =>
-    void Navigation.popTo(eventDetailComponentId ?? componentId).catch((failure: unknown) =>
-      logEvent('back failed', failure),
-    );
+  const back = () => void Navigation.popTo(eventDetailComponentId ?? componentId).catch(logFailureAs('back failed'));
   const now = query.data?.loadedAt ?? 0;
 
   const renderType = ({ item, index }: { item: PriceField; index: number }) => {
