@@ -8,7 +8,7 @@ import { storageUtils } from './utils/storage';
 import { queryClient } from './queryClient';
 
 /** The signed-in root's own screens. */
-const SIGNED_IN_ROOT = ['Dashboard', 'CustomDrawer'];
+const SIGNED_IN_ROOT = ['Dashboard', 'CustomDrawer'] as const;
 
 /**
  * While the splash shows, the code of the first root's screens comes: the signed-in root's when
@@ -16,7 +16,7 @@ const SIGNED_IN_ROOT = ['Dashboard', 'CustomDrawer'];
  */
 export function preloadFirstRoot(): void {
   storageUtils.getItem(USER_KEY).then(
-    (text) => (text === null ? ['Home'] : SIGNED_IN_ROOT).forEach(preloadScreen),
+    (text) => (text === null ? (['Home'] as const) : SIGNED_IN_ROOT).forEach(preloadScreen),
     () => undefined,
   );
 }

@@ -24,7 +24,9 @@ afterEach(() => {
 describe('prefetching the signed-in screens', () => {
   it('names screens that load on demand', () => {
     for (const name of SIGNED_IN_SCREENS)
-      expect(SCREENS.find((e) => e.name === name)?.load, name).toBeTypeOf('function');
+      expect((SCREENS.find((e) => e.name === name) as { load?: unknown } | undefined)?.load, name).toBeTypeOf(
+        'function',
+      );
   });
 
   it('waits for the loads in flight, then fetches each screen once', async () => {

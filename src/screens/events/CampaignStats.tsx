@@ -11,15 +11,14 @@ import { failureText } from '../../state/failure';
 import { campaignRegistrationLink, campaignWithStats, currencySymbol } from './adminLinks';
 import { StatisticsBlock } from './components/StatisticsBlock';
 import { StatisticsCard } from './components/StatisticsCard';
+import type { ScreenProps } from '../../app/screenProps';
 
 const arrivalIndex = (arrival: readonly unknown[], id: unknown): number => {
   const at = arrival.indexOf(id);
   return at === -1 ? Number.MAX_SAFE_INTEGER : at;
 };
 
-export interface CampaignStatsProps {
-  componentId?: string;
-}
+export type CampaignStatsProps = ScreenProps<'CampaignStats'>;
 
 export function CampaignStats(_props: CampaignStatsProps) {
   const list = useCampaignsQuery();

@@ -28,15 +28,9 @@ import {
   registrationOpen,
 } from './eventRules';
 import type { Event, ReceiptRequest } from './records';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface EventDetailsProps {
-  componentId: string;
-  event?: Event;
-  /** The push route opens the screen with the id alone. */
-  eventId?: number | string;
-  fromRegister?: boolean;
-  callback?: unknown;
-}
+export type EventDetailsProps = ScreenProps<'EventDetails'>;
 
 export function EventDetails({ componentId, event: passed, eventId, fromRegister, callback }: EventDetailsProps) {
   const back = () => {

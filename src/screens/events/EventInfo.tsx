@@ -4,23 +4,19 @@ import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar, Chip, Divider, IconButton, List, Menu, useTheme } from 'react-native-paper';
 import type { ParticipantStatusType } from '../../api/models/contactsEvents';
-import type { EventStats } from '../../api/models/tenantCore';
 import { images } from '../../assets/images';
 import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { Icon } from '../../platform/ui';
 import { useEventParticipantsQuery, useParticipantStatusTypesQuery } from '../../state/events/admin';
 import { EventStatistics } from './EventStatistics';
+import type { ScreenProps } from '../../app/screenProps';
 
 const REGISTERED = 'Registered';
 const LIGHT_GREEN = '#C8E6C9';
 const DARK = '#333333';
 
-export interface EventInfoProps {
-  componentId: string;
-  eventInfo: EventStats;
-  tenantId: number;
-}
+export type EventInfoProps = ScreenProps<'EventInfo'>;
 
 interface Shown {
   statusId?: number;

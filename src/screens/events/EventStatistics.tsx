@@ -11,12 +11,9 @@ import { failureText } from '../../state/failure';
 import { adminEventRegistrationLink, currencySymbol } from './adminLinks';
 import { StatisticsBlock } from './components/StatisticsBlock';
 import { StatisticsCard } from './components/StatisticsCard';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface EventStatisticsProps {
-  componentId: string;
-  isView?: boolean;
-  eventInfo?: EventStats;
-}
+export type EventStatisticsProps = ScreenProps<'EventStatistics'>;
 
 function openAdminLink(loaded: EventStatisticsData, stats: EventStats): void {
   const link = adminEventRegistrationLink(
@@ -50,7 +47,10 @@ export function EventStatistics({ componentId, isView = false, eventInfo }: Even
           if (isView) {
             if (loaded) openAdminLink(loaded, stats);
           } else {
-            AppUtils.pushToScreen(componentId, 'EventInfo', { eventInfo: stats, tenantId: loaded?.tenant.tenantId });
+            AppUtils.pushToScreen(componentId, 'EventInfo', {
+              eventInfo: stats,
+              tenantId: loaded?.tenant.tenantId as number,
+            });
           }
         }}
       />

@@ -14,11 +14,9 @@ import { failureText } from '../../state/failure';
 import { loadStatus } from '../../state/loadStatus';
 import { EMPTY_TEXT, bannerOf, rowDateText, rowEvent, splitEvents, type EventsTab } from './eventRules';
 import type { Event, Participant } from './records';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface EventsListProps {
-  componentId: string;
-  fromRegister?: boolean;
-}
+export type EventsListProps = ScreenProps<'EventsList'>;
 
 // The pull-down control is the list's loading indicator; the load state draws none of its own.
 const NO_INDICATOR = <View />;

@@ -5,13 +5,12 @@ import { LoadMessage } from '../../components/LoadState';
 import { Icon } from '../../platform/ui';
 import { useMemberStatsQuery } from '../../state/events/admin';
 import { failureText } from '../../state/failure';
+import type { ScreenProps } from '../../app/screenProps';
 
 const ACTIVE_BLUE = '#5d78ff';
 const EXPIRED_RED = '#fd397a';
 
-export interface MemberStatisticsProps {
-  componentId?: string;
-}
+export type MemberStatisticsProps = ScreenProps<'MemberStatistics'>;
 
 function CountRow({
   colour,

@@ -29,19 +29,11 @@ import {
   purchaseTotals,
   type EventPurchase,
   type MembershipPurchase,
-  type PurchaseDetails,
 } from '../../rules/purchase';
 import { minorDigits, moneyText } from '../../rules/money';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface PaymentDetailsProps {
-  componentId: string;
-  paymentDetails?: unknown[];
-  ticketListId?: string;
-  details: PurchaseDetails;
-  fromRegister?: boolean;
-  isEditProfile?: boolean;
-  signInId?: string;
-}
+export type PaymentDetailsProps = ScreenProps<'PaymentDetails'>;
 
 function PaymentDetailsScreen({
   componentId,

@@ -5,7 +5,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
-import type { CreateMembershipRequest, EventRegistrationRequest, TenantInfo } from '../../api';
+import type { CreateMembershipRequest, EventRegistrationRequest } from '../../api';
 import { IS_PRODUCTION } from '../../app/appConstants';
 import { AppUtils } from '../../app/AppUtils';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
@@ -17,24 +17,11 @@ import { paymentToken } from '../../platform/paymentResult';
 import { createMembership, registerForEvent } from '../../state/events/purchase';
 import { failureText } from '../../state/failure';
 import { ScreenBar } from './components/PurchaseParts';
-import {
-  isEventPurchase,
-  paidEventRegistration,
-  paidMembership,
-  type Payer,
-  type PurchaseDetails,
-} from '../../rules/purchase';
+import { isEventPurchase, paidEventRegistration, paidMembership } from '../../rules/purchase';
 import { formatMinor, minorDigits, toMinor } from '../../rules/money';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface PaymentPageProps {
-  componentId: string;
-  props: PurchaseDetails;
-  tenantDetails: TenantInfo | null;
-  userInfo: Payer | null;
-  ticketListId?: string;
-  isEditProfile?: boolean;
-  signInId?: string;
-}
+export type PaymentPageProps = ScreenProps<'PaymentPage'>;
 
 export const NOT_RECORDED_TEXT = 'Your payment was received, but the purchase could not be recorded yet.';
 export const TRY_AGAIN = 'Try again';

@@ -2,7 +2,7 @@
 // the server mail it to the member.
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Divider, Text, useTheme } from 'react-native-paper';
-import type { Contribution, EventLocation, Participant, ReceiptRequest } from '../../api';
+import type { EventLocation, ReceiptRequest } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
 import { images } from '../../assets/images';
 import { formatInZone } from '../../platform/dates';
@@ -12,13 +12,9 @@ import { useReceiptContactQuery, useSendReceiptMutation } from '../../state/even
 import { useStoredTenant, useTimeZone } from '../../state/session';
 import { BottomBar, ScreenBar } from './components/PurchaseParts';
 import { minorDigits, moneyText, toMinor } from '../../rules/money';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface ReceiptPageProps {
-  componentId: string;
-  eventDetail: Participant;
-  contributionDetails?: Contribution;
-  location?: EventLocation | null;
-}
+export type ReceiptPageProps = ScreenProps<'ReceiptPage'>;
 
 const LOCATION_FIELDS = ['addressLine1', 'addressLine2', 'addressLine3', 'city', 'country', 'zipcode'] as const;
 

@@ -12,16 +12,10 @@ import { WebView } from '../../platform/webview';
 import { EVENT_TERMS, MEMBERSHIP_TERMS, useTermsQuery } from '../../state/events/purchase';
 import { useStoredTenant } from '../../state/session';
 import { BottomBar, ScreenBar } from './components/PurchaseParts';
-import { EVENTS_TYPE, withFee, type PurchaseDetails } from '../../rules/purchase';
+import { EVENTS_TYPE, withFee } from '../../rules/purchase';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface TermsAndConditionProps {
-  componentId: string;
-  details: PurchaseDetails;
-  ticketListId?: string;
-  fromRegister?: boolean;
-  isEditProfile?: boolean;
-  signInId?: string;
-}
+export type TermsAndConditionProps = ScreenProps<'TermsAndCondition'>;
 
 /** The terms as a page: the text without scripts, pictures no wider than the screen. */
 function termsPage(html: string): string {

@@ -27,28 +27,12 @@ import {
   membershipMoney,
   type EventPurchase,
   type MembershipPurchase,
-  type NewMemberContact,
   type PurchaseDetails,
 } from '../../rules/purchase';
 import { lineSums, minorDigits, moneyText, toMinor } from '../../rules/money';
+import type { MembershipConfirmation, ScreenProps } from '../../app/screenProps';
 
-/** The confirmation after a free membership: the purchase record inside a wrapper. */
-export interface MembershipConfirmation {
-  type: string;
-  membership: MembershipPurchase;
-  contact?: NewMemberContact;
-}
-
-export interface TicketConfirmationProps {
-  componentId: string;
-  props?: { tokenId?: string | number; taxAmount?: number };
-  details: PurchaseDetails | MembershipConfirmation;
-  amount?: number | string;
-  ticketListId?: string;
-  isEditProfile?: boolean;
-  signInId?: string;
-  lineItem?: unknown[];
-}
+export type TicketConfirmationProps = ScreenProps<'TicketConfirmation'>;
 
 const SHARE_PATH = '/public/event/info/';
 

@@ -3,7 +3,6 @@
 // when that request succeeded.
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
-import type { Contribution, EventLocation, LineItem, Participant } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
 import { formatInZone } from '../../platform/dates';
 import { logFailureAs } from '../../platform/log';
@@ -12,14 +11,9 @@ import { barcodeImageUrl, useBarcodeQuery } from '../../state/events/receipts';
 import { useStoredTenant, useTimeZone } from '../../state/session';
 import { BottomBar, InfoLine, OrderBox, ScreenBar, type OrderRow } from './components/PurchaseParts';
 import { lineSums, minorDigits, moneyText, toMinor, wholeQuantity } from '../../rules/money';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface TicketDetailsProps {
-  componentId: string;
-  eventDetail: Participant;
-  lineItem?: LineItem[];
-  contributionDetails?: Contribution;
-  location?: EventLocation;
-}
+export type TicketDetailsProps = ScreenProps<'TicketDetails'>;
 
 export function TicketDetails({
   componentId,

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Button, Card, IconButton, Text, useTheme } from 'react-native-paper';
-import type { Event, LineItem, PriceField } from '../../api';
+import type { LineItem, PriceField } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
 import { LoadState } from '../../components/LoadState';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
@@ -25,13 +25,9 @@ import {
   zeroTotalText,
 } from '../../rules/purchase';
 import { minorDigits } from '../../rules/money';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface TicketListProps {
-  componentId: string;
-  props: Event;
-  eventDetailComponentId?: string;
-  eventListId?: string;
-}
+export type TicketListProps = ScreenProps<'TicketList'>;
 
 function TicketListScreen({ componentId, props: event, eventDetailComponentId }: TicketListProps) {
   const theme = useTheme();

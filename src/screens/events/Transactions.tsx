@@ -10,10 +10,9 @@ import { useTransactionsQuery } from '../../state/events/transactions';
 import { failureText } from '../../state/failure';
 import { loadStatus, type LoadResult } from '../../state/loadStatus';
 import { transactionRecord, type TransactionRecord } from './transactionRules';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface TransactionsProps {
-  componentId: string;
-}
+export type TransactionsProps = ScreenProps<'Transactions'>;
 
 // The pull-down control is the list's loading indicator; the load state draws none of its own.
 const NO_INDICATOR = <View />;

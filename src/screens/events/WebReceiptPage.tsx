@@ -10,12 +10,9 @@ import { Navigation } from '../../platform/navigation';
 import { WebView } from '../../platform/webview';
 import { useReceiptHtmlQuery, useSendReceiptMutation } from '../../state/events/receipts';
 import { failureText } from '../../state/failure';
-import type { ReceiptRequest } from './records';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface WebReceiptPageProps {
-  componentId: string;
-  receipt: ReceiptRequest;
-}
+export type WebReceiptPageProps = ScreenProps<'WebReceiptPage'>;
 
 export function WebReceiptPage({ componentId, receipt }: WebReceiptPageProps) {
   const theme = useTheme();

@@ -12,6 +12,7 @@ import {
 } from '../../api';
 import type { CustomFieldValues } from '../../api/models/contactsEvents';
 import { AppUtils } from '../../app/AppUtils';
+import type { PurchaseDetails, PurchasePlan } from '../../rules/purchase';
 import type { NavigationProps } from '../../platform/navigation';
 import { Navigation } from '../../platform/navigation';
 import { SearchPicker } from './components/SearchPicker';
@@ -40,7 +41,7 @@ import {
 export const SAVED = 'Successfully saved details';
 
 interface MembershipDetails {
-  membership?: { minimumFee?: unknown; [key: string]: unknown };
+  membership?: PurchasePlan;
   profileDetails?: Partial<ProfileDetails>;
   previousData?: (record: ProfileDetails) => void;
 }
@@ -262,7 +263,14 @@ function ProfileEditor({
         address: record.address,
         type: 'membership',
       };
-      AppUtils.pusToTermsAndCondition(componentId, purchase, true, isEditProfile, signInId);
+      // The form keeps the phone number as text, where the purchase record's contact types it as a number.
+      AppUtils.pusToTermsAndCondition(
+        componentId,
+        purchase as unknown as PurchaseDetails,
+        true,
+        isEditProfile,
+        signInId,
+      );
     },
     onError: (error) => AppUtils.showToast(failureText(error), 'long', 'bottom'),
   });

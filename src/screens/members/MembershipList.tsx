@@ -9,7 +9,8 @@ import type { Membership } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
 import { modalOptions } from '../../app/appConstants';
 import { images } from '../../assets/images';
-import { Navigation, type PassProps } from '../../platform/navigation';
+import type { NewMemberProfile, PassPropsOf } from '../../app/screenProps';
+import { Navigation } from '../../platform/navigation';
 import { MEMBERSHIP_TYPE, type PurchasePlan } from '../../rules/purchase';
 import { ACTIVE_PLANS_FILTER, expiryText, feeText, offeredPlan, planBadge } from './membershipPlanRules';
 import { serverMessage } from './profileRules';
@@ -56,7 +57,7 @@ export function MembershipList({ componentId, fromRegister, signInId, membership
     selected: Record<string, PurchasePlan['selectedDate']>;
   }>({ dataUpdatedAt: 0, selected: {} });
   const selected = choices.dataUpdatedAt === plans.dataUpdatedAt ? choices.selected : {};
-  const profileDetails = useRef<unknown>(undefined);
+  const profileDetails = useRef<Partial<NewMemberProfile> | undefined>(undefined);
 
   const list: PurchasePlan[] = (plans.data?.plans ?? []).map((plan) => ({
     ...plan,
@@ -77,7 +78,7 @@ export function MembershipList({ componentId, fromRegister, signInId, membership
         membership: chosen,
         type: MEMBERSHIP_TYPE,
         profileDetails: profileDetails.current,
-        previousData: (form: unknown) => {
+        previousData: (form: NewMemberProfile) => {
           profileDetails.current = form;
         },
       };
@@ -91,9 +92,9 @@ export function MembershipList({ componentId, fromRegister, signInId, membership
   const open = (plan: PurchasePlan) => {
     if (fromRegister) setChoices({ dataUpdatedAt: plans.dataUpdatedAt, selected: {} });
     const offered = offeredPlan(fromRegister ? { ...plan, selectedDate: selected[String(plan.id)] } : plan);
-    const passProps: PassProps = {
+    const passProps: PassPropsOf<'MembershipOptions'> = {
       details: offered,
-      callback: (term: PurchasePlan['selectedDate']) => choose(offered, term),
+      callback: (term) => choose(offered, term as PurchasePlan['selectedDate']),
     };
     void Navigation.showModal({
       stack: {

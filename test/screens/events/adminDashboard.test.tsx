@@ -33,7 +33,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('MemberStatistics', () => {
   it('shows the active and expired counts each in its own row', async () => {
     serve({ 'GET /tenant-infos/1/memberships/stats': { totalActive: 128, totalExpired: 37 } });
-    show(<MemberStatistics />);
+    show(<MemberStatistics componentId="c0" />);
     expect(await screen.findByText('128')).toBeTruthy();
     expect(screen.getByText('Total Active Memberships')).toBeTruthy();
     expect(screen.getByText('37')).toBeTruthy();
@@ -42,7 +42,7 @@ describe('MemberStatistics', () => {
 
   it('shows no card when the counts cannot be read', async () => {
     serve({ 'GET /tenant-infos/1/memberships/stats': refusal(500, 'boom') });
-    show(<MemberStatistics />);
+    show(<MemberStatistics componentId="c0" />);
     await waitFor(() => expect(sent).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.queryByText('Memberships')).toBeNull();
@@ -107,7 +107,7 @@ describe('CampaignStats', () => {
       }),
       'GET /tenant-infos/2/contribution-events/get-stats/3': refusal(500, 'boom'),
     });
-    show(<CampaignStats />);
+    show(<CampaignStats componentId="c0" />);
     await waitFor(() => expect(screen.getAllByTestId('statistics-card')).toHaveLength(2));
     const titles = screen
       .getAllByTestId('statistics-card')
@@ -121,7 +121,7 @@ describe('CampaignStats', () => {
 
   it('shows the heading over an empty row, without an indicator, when no campaign is active', async () => {
     serve({ 'GET /tenant-infos/1/contribution-events': [] });
-    show(<CampaignStats />);
+    show(<CampaignStats componentId="c0" />);
     await waitFor(() => expect(screen.queryByLabelText('Loading campaigns')).toBeNull());
     expect(screen.getByText('Campaigns')).toBeTruthy();
     expect(screen.queryAllByTestId('statistics-card')).toHaveLength(0);
@@ -190,7 +190,7 @@ describe('the dashboard blocks after a failed read', () => {
   it.each([
     [
       'the member counts',
-      () => <MemberStatistics />,
+      () => <MemberStatistics componentId="c0" />,
       { 'GET /tenant-infos/1/memberships/stats': refusal(500, 'Counts unavailable') },
       'Counts unavailable',
     ],
@@ -205,13 +205,13 @@ describe('the dashboard blocks after a failed read', () => {
     ],
     [
       'the campaign list',
-      () => <CampaignStats />,
+      () => <CampaignStats componentId="c0" />,
       { 'GET /tenant-infos/1/contribution-events': refusal(500, 'Campaigns unavailable') },
       'Campaigns unavailable',
     ],
     [
       "every campaign's figures",
-      () => <CampaignStats />,
+      () => <CampaignStats componentId="c0" />,
       {
         'GET /tenant-infos/1/contribution-events': [event(1, 'Late'), event(2, 'Early')],
         'GET /tenant-infos/1/contribution-events/get-stats/*': refusal(500, 'Figures unavailable'),
