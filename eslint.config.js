@@ -111,8 +111,6 @@ const TRANSITIONAL =
         {
           // Failures dropped with .catch(() => undefined) and no word of why.
           files: [
-            'src/components/HtmlContent.tsx',
-            'src/platform/htmlView.web.tsx',
             'src/screens/members/CameraOptions.tsx',
             'src/screens/members/EditProfile.tsx',
             'src/screens/members/MembershipList.tsx',

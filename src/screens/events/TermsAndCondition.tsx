@@ -1,11 +1,11 @@
 // "Terms & Conditions": the organisation's terms for the purchase under way; agreeing adds the
 // transaction fee to the purchase record and opens the payment details.
-import DOMPurify from 'dompurify';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import { LoadState } from '../../components/LoadState';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
+import { sanitisedDocument } from '../../platform/htmlView';
 import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { WebView } from '../../platform/webview';
@@ -17,10 +17,11 @@ import type { ScreenProps } from '../../app/screenProps';
 
 export type TermsAndConditionProps = ScreenProps<'TermsAndCondition'>;
 
-/** The terms as a page: the text without scripts, pictures no wider than the screen. */
+/** The terms as a page, sanitised by the rules of every shown HTML text; pictures no wider than the screen. */
 function termsPage(html: string): string {
-  const clean = DOMPurify.sanitize(html);
-  return `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>body{font-family:sans-serif;margin:12px;color:#222}img{max-width:100%;height:auto}</style></head><body>${clean}</body></html>`;
+  return sanitisedDocument(
+    `<!doctype html><html><head><style>body{font-family:sans-serif;margin:12px;color:#222}img{max-width:100%;height:auto}</style></head><body>${html}</body></html>`,
+  );
 }
 
 function TermsAndConditionScreen({
