@@ -16,6 +16,7 @@ import {
   useEventQuery,
   useNewestMembershipQuery,
 } from '../../state/events/events';
+import { failureText } from '../../state/failure';
 import { useStoredUser, useTimeZone } from '../../state/session';
 import { ParticipantTicketsDialog } from './components/ParticipantTicketsDialog';
 import {
@@ -159,6 +160,12 @@ function EventBody({ componentId, event, fromRegister }: { componentId: string; 
         {showTicket ? (
           <FAB uppercase={false} icon="ticket" label="Ticket" onPress={() => setDialogOpen(true)} style={styles.fab} />
         ) : null}
+        {/* The member's tickets could not be read: said where their button would be. */}
+        {fromRegister && participations.isError ? (
+          <View style={styles.notice} role="alert">
+            <Text style={styles.noticeText}>{failureText(participations.error)}</Text>
+          </View>
+        ) : null}
       </View>
       {dialogOpen ? (
         <ParticipantTicketsDialog
@@ -183,6 +190,19 @@ const styles = StyleSheet.create({
   description: { paddingHorizontal: 16 },
   fabs: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 12 },
   fab: {},
+  notice: {
+    maxWidth: 260,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    backgroundColor: '#FFFFFF',
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  noticeText: { color: '#333333' },
 });
 
 export default EventDetails;

@@ -20,7 +20,7 @@ import { logEvent } from '../../platform/log';
 import { asList, asRecord } from '../answers';
 import { readTimeZone, readUser, requireTenant } from '../session';
 import { fetchNewestMembership } from './events';
-import { CAMPAIGN_SHAPE, EVENT_SHAPE, checkedParticipant, withRelation } from './shapes';
+import { EVENT_TEXTS, checkedCampaign, checkedParticipant, checkedTexts, withRelation } from './shapes';
 
 export const ACTIVE_CAMPAIGNS_FILTER = filterText({ where: { isActive: true }, order: 'startDate DESC' });
 
@@ -59,7 +59,7 @@ export function useMemberStatsQuery() {
       try {
         const tenant = await requireTenant();
         const { data } = await new TenantInfoControllerApi().tenantInfoControllerMemberStats(tenant.tenantId);
-        return asRecord<MembershipStats>(data, { numbers: ['totalActive', 'totalExpired'], missing: 'empty' });
+        return asRecord<MembershipStats>(data, { missing: 'empty' });
       } catch (failure) {
         logEvent('member statistics failed', failure);
         throw failure;
@@ -76,7 +76,7 @@ export interface EventStatisticsData {
   statistics: EventStats[];
 }
 
-const checkedStats = (row: EventStats): EventStats => withRelation(row, 'eventDetails', EVENT_SHAPE);
+const checkedStats = (row: EventStats): EventStats => withRelation(row, 'eventDetails', EVENT_TEXTS);
 
 /** The event block's mount steps, in order: tenant, the administrator's membership, zone, figures. */
 export async function fetchEventStatistics(): Promise<EventStatisticsData> {
@@ -123,7 +123,11 @@ export function useCampaignsQuery() {
           tenant.tenantId,
           ACTIVE_CAMPAIGNS_FILTER,
         );
-        return { tenant, timeZone, campaigns: asList<ContributionEvent>(data, CAMPAIGN_SHAPE) };
+        return {
+          tenant,
+          timeZone,
+          campaigns: asList<ContributionEvent>(data, { missing: 'failure' }).map(checkedCampaign),
+        };
       } catch (failure) {
         logEvent('campaigns failed', failure);
         throw failure;
@@ -183,7 +187,7 @@ export function useEventParticipantsQuery(
           tenantId,
           participantsFilter(eventId, statusId),
         );
-        return asList<Participant>(data).map(checkedParticipant);
+        return asList<Participant>(data, { missing: 'failure' }).map(checkedParticipant);
       } catch (failure) {
         logEvent('error', failure);
         throw failure;
@@ -200,7 +204,9 @@ export function useParticipantStatusTypesQuery() {
     queryFn: async (): Promise<ParticipantStatusType[]> => {
       try {
         const { data } = await new ParticipantStatusTypeControllerApi().participantStatusTypeControllerFind();
-        return asList<ParticipantStatusType>(data, { texts: ['name'] });
+        return asList<ParticipantStatusType>(data, { missing: 'failure' }).map((row) =>
+          checkedTexts<ParticipantStatusType>(row, { strict: ['name'] }),
+        );
       } catch (failure) {
         logEvent('error', failure);
         throw failure;

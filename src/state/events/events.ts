@@ -17,7 +17,7 @@ import { logEvent } from '../../platform/log';
 import { asList, asRecord } from '../answers';
 import { serverMessage } from '../failure';
 import { readTimeZone, readUser, requireTenantId, requireUser } from '../session';
-import { EVENT_SHAPE, LOCATION_SHAPE, checkedParticipant } from './shapes';
+import { checkedEvent, checkedLocation, checkedParticipant } from './shapes';
 
 /** The tenant's active events. */
 export const ACTIVE_EVENTS_FILTER = JSON.stringify({ where: { isActive: true } });
@@ -77,7 +77,7 @@ export async function fetchActiveEvents(): Promise<EventRows> {
     tenantId,
     ACTIVE_EVENTS_FILTER,
   );
-  return { rows: asList<Event>(data, EVENT_SHAPE), zone };
+  return { rows: asList<Event>(data, { missing: 'failure' }).map(checkedEvent), zone };
 }
 
 /** The member's participations; "Entity_Not_Found" means there are none. */
@@ -90,7 +90,7 @@ export async function fetchMyEvents(): Promise<EventRows> {
       Math.trunc(tenantId),
       myEventsFilter(user?.contactId),
     );
-    return { rows: asList<Participant>(data).map(checkedParticipant), zone };
+    return { rows: asList<Participant>(data, { missing: 'failure' }).map(checkedParticipant), zone };
   } catch (failure) {
     if (serverMessage(failure) === ENTITY_NOT_FOUND) return { rows: [], zone };
     throw failure;
@@ -120,7 +120,7 @@ export function useEventQuery(eventId: number | string | undefined | null, enabl
       try {
         const tenantId = await requireTenantId();
         const { data } = await new TenantInfoEventControllerApi().tenantInfoEventControllerFind(tenantId, eventId!);
-        return asRecord<Event>(data, EVENT_SHAPE);
+        return checkedEvent(asRecord<Event>(data));
       } catch (failure) {
         logEvent('event failed', failure);
         throw failure;
@@ -141,7 +141,8 @@ export function useEventLocationQuery(event: Pick<Event, 'tenantId' | 'eventLocI
           event.tenantId,
           event.eventLocId!,
         );
-        return asList<EventLocation>(data, LOCATION_SHAPE)[0] ?? null;
+        const first = asList<EventLocation>(data)[0];
+        return first ? checkedLocation(first) : null;
       } catch (failure) {
         logEvent('event location failed', failure);
         throw failure;
@@ -188,7 +189,7 @@ export function useEventParticipationsQuery(
           event.tenantId,
           eventParticipationsFilter(contactId, event.id),
         );
-        return asList<Participant>(data).map(checkedParticipant);
+        return asList<Participant>(data, { missing: 'failure' }).map(checkedParticipant);
       } catch (failure) {
         if (serverMessage(failure) === ENTITY_NOT_FOUND) return [];
         throw failure;

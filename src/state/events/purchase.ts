@@ -20,7 +20,7 @@ import {
 import { logEvent } from '../../platform/log';
 import { AnswerShapeError, asList, asRecord } from '../answers';
 import { requireTenant, requireTenantId } from '../session';
-import { TICKET_TYPE_SHAPE } from './shapes';
+import { checkedTicketType } from './shapes';
 
 const VALUES_FILTER = JSON.stringify({ include: [{ relation: 'priceFieldValues' }] });
 
@@ -48,20 +48,20 @@ export async function fetchTicketTypes(event: Pick<Event, 'id'>): Promise<PriceF
   const where = JSON.stringify({ where: { entityId: event.id, entityType: 'event' } });
   const { data: bindings } =
     await new TenantInfoPriceSetEntitiesControllerApi().tenantInfoPriceSetEntitiesControllerFind(tenantId, where);
-  const binding = asList<PriceSetEntities>(bindings)[0];
+  const binding = asList<PriceSetEntities>(bindings, { missing: 'failure' })[0];
   if (!binding || binding.priceSetId === undefined || binding.priceSetId === null) throw new NoPriceSetError();
   const { data: fields } = await new PriceSetPriceFieldControllerApi().priceSetPriceFieldControllerFind(
     binding.priceSetId,
   );
   const types: PriceField[] = [];
-  for (const field of asList<PriceField>(fields)) {
+  for (const field of asList<PriceField>(fields, { missing: 'failure' })) {
     const { data } = await new TenantInfoPriceFieldControllerApi().tenantInfoPriceFieldControllerFindPriceFeild(
       tenantId,
       field.id ?? '',
       VALUES_FILTER,
     );
-    const type = asList<PriceField>(data, TICKET_TYPE_SHAPE)[0];
-    if (type) types.push({ ...type, priceFieldValues: asList(type.priceFieldValues) });
+    const type = asList<PriceField>(data, { missing: 'failure' })[0];
+    if (type) types.push({ ...checkedTicketType(type), priceFieldValues: asList(type.priceFieldValues) });
   }
   return types;
 }
@@ -113,7 +113,7 @@ export async function fetchEventProcessor(
       tenantId,
       processorId ?? '',
     );
-  return asList<PaymentProcessor>(data)[0];
+  return asList<PaymentProcessor>(data, { missing: 'failure' })[0];
 }
 
 /** The organisation's default payment processor. */

@@ -10,7 +10,7 @@ import {
 import { logEvent } from '../../platform/log';
 import { asList } from '../answers';
 import { requireUser } from '../session';
-import { checkedContribution } from './shapes';
+import { checkedContribution, checkedOption } from './shapes';
 
 export const PAGE_SIZE = 8;
 
@@ -42,8 +42,6 @@ export interface ContributionPage {
   instruments: OptionValue[];
 }
 
-const OPTION_SHAPE = { texts: ['label'] } as const;
-
 export async function fetchContributionPage(offset: number): Promise<ContributionPage> {
   const user = await requireUser();
   // Without a tenant the client refuses the request before sending it.
@@ -52,7 +50,7 @@ export async function fetchContributionPage(offset: number): Promise<Contributio
     tenantId,
     contributionsFilter(user.contactId, offset),
   );
-  const contributions = asList<Contribution>(data).map(checkedContribution);
+  const contributions = asList<Contribution>(data, { missing: 'failure' }).map(checkedContribution);
   if (contributions.length === 0) return { offset, contributions, statuses: [], instruments: [] };
   // The two lists go out together, the statuses first.
   const options = new TenantInfoOptionValueControllerApi();
@@ -60,8 +58,8 @@ export async function fetchContributionPage(offset: number): Promise<Contributio
     options.tenantInfoOptionValueControllerFindByName(tenantId, 'contribution_status'),
     options.tenantInfoOptionValueControllerFindByName(tenantId, 'payment_instrument'),
   ]);
-  const statuses = asList<OptionValue>(statusAnswer.data, OPTION_SHAPE);
-  const instruments = asList<OptionValue>(instrumentAnswer.data, OPTION_SHAPE);
+  const statuses = asList<OptionValue>(statusAnswer.data, { missing: 'failure' }).map(checkedOption);
+  const instruments = asList<OptionValue>(instrumentAnswer.data, { missing: 'failure' }).map(checkedOption);
   return { offset, contributions, statuses, instruments };
 }
 

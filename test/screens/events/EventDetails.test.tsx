@@ -163,6 +163,8 @@ describe('EventDetails', () => {
     await screen.findByText('Boathouse, Chicago, US - 60601');
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.queryByText('Ticket')).toBeNull();
+    // Said where the button would be.
+    expect(screen.getByRole('alert').textContent).toBe('down');
     view.unmount();
 
     fakeServer({ ...routes(), 'GET /tenant-infos/1/participants': refusal(404, 'Entity_Not_Found') });

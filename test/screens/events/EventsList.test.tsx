@@ -131,15 +131,15 @@ describe('EventsList, failures', () => {
     expect(server.to('GET /tenant-infos/1/events')).toHaveLength(2);
   });
 
-  it('draws events whose texts are of the wrong kind without them, and the others as sent', async () => {
-    fakeServer({
-      'GET /tenant-infos/1/events': [
-        { ...events[0], title: { en: 'Soon' } },
-        { ...events[1], bannerSmall: 7 },
-      ],
-    });
-    renderScreen(<EventsList componentId="list" />);
+  it('draws an event without a picture of the wrong kind, and fails a load whose title is of the wrong kind', async () => {
+    const server = fakeServer({ 'GET /tenant-infos/1/events': [{ ...events[1], bannerSmall: 7 }] });
+    const view = renderScreen(<EventsList componentId="list" />);
     await screen.findByText('Far');
-    expect(screen.getAllByTestId('event-row')).toHaveLength(2);
+    expect(screen.getAllByTestId('event-row')).toHaveLength(1);
+    view.unmount();
+    server.route({ 'GET /tenant-infos/1/events': [{ ...events[0], title: { en: 'Soon' } }, events[1]] });
+    renderScreen(<EventsList componentId="list" />);
+    expect((await screen.findByRole('alert')).textContent).toBe('Something went wrong');
+    expect(screen.queryAllByTestId('event-row')).toHaveLength(0);
   });
 });
