@@ -3,7 +3,7 @@
 // in Node.
 import type { ContributionEvent, ContributionEventStats } from '../../api/models/payments';
 import type { EventStats } from '../../api/models/tenantCore';
-import { membershipPayloadParts, type MembershipWithRelations } from '../../app/memberLinks';
+import { membershipPayloadParts, type MembershipWithRelations } from '../../app/widgetLinks';
 
 /** The sign put straight before an amount in the statistics. */
 export function currencySymbol(currency: string | null | undefined): string {

@@ -1,7 +1,7 @@
 // Rules of the events screens: the upcoming/past split, date and place lines, the
 // registration payload and the ticket rows. No UI code, so they run and are tested in Node.
 import type { Membership } from '../../api/models/community';
-import { membershipPayloadParts } from '../../app/memberLinks';
+import { membershipPayloadParts } from '../../app/widgetLinks';
 import { dateFormats } from '../../app/utils/dateFormats';
 import { formatInDeviceZone, formatInZone } from '../../platform/dates';
 import type { EventsTab } from '../../state/events/events';
