@@ -79,14 +79,7 @@ export interface MembershipWithRelations {
   membershipTypeId?: unknown;
   statusId?: unknown;
   membershipType?: { name?: unknown } | null;
-  contactInTenant?: {
-    contactId?: unknown;
-    displayName?: unknown;
-    eMail?: unknown;
-    firstName?: unknown;
-    middleName?: unknown;
-    lastName?: unknown;
-  } | null;
+  contactInTenant?: (NonNullable<MembershipForLink['contactInTenant']> & { contactId?: unknown }) | null;
 }
 
 /**
