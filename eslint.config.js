@@ -75,19 +75,6 @@ const TRANSITIONAL =
         {
           // Imports the layers refuse; the comment names what each file still imports.
           files: [
-            'src/screens/events/EventDetails.tsx', // client classes
-            'src/screens/events/EventInfo.tsx', // client classes
-            'src/screens/events/EventsList.tsx', // client classes
-            'src/screens/events/MemberStatistics.tsx', // client classes
-            'src/screens/events/PaymentDetails.tsx', // client classes
-            'src/screens/events/PaymentPage.tsx', // client classes
-            'src/screens/events/ReceiptPage.tsx', // client classes
-            'src/screens/events/TermsAndCondition.tsx', // client classes
-            'src/screens/events/TicketConfirmation.tsx', // client classes
-            'src/screens/events/TicketList.tsx', // ported react-native (RefreshControl), client classes
-            'src/screens/events/Transactions.tsx', // client classes
-            'src/screens/events/WebReceiptPage.tsx', // client classes
-            'src/screens/events/adminLoads.ts', // client classes
             'src/screens/members/ActivityList.tsx', // ported react-native (RefreshControl)
             'src/screens/members/AddDependant.tsx', // client classes
             'src/screens/members/Committee.tsx', // ported react-native (RefreshControl), client classes
@@ -108,19 +95,6 @@ const TRANSITIONAL =
         {
           // Failures dropped with .catch(() => undefined) and no word of why.
           files: [
-            'src/screens/events/CampaignStats.tsx',
-            'src/screens/events/EventDetails.tsx',
-            'src/screens/events/EventInfo.tsx',
-            'src/screens/events/EventStatistics.tsx',
-            'src/screens/events/EventsList.tsx',
-            'src/screens/events/PaymentDetails.tsx',
-            'src/screens/events/PaymentPage.tsx',
-            'src/screens/events/ReceiptPage.tsx',
-            'src/screens/events/TermsAndCondition.tsx',
-            'src/screens/events/TicketConfirmation.tsx',
-            'src/screens/events/TicketDetails.tsx',
-            'src/screens/events/TicketList.tsx',
-            'src/screens/events/WebReceiptPage.tsx',
             'src/screens/members/CameraOptions.tsx',
             'src/screens/members/EditProfile.tsx',
             'src/screens/members/MembershipList.tsx',
