@@ -1,6 +1,5 @@
 // Rules of the events screens: filters, the upcoming/past split, date and place lines, the
 // registration payload and the ticket rows. No UI code, so they run and are tested in Node.
-import type { EventLocation } from '../../api/models/contactsEvents';
 import type { Membership } from '../../api/models/community';
 import type { RecordKey } from '../../api/models/community';
 import { dateFormats } from '../../app/utils/dateFormats';
@@ -90,21 +89,7 @@ export function registrationOpen(event: Pick<Event, 'startDate' | 'endDate'>, no
   return Number.isNaN(closes) || nowMs < closes;
 }
 
-/** The address parts joined by ", ", then " - " and the zip code; missing or empty parts are left out. */
-export function locationLine(location: EventLocation | null | undefined): string {
-  if (!location) return '';
-  const present = (v: unknown): v is string | number =>
-    (typeof v === 'string' && v.trim() !== '') || typeof v === 'number';
-  const parts = [
-    location.addressLine1,
-    location.addressLine2,
-    location.addressLine3,
-    location.city,
-    location.country,
-  ].filter(present);
-  const zip = present(location.zipcode) ? ` - ${location.zipcode}` : '';
-  return parts.join(', ') + zip;
-}
+export { locationLine } from '../../rules/eventLocation';
 
 /** Leading and trailing white space removed; an empty description is an empty block. */
 export function descriptionHtml(description: string | null | undefined): string {

@@ -1,5 +1,6 @@
 // A small sheet that asks for the camera or the gallery; it dismisses itself before it answers.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { logFailure } from '../../platform/log';
 import { Navigation, type NavigationProps } from '../../platform/navigation';
 import { Icon } from '../../platform/ui';
 
@@ -13,7 +14,7 @@ export function CameraOptions({ componentId, onSelect }: CameraOptionsProps) {
   const choose = (choice: CameraChoice) => {
     void Navigation.dismissModal(componentId)
       .then(() => onSelect?.(choice))
-      .catch(() => undefined);
+      .catch((error: unknown) => logFailure('camera options close failed', error));
   };
   return (
     <View style={styles.backdrop}>

@@ -5,9 +5,10 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ImageGallery as ImageGalleryRecord, RecordKey } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
+import { LoadMessage } from '../../components/LoadState';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
-import { failureText, serverMessageOf } from './activityRules';
-import { galleryImages } from './activityQueries';
+import { failureText } from '../../state/failure';
+import { activityKeys, galleryImages } from '../../state/members/activity';
 import { bodyWidth } from './components/cardLayout';
 import { Slider } from './components/Slider';
 
@@ -28,7 +29,7 @@ function ImageGalleryBody({
 }: ImageGalleryProps & LoadingDialogProps) {
   const window = useWindowDimensions();
   const images = useQuery({
-    queryKey: ['galleryImages', componentId, activityEntityId],
+    queryKey: activityKeys.gallery(componentId, activityEntityId),
     queryFn: async () => {
       showLoading();
       try {
@@ -40,7 +41,7 @@ function ImageGalleryBody({
   });
 
   useEffect(() => {
-    if (images.error) AppUtils.showToast(serverMessageOf(images.error) ?? failureText(images.error), 'long', 'bottom');
+    if (images.error) AppUtils.showToast(failureText(images.error), 'long', 'bottom');
   }, [images.error]);
 
   const pictures = images.data ?? [];
@@ -51,13 +52,18 @@ function ImageGalleryBody({
 
   return (
     <View>
-      <Slider
-        images={pictures}
-        width={bodyWidth(window.width)}
-        height={GALLERY_HEIGHT}
-        onPress={open}
-        label={(i) => `Open picture ${i + 1}`}
-      />
+      {/* No empty slot: a gallery without pictures shows its description alone, a failed read says so. */}
+      {images.isError ? (
+        <LoadMessage message={failureText(images.error)} icon="image-multiple" failed />
+      ) : pictures.length > 0 ? (
+        <Slider
+          images={pictures}
+          width={bodyWidth(window.width)}
+          height={GALLERY_HEIGHT}
+          onPress={open}
+          label={(i) => `Open picture ${i + 1}`}
+        />
+      ) : null}
       {imageGalleryInfo?.shortDescription ? (
         <Text style={styles.description}>{imageGalleryInfo.shortDescription}</Text>
       ) : null}

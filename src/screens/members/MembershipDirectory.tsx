@@ -1,42 +1,20 @@
 // The organisation's member directory: ten members a page, and a search that asks the server.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Avatar, List, Searchbar, useTheme } from 'react-native-paper';
-import { TenantInfoMembershipControllerApi } from '../../api';
 import type { MembershipDirectoryEntry } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
-import { USER_KEY } from '../../app/appConstants';
 import { EmptyState } from '../../components/EmptyState';
+import { LoadMessage } from '../../components/LoadState';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
-import {
-  applyAnswer,
-  directoryFailureText,
-  INITIAL_DIRECTORY,
-  loadForSearchText,
-  placeLine,
-  requestArguments,
-  type DirectoryLoad,
-  type DirectoryState,
-} from './directoryRules';
+import { RefreshControl } from '../../platform/refreshControl';
+import { failureText } from '../../state/failure';
+import { directoryRows, type DirectoryLoad } from '../../state/members/directory';
+import { applyAnswer, INITIAL_DIRECTORY, loadForSearchText, placeLine, type DirectoryState } from './directoryRules';
 import { initials } from './profileRules';
 
 export interface MembershipDirectoryProps {
   componentId: string;
-}
-
-async function fetchRows(load: DirectoryLoad): Promise<MembershipDirectoryEntry[] | null> {
-  const text = await AppUtils.getStorageDetails(USER_KEY);
-  if (text === null) return null;
-  const tenantId = parseInt(String((JSON.parse(text) as { tenantId?: unknown }).tenantId), 10);
-  if (!Number.isInteger(tenantId)) return null;
-  const [limit, offset, query] = requestArguments(load);
-  const { data } = await new TenantInfoMembershipControllerApi().tenantInfoMembershipControllerMembershipsDirectory(
-    tenantId,
-    limit,
-    offset,
-    query,
-  );
-  return Array.isArray(data) ? data : [];
 }
 
 function EntryRow({ entry, primary }: { entry: MembershipDirectoryEntry; primary: string }) {
@@ -66,6 +44,9 @@ function MembershipDirectoryBody({ componentId }: MembershipDirectoryProps & Loa
   const theme = useTheme();
   const [state, setState] = useState<DirectoryState>(INITIAL_DIRECTORY);
   const [search, setSearch] = useState('');
+  // The failure of the latest load, shown where the list would be while it is empty.
+  const [failure, setFailure] = useState<unknown>(null);
+  const [loads, setLoads] = useState(0);
   const stateRef = useRef(state);
   useEffect(() => {
     stateRef.current = state;
@@ -83,16 +64,21 @@ function MembershipDirectoryBody({ componentId }: MembershipDirectoryProps & Loa
       pageInFlight.current = true;
     }
     const mine = generation.current;
+    setFailure(null);
+    setLoads((n) => n + 1);
     try {
-      const rows = await fetchRows(load);
+      const rows = await directoryRows(load);
       if (rows === null || !mounted.current || mine !== generation.current) return;
       setState((s) => applyAnswer(s, load, rows));
     } catch (error) {
       // A failure without a server answer (a lost connection, no answer in time) says so too,
       // else a first load that failed leaves the screen blank.
-      if (mounted.current) AppUtils.showToast(directoryFailureText(error), 'long', 'bottom');
+      if (!mounted.current || mine !== generation.current) return;
+      setFailure(error);
+      AppUtils.showToast(failureText(error), 'long', 'bottom');
     } finally {
       if (load.kind === 'page') pageInFlight.current = false;
+      if (mounted.current) setLoads((n) => n - 1);
     }
   }, []);
 
@@ -165,21 +151,29 @@ function MembershipDirectoryBody({ componentId }: MembershipDirectoryProps & Loa
           <EmptyState message="No records found" />
         </View>
       ) : null}
-      <FlatList
-        data={state.list}
-        keyExtractor={(entry, index) => `${index}-${entry.eMail ?? ''}`}
-        role="list"
-        renderItem={({ item }) => (
-          <View role="listitem">
-            <EntryRow entry={item} primary={theme.colors.primary} />
-          </View>
-        )}
-        onScrollEndDrag={nextPage}
-        onEndReached={nextPage}
-        onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={state.list.length === 0 && !state.empty} onRefresh={refresh} />}
-        testID="directory-list"
-      />
+      {state.list.length === 0 && !state.empty && failure ? (
+        <View style={styles.failed}>
+          <LoadMessage message={failureText(failure)} failed />
+        </View>
+      ) : null}
+      {/* The end of every drag on the list asks for the next page, wherever the list stands. */}
+      <RefreshControl
+        refreshing={state.list.length === 0 && !state.empty && loads > 0}
+        onRefresh={refresh}
+        onDragEnd={nextPage}
+      >
+        <FlatList
+          data={state.list}
+          keyExtractor={(entry, index) => `${index}-${entry.eMail ?? ''}`}
+          role="list"
+          renderItem={({ item }) => (
+            <View role="listitem">
+              <EntryRow entry={item} primary={theme.colors.primary} />
+            </View>
+          )}
+          testID="directory-list"
+        />
+      </RefreshControl>
     </View>
   );
 }
@@ -197,6 +191,7 @@ const styles = StyleSheet.create({
   place: { color: '#555555' },
   empty: { alignItems: 'center', paddingTop: 24 },
   emptyText: { fontSize: 16, color: '#555555' },
+  failed: { paddingTop: 24 },
 });
 
 export default MembershipDirectory;

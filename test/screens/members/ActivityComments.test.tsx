@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../../src/platform/navigation';
 import { Toast } from '../../../src/platform/toastStore';
 import { ActivityComments } from '../../../src/screens/members/ActivityComments';
-import type { StreamActivity } from '../../../src/screens/members/activityRules';
+import type { StreamActivity } from '../../../src/state/members/activity';
 import { draw, fakeServer, gate, signedIn, type Call } from './activitySupport';
 
 const contacts: Record<string, unknown> = {

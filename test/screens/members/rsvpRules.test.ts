@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canChangeAnswer, rsvpBody, rsvpRefusalText } from '../../../src/screens/events/rsvpRules';
+import { canChangeAnswer, rsvpBody, rsvpRefusalText } from '../../../src/screens/members/rsvpRules';
 
 describe('RSVP rules', () => {
   it.each([

@@ -2,7 +2,7 @@
 // No UI code, so they run and are tested in Node.
 import type { EventLocation, RsvpResponse } from '../../api/models/contactsEvents';
 import type { RsvpResponseResponseEnum } from '../../api/enums';
-import { locationLine } from './eventRules';
+import { locationLine } from '../../rules/eventLocation';
 
 export type RsvpAnswer = RsvpResponseResponseEnum;
 
