@@ -4,6 +4,58 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import prettier from 'eslint-config-prettier';
 
+// React Native modules that a port in src/platform/ replaces: the web target draws some of them
+// as nothing at all (a RefreshControl is a plain view there, an Alert shows nothing), so code
+// outside the platform layer reaches them only through the port.
+const PORTED_REACT_NATIVE = {
+  name: 'react-native',
+  importNames: [
+    'RefreshControl',
+    'Alert',
+    'Linking',
+    'Share',
+    'AppState',
+    'BackHandler',
+    'Platform',
+    'ToastAndroid',
+    'PermissionsAndroid',
+    'Clipboard',
+  ],
+  message:
+    'Use the port in src/platform/ (refreshControl, dialog, linking, appState, navigation/browserBack, detection, toast).',
+};
+
+// Packages that only the platform layer wraps.
+const PORTED_PACKAGES = [
+  { name: '@react-native-async-storage/async-storage', message: 'Use the storage port in src/platform/storage.' },
+];
+
+// The layers, as the start of an import path may name them from anywhere inside the tree:
+// "../../app/x", "../src/screens/x", "src/platform/x". A relative path names a layer by its folder.
+const layer = (name) => `^(\\.\\./)+(src/)?${name}(/|$)`;
+const sourceLayer = (name) => `^(\\.\\./)*(\\./)?src/${name}(/|$)`;
+
+// Test doubles: the in-memory services behind the ports. Only test/ and e2e/ put them in.
+const TEST_DOUBLES = {
+  regex: '(^|/)platform/testing$',
+  message: 'Only tests (test/, e2e/) import the test doubles.',
+};
+
+/** The import rule for a set of files: the ported modules, the test doubles, and what the layer may not reach. */
+function importsOf({ refuse = [], ports = true, doubles = true }) {
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: ports ? [PORTED_REACT_NATIVE, ...PORTED_PACKAGES] : [],
+        patterns: [...(doubles ? [TEST_DOUBLES] : []), ...refuse],
+      },
+    ],
+  };
+}
+
+const above = (message, ...names) => ({ regex: names.map(layer).join('|'), message });
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'bench/.out/', 'e2e/artifacts/'] },
   js.configs.recommended,
@@ -11,10 +63,17 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // A promise nobody awaits loses its failure; a promise handed where a plain function is
+      // expected (an onPress, a listener) does too.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {
@@ -24,8 +83,225 @@ export default tseslint.config(
     rules: {
       'no-console': 'error',
       'no-restricted-globals': ['error', { name: 'console', message: 'Log through src/platform/log.ts.' }],
+      // A failure is logged, or dropped with the reason beside it (a disable comment after "--").
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='catch'] > ArrowFunctionExpression.arguments[body.type='Identifier'][body.name='undefined']",
+          message:
+            "Log the failure: .catch(logFailureAs('event name')) from src/platform/log, or say why it is dropped.",
+        },
+      ],
     },
   },
+
+  // ---- Layers: arrows point down only. ----
+  // src/api: the client. It reads the build settings (src/config) and nothing of the app.
+  {
+    files: ['src/api/**/*.{ts,tsx}'],
+    rules: importsOf({
+      refuse: [
+        above(
+          'The client imports nothing of the app: no app, screens, state, components or platform.',
+          'app',
+          'screens',
+          'state',
+          'components',
+          'rules',
+          'platform',
+        ),
+      ],
+    }),
+  },
+  // src/config: the build settings, below everything.
+  {
+    files: ['src/config/**/*.{ts,tsx}'],
+    rules: importsOf({
+      refuse: [
+        above(
+          'The build settings import nothing of the app.',
+          'api',
+          'app',
+          'screens',
+          'state',
+          'components',
+          'rules',
+          'platform',
+        ),
+      ],
+    }),
+  },
+  // src/platform: one port per platform service. It may use the react-native modules it replaces.
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/testing.ts'],
+    rules: importsOf({
+      ports: false,
+      refuse: [
+        above(
+          'The platform layer imports nothing above it: no app, screens, state, components or client.',
+          'app',
+          'screens',
+          'state',
+          'components',
+          'rules',
+          'api',
+        ),
+      ],
+    }),
+  },
+  {
+    files: ['src/platform/testing.ts'],
+    rules: importsOf({
+      ports: false,
+      doubles: false,
+      refuse: [above('The test doubles sit in the platform layer.', 'app', 'screens', 'state', 'components', 'api')],
+    }),
+  },
+  // src/rules: pure rules shared by several areas; no UI, no data.
+  {
+    files: ['src/rules/**/*.{ts,tsx}'],
+    rules: importsOf({
+      refuse: [
+        above('Shared rules are pure: no app, screens, state or components.', 'app', 'screens', 'state', 'components'),
+        {
+          // The date module is pure and shared by every rule that reads a date; nothing else of the platform is.
+          regex: `${layer('platform')}(?!dates$)`,
+          message: 'Shared rules are pure: of the platform only the date module.',
+        },
+        { regex: '^react(-native)?$|^react-native-', message: 'Shared rules import no UI code.' },
+      ],
+    }),
+  },
+  // src/state: the data layer over the client and storage.
+  {
+    files: ['src/state/**/*.{ts,tsx}'],
+    rules: importsOf({
+      refuse: [above('The data layer imports no screens, components or app.', 'screens', 'components', 'app')],
+    }),
+  },
+  // src/app: entry, registry, theme, AppUtils.
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/app/registerScreens.ts'],
+    rules: importsOf({
+      refuse: [
+        {
+          // The registry loads each screen as its own chunk (a dynamic import), which this rule does not see.
+          regex: layer('screens'),
+          message: 'The app opens screens through the registry only (a lazy import in registerScreens.ts).',
+        },
+      ],
+    }),
+  },
+  // src/components: shared widgets, used by every area.
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    rules: importsOf({ refuse: [above('Shared widgets import no screens.', 'screens')] }),
+  },
+  // src/screens: each area imports shared modules only, never another area's files.
+  ...['shell', 'events', 'members'].map((area) => ({
+    files: [`src/screens/${area}/**/*.{ts,tsx}`],
+    rules: importsOf({
+      refuse: [
+        {
+          regex: `^(\\.\\./)+(${['shell', 'events', 'members'].filter((a) => a !== area).join('|')})(/|$)`,
+          message: `Screens of ${area}/ import no other area's files; move what both use to src/components, src/rules or src/state.`,
+        },
+      ],
+    }),
+  })),
+  {
+    // The registry is where the app meets its screens: each is a chunk of its own, the first page's in the entry.
+    files: ['src/main.tsx', 'src/app/registerScreens.ts', 'src/screens/*.{ts,tsx}'],
+    rules: importsOf({}),
+  },
+  // server/: the stand-in platform server. It shares the client's tables and small helpers, never screens.
+  {
+    files: ['server/**/*.ts'],
+    rules: importsOf({
+      refuse: [
+        {
+          regex: `${sourceLayer('screens')}|${sourceLayer('components')}|${sourceLayer('state')}`,
+          message: 'The stand-in server imports nothing of the screens.',
+        },
+      ],
+    }),
+  },
+  {
+    files: ['scripts/**/*.ts', 'bench/**/*.ts', '*.ts'],
+    rules: importsOf({}),
+  },
+  {
+    files: ['test/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
+    rules: importsOf({ doubles: false }),
+  },
+
+  // ---- Transitional: files that still break a rule above, each to be mended by the area that owns it. ----
+  // Delete a file's entry when it is mended; delete the block when the lists are empty.
+
+  // ---- TRANSITIONAL: files that still break a rule above, each to be mended by the area that owns it. ----
+  // Delete a file from its list when it is mended; delete the whole block when the lists are empty.
+  {
+    // Ported react-native modules (RefreshControl, Platform) or another area's files (or, for the
+    // stand-in server, the screens' purchase rules).
+    files: [
+      'server/handlers/registrations.ts',
+      'src/components/genericStyles.ts',
+      'src/screens/events/TicketList.tsx',
+      'src/screens/members/ActivityList.tsx',
+      'src/screens/members/Committee.tsx',
+      'src/screens/members/ContactList.tsx',
+      'src/screens/members/MembershipDirectory.tsx',
+      'src/screens/members/MembershipList.tsx',
+      'src/screens/members/MembershipOptions.tsx',
+      'src/screens/members/MyMembership.tsx',
+      'src/screens/members/Sponsorship.tsx',
+      'src/screens/members/components/ActivityCard.tsx',
+      'src/screens/members/membershipPlanRules.ts',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Failures dropped with .catch(() => undefined) and no word of why.
+    files: [
+      'src/components/HtmlContent.tsx',
+      'src/platform/htmlView.web.tsx',
+      'src/screens/events/CampaignStats.tsx',
+      'src/screens/events/EventDetails.tsx',
+      'src/screens/events/EventInfo.tsx',
+      'src/screens/events/EventStatistics.tsx',
+      'src/screens/events/EventsList.tsx',
+      'src/screens/events/PaymentDetails.tsx',
+      'src/screens/events/PaymentPage.tsx',
+      'src/screens/events/ReceiptPage.tsx',
+      'src/screens/events/TermsAndCondition.tsx',
+      'src/screens/events/TicketConfirmation.tsx',
+      'src/screens/events/TicketDetails.tsx',
+      'src/screens/events/TicketList.tsx',
+      'src/screens/events/WebReceiptPage.tsx',
+      'src/screens/members/CameraOptions.tsx',
+      'src/screens/members/EditProfile.tsx',
+      'src/screens/members/MembershipList.tsx',
+      'src/screens/members/MembershipOptions.tsx',
+      'src/screens/members/MyMembership.tsx',
+      'src/screens/members/SponsorshipDetails.tsx',
+      'src/screens/shell/Advertisements.tsx',
+      'src/screens/shell/ChangePassword.tsx',
+      'src/screens/shell/CustomDrawer.tsx',
+      'src/screens/shell/Dashboard.tsx',
+      'src/screens/shell/ForgotPassword.tsx',
+      'src/screens/shell/OTPScreen.tsx',
+      'src/screens/shell/ReminderCard.tsx',
+      'src/screens/shell/ResetPassword.tsx',
+      'src/screens/shell/SearchPage.tsx',
+      'src/screens/shell/WebViewPage.tsx',
+    ],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  // ---- end TRANSITIONAL ----
+
   // Layout is Prettier's (`npm run format`); no lint rule argues with it.
   prettier,
 );

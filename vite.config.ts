@@ -1,13 +1,13 @@
 // Web build of the app: react-native resolved to react-native-web, the web variants of
 // modules (.web.tsx, .web.ts, .web.js) before the others, and the build settings taken from
-// the environment at build time (see src/app/buildConfig.ts).
+// the environment at build time (see src/config/buildSettings.ts).
 import { defineConfig, type Plugin } from 'vite';
 import { webAliases, webExtensions } from './web-resolve';
 
-/** The settings the bundle carries. Unset ones are left out, so buildConfig applies its defaults. */
+/** The settings the bundle carries. Unset ones are left out, so the build settings take their defaults. */
 export function buildEnv(env: NodeJS.ProcessEnv = process.env): Record<string, string> {
   const out: Record<string, string> = {
-    // Path-only: buildConfig puts the page's origin in front, so one build serves any port.
+    // Path-only: the build settings put the page's origin in front, so one build serves any port.
     API_URL: env.API_URL || '/api',
   };
   for (const name of [

@@ -1,4 +1,4 @@
-import { buildConfig } from '../app/buildConfig';
+import { buildConfig } from '../config/buildSettings';
 import type { Configuration } from './configuration';
 import { httpClient, type RequestClient } from './http';
 

@@ -1,14 +1,9 @@
 // Registers a device's push token with the organisation.
 import type { NotificationTokenInTenant } from '../api';
 import { TenantInfoNotificationTokenInTenantControllerApi } from '../api/RestClient';
-import { logEvent } from './utils/log';
+import { logEvent } from '../platform/log';
 
-/** The push-token record as stored under "FcmToken". */
-export interface FcmToken {
-  devicePlatform: string;
-  token: string | null;
-  deviceId: string;
-}
+export type { FcmToken } from '../state/session';
 
 /** The registration body: the stored record, then the member's ids and e-mail. */
 export type NotificationTokenBody = NotificationTokenInTenant;

@@ -1,20 +1,19 @@
 // Storage-key names and the shared looks of sheets, pickers and tabs.
-import { buildConfig } from './buildConfig';
+import { buildConfig } from '../config/buildSettings';
 
 export const { API_URL, WIDGET_URL, IS_PRODUCTION, TAVRO_MEMBER_CRYPTO_KEY } = buildConfig;
 
-// Stored values must keep these key texts across updates of the app.
-export const USER_KEY = 'UserAuth';
-export const ACCESS_TOKEN = 'AccessToken';
-export const TENANT_DETAILS = 'TenantDetails';
-export const PREVIOUS_TENANT = 'previousTenant';
-export const DEFAULT_COUNTRY_STATE = 'CountryDetails';
-export const DEFAULT_TIME_ZONE = 'TimeZone';
-/** Defined, never read or written. */
-export const TERMS_CONDITION = 'TermsAndCondition';
-export const FCM_TOKEN = 'FcmToken';
-/** Defined, never read or written. */
-export const DEVICE_ID = 'DeviceId';
+export {
+  USER_KEY,
+  ACCESS_TOKEN,
+  TENANT_DETAILS,
+  PREVIOUS_TENANT,
+  DEFAULT_COUNTRY_STATE,
+  DEFAULT_TIME_ZONE,
+  TERMS_CONDITION,
+  FCM_TOKEN,
+  DEVICE_ID,
+} from '../config/storageKeys';
 
 // Shared looks.
 

@@ -8,7 +8,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { randomBytes } from '@noble/ciphers/utils.js';
 import { md5 } from '@noble/hashes/legacy.js';
-import { buildConfig, type BuildConfig } from './buildConfig';
+import { buildConfig, type BuildConfig } from '../config/buildSettings';
 
 type LinkConfig = Pick<BuildConfig, 'WIDGET_URL' | 'WIDGET_TEST_URL' | 'IS_PRODUCTION' | 'TAVRO_MEMBER_CRYPTO_KEY'>;
 

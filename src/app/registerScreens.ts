@@ -120,6 +120,7 @@ function fetchScreen(name: string, load: () => Promise<ScreenModule>): Promise<S
  */
 export function preloadScreen(name: string): void {
   const entry = SCREENS.find((e) => e.name === name);
+  // eslint-disable-next-line no-restricted-syntax -- the screen's own load meets the failure again and shows it
   if (entry?.load) fetchScreen(name, entry.load).catch(() => undefined);
 }
 

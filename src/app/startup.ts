@@ -9,7 +9,7 @@ import { messaging } from '../platform/push';
 import { database } from '../platform/realtimeDb';
 import { ApiRequestInterceptor, ApiRequestInterceptorError } from './ApiRequestInterceptor';
 import { USER_KEY } from './appConstants';
-import { logEvent } from './utils/log';
+import { logEvent } from '../platform/log';
 import { navigationUtils } from './utils/navigation';
 import { pushUtils } from './utils/push';
 import { storageUtils } from './utils/storage';

@@ -36,3 +36,11 @@ export function logEvent(name: string, error?: unknown): void {
 export function logFailure(name: string, error: unknown): void {
   console.error(name, describeFailure(error));
 }
+
+/**
+ * The handler for a failure nothing else reports: `.catch(logFailureAs('event name'))` writes the
+ * event's name and the failure's message and status, and the chain ends resolved.
+ */
+export function logFailureAs(name: string): (error: unknown) => void {
+  return (error) => logFailure(name, error);
+}

@@ -216,6 +216,8 @@ export class PushService implements PushMessaging {
   }
 
   async deleteToken(): Promise<void> {
+    // A registration still under way ends first; its failure is logged where it was started.
+    // eslint-disable-next-line no-restricted-syntax -- logged where the registration began
     if (this.pendingToken) await this.pendingToken.catch(() => undefined);
     const token = this.token;
     if (!token) return;

@@ -4,6 +4,7 @@
 import type { DataSnapshot, RealtimeDatabase as RealtimeDatabasePort, Reference } from './realtimeDb';
 import { encodeNodePath, platformRequest } from './services.web';
 import { storage } from './storage';
+import { logFailureAs } from './log';
 export type * from './realtimeDb';
 
 export interface DatabaseTransport {
@@ -94,7 +95,7 @@ export class RealtimeDatabase implements RealtimeDatabasePort {
       const value = await this.transport.get(path);
       if (this.persistence) {
         // Keeping a copy is a convenience; a full storage must not fail the read.
-        await storage.setItem(cacheKey, JSON.stringify(value ?? null)).catch(() => undefined);
+        await storage.setItem(cacheKey, JSON.stringify(value ?? null)).catch(logFailureAs('database copy not kept'));
       }
       return value;
     } catch (error) {

@@ -13,7 +13,7 @@
 //   POST   {base}/db/{path}/increment      body {by} -> {value}   (atomic: the counter transaction)
 //   GET    {base}/ota/check?version=V      -> {updateAvailable, label?}
 // {path} is the node's path with each segment URL-encoded, such as "advertisements/7/total_clicks".
-import { absoluteAddress } from './util';
+import { absoluteAddress } from '../config/address';
 
 export const DEFAULT_PLATFORM_BASE = '/__platform';
 

@@ -7,8 +7,10 @@
 import { createElement, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { linking } from './linking';
-import { isOpenableLink, pageOrigin } from './util';
+import { pageOrigin } from '../config/address';
+import { isOpenableLink } from './util';
 import type { WebViewProps } from './webview';
+import { logFailureAs } from './log';
 export type * from './webview';
 
 export const REFUSED_ADDRESS_TEXT = 'This page cannot be shown.';
@@ -24,7 +26,7 @@ export function isShowableAddress(uri: unknown): uri is string {
 }
 
 function openOutside(href: unknown): void {
-  if (isOpenableLink(href)) void linking.openURL(href).catch(() => undefined);
+  if (isOpenableLink(href)) void linking.openURL(href).catch(logFailureAs('link not opened'));
 }
 
 const SUBMITTERS = 'button, input[type="submit"], input[type="image"]';

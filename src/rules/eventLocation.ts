@@ -1,5 +1,4 @@
-// The one-line address of an event's place, shared by the event details and the RSVP card of
-// the activity stream. No UI code.
+// The one line of an event's address, as the event details and the RSVP card show it. No UI code.
 import type { EventLocation } from '../api/models/contactsEvents';
 
 /** The address parts joined by ", ", then " - " and the zip code; missing or empty parts are left out. */

@@ -8,16 +8,49 @@ import {
   ACCESS_TOKEN,
   DEFAULT_COUNTRY_STATE,
   DEFAULT_TIME_ZONE,
+  FALLBACK_TIME_ZONE,
   FCM_TOKEN,
   PREVIOUS_TENANT,
   TENANT_DETAILS,
   USER_KEY,
-} from '../app/appConstants';
-import type { FcmToken } from '../app/NotificationTokenService';
-import { FALLBACK_TIME_ZONE, storageFor, type StoredUser } from '../app/utils/storage';
+} from '../config/storageKeys';
+import { secureStorage } from '../platform/secureStorage';
+import { storage, type KeyValueStorage } from '../platform/storage';
 import { isRow } from './answers';
 
-export type { StoredUser } from '../app/utils/storage';
+/** Keys whose values are secrets: the secure store keeps them (on the web, under the same key as raw text). */
+const SECRET_KEYS: ReadonlySet<string> = new Set([ACCESS_TOKEN]);
+
+/** The store that keeps the key's value. */
+export function storageFor(key: string): KeyValueStorage {
+  return SECRET_KEYS.has(key) ? secureStorage : storage;
+}
+
+/** The organisation as stored; fields the app does not read travel along unchanged. */
+export interface StoredTenant {
+  tenantId?: number;
+  tenantName?: string;
+  tenantAccessURL?: string;
+  logo?: string;
+  [field: string]: unknown;
+}
+
+/** The signed-in user as stored. */
+export interface StoredUser {
+  id?: number | string;
+  tenantId?: number;
+  contactId?: number;
+  eMail?: string;
+  userName?: string;
+  [field: string]: unknown;
+}
+
+/** The push-token record as stored under "FcmToken". */
+export interface FcmToken {
+  devicePlatform: string;
+  token: string | null;
+  deviceId: string;
+}
 
 /** The stored text under the key, or null when it is absent or cannot be read. */
 export async function readText(key: string): Promise<string | null> {

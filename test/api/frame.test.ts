@@ -3,7 +3,7 @@ import { BaseAPI, BASE_PATH, COLLECTION_FORMATS, RequiredError } from '../../src
 import { Configuration } from '../../src/api/configuration';
 import { httpClient } from '../../src/api/http';
 import { layers, type QueryValue } from '../../src/api/builder';
-import { readBuildConfig } from '../../src/app/buildConfig';
+import { readBuildConfig } from '../../src/config/buildSettings';
 import { Recorder } from './harness';
 
 describe('BASE_PATH', () => {

@@ -236,10 +236,10 @@ describe('push token', () => {
   });
 
   it('only stores it while nobody is signed in, and never rejects when the registration fails', async () => {
-    store.removeItem('UserAuth');
+    await store.removeItem('UserAuth');
     await AppUtils.upsertNotificationToken('tok-2');
     expect(api.upserts).toEqual([]);
-    store.setItem('UserAuth', JSON.stringify(USER));
+    await store.setItem('UserAuth', JSON.stringify(USER));
     api.upsertFails = true;
     await expect(AppUtils.upsertNotificationToken('tok-3')).resolves.toBeUndefined();
     expect(JSON.parse(store.snapshot().FcmToken!).token).toBe('tok-3');
@@ -265,8 +265,8 @@ describe('push token', () => {
 
 describe('signout', () => {
   it('removes the user and token, clears the push token without sending it, goes Home and deletes the device token; the rest stays', async () => {
-    store.setItem('previousTenant', '[]');
-    store.setItem('lastCodePushSynced', '1');
+    await store.setItem('previousTenant', '[]');
+    await store.setItem('lastCodePushSynced', '1');
     const token = await messaging.getToken();
     const id = await dashboardStack();
     await AppUtils.fetchRecievedNotification(id);

@@ -1,7 +1,7 @@
 // The logging module writes the event and the error's message (and status) only.
 import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { describeFailure, logEvent, logFailure } from '../../src/platform/log';
+import { describeFailure, logEvent, logFailure, logFailureAs } from '../../src/platform/log';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -35,6 +35,12 @@ describe('logFailure', () => {
     const written = JSON.stringify(error.mock.calls);
     for (const secret of ['secret-token', 'hunter2', 'tok-123', 'riverside', 'Invalid email'])
       expect(written).not.toContain(secret);
+  });
+
+  it('as the handler of a chain, logs the failure under its event and ends the chain resolved', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(Promise.reject(axiosFailure()).catch(logFailureAs('link not opened'))).resolves.toBeUndefined();
+    expect(error.mock.calls).toEqual([['link not opened', 'Request failed with status code 401 (status 401)']]);
   });
 
   it.each([

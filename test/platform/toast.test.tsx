@@ -25,9 +25,13 @@ describe('ToastHost', () => {
       Toast.show({ message: 'Update installed' });
     });
     expect(screen.getAllByRole('alert').map((n) => n.textContent)).toEqual(['Login successfully', 'Update installed']);
-    act(() => vi.advanceTimersByTime(TOAST_DURATION_MS.short));
+    act(() => {
+      vi.advanceTimersByTime(TOAST_DURATION_MS.short);
+    });
     expect(screen.getAllByRole('alert').map((n) => n.textContent)).toEqual(['Login successfully']);
-    act(() => vi.advanceTimersByTime(TOAST_DURATION_MS.long - TOAST_DURATION_MS.short));
+    act(() => {
+      vi.advanceTimersByTime(TOAST_DURATION_MS.long - TOAST_DURATION_MS.short);
+    });
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

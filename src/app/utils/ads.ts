@@ -1,5 +1,6 @@
 // Advertisement banners of the realtime database and their click and impression counters.
 import { database } from '../../platform/realtimeDb';
+import { logFailureAs } from '../../platform/log';
 
 export const ADVERTISEMENTS_NODE = 'advertisements';
 
@@ -80,7 +81,7 @@ export const adsUtils = {
       .child(String(advertisement.id))
       .child(field)
       .increment(1)
-      .catch(() => undefined);
+      .catch(logFailureAs('banner count not updated'));
   },
 };
 

@@ -1,6 +1,7 @@
 // The device's identity and the opening of links.
 import { device } from '../../platform/device';
 import { linking } from '../../platform/linking';
+import { logFailureAs } from '../../platform/log';
 
 export const deviceUtils = {
   /** The device's unique id. */
@@ -15,6 +16,6 @@ export const deviceUtils = {
 
   /** Opens the address in the system browser; nothing waits for it and a failure is not reported. */
   openLink(url: string): void {
-    linking.openURL(url).catch(() => undefined);
+    linking.openURL(url).catch(logFailureAs('link not opened'));
   },
 };

@@ -12,6 +12,7 @@ import { TENANT_DETAILS, tabOptions, tabStyle } from '../appConstants';
 import { appTheme } from '../theme';
 import { getTenantMenuSettings, type TenantMenuSettings } from './menuSettings';
 import { storageUtils } from './storage';
+import { logFailureAs } from '../../platform/log';
 
 /** Layout ids of the signed-in root; the side menu pushes onto these stacks. */
 export const ROOT_ID = 'rootId';
@@ -88,7 +89,7 @@ function push(componentId: string, name: string, passProps: PassProps | undefine
   const component: { name: string; passProps?: PassProps; options: Options } = { name, options };
   if (passProps !== undefined) component.passProps = passProps;
   // Nothing waits for a push; a failed one is the navigation layer's to report.
-  Navigation.push(componentId, { component }).catch(() => undefined);
+  Navigation.push(componentId, { component }).catch(logFailureAs('push failed'));
 }
 
 export interface EventDetailsTarget {
@@ -118,7 +119,7 @@ export const navigationUtils = {
 
   /** The signed-out root. */
   navigateToHome(): void {
-    navigationUtils.setRoot('Home').catch(() => undefined);
+    navigationUtils.setRoot('Home').catch(logFailureAs('root not set'));
   },
 
   /** The four tab icons, in the order of the tab set. */
@@ -179,7 +180,9 @@ export const navigationUtils = {
 
   /** Opens the side menu of the root that holds the calling screen; a second value has no effect. */
   openSidemenu(componentId: string, _ignored?: unknown): void {
-    Navigation.mergeOptions(componentId, { sideMenu: { left: { visible: true } } }).catch(() => undefined);
+    Navigation.mergeOptions(componentId, { sideMenu: { left: { visible: true } } }).catch(
+      logFailureAs('side menu not opened'),
+    );
   },
 
   pushToScreen(componentId: string, screenName: string, passProps?: PassProps): void {

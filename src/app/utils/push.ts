@@ -6,7 +6,7 @@ import { messaging, type RemoteMessage } from '../../platform/push';
 import { ACCESS_TOKEN, FCM_TOKEN, USER_KEY } from '../appConstants';
 import { NotificationTokenService, type FcmToken, type NotificationTokenBody } from '../NotificationTokenService';
 import { deviceUtils } from './device';
-import { logEvent } from './log';
+import { logEvent, logFailureAs } from '../../platform/log';
 import { navigationUtils } from './navigation';
 import { storageUtils, type StoredUser } from './storage';
 
@@ -76,7 +76,7 @@ async function upsertNotificationToken(token: string | null): Promise<void> {
       await NotificationTokenService.upsertUserNotificationToken(registrationBody(record, user));
     }
   } catch {
-    await saveFcmTokenToLocalStorage(token).catch(() => undefined);
+    await saveFcmTokenToLocalStorage(token).catch(logFailureAs('push token not stored'));
   }
 }
 

@@ -1,36 +1,9 @@
 // Stored values and the readers of the stored organisation, user and time zone.
-import { secureStorage } from '../../platform/secureStorage';
-import { storage, type KeyValueStorage } from '../../platform/storage';
-import { ACCESS_TOKEN, DEFAULT_TIME_ZONE, TENANT_DETAILS, USER_KEY } from '../appConstants';
+import { DEFAULT_TIME_ZONE, FALLBACK_TIME_ZONE, TENANT_DETAILS, USER_KEY } from '../../config/storageKeys';
+import { storageFor, type StoredTenant, type StoredUser } from '../../state/session';
 
-/** The zone that times are shown in while no organisation's zone has been stored. */
-export const FALLBACK_TIME_ZONE = 'America/Los_Angeles';
-
-/** Keys whose values are secrets: the secure store keeps them (on the web, under the same key as raw text). */
-const SECRET_KEYS: ReadonlySet<string> = new Set([ACCESS_TOKEN]);
-
-export function storageFor(key: string): KeyValueStorage {
-  return SECRET_KEYS.has(key) ? secureStorage : storage;
-}
-
-/** The organisation as stored; fields the app does not read travel along unchanged. */
-export interface StoredTenant {
-  tenantId?: number;
-  tenantName?: string;
-  tenantAccessURL?: string;
-  logo?: string;
-  [field: string]: unknown;
-}
-
-/** The signed-in user as stored. */
-export interface StoredUser {
-  id?: number | string;
-  tenantId?: number;
-  contactId?: number;
-  eMail?: string;
-  userName?: string;
-  [field: string]: unknown;
-}
+export { FALLBACK_TIME_ZONE } from '../../config/storageKeys';
+export { storageFor, type StoredTenant, type StoredUser } from '../../state/session';
 
 function getItem(key: string): Promise<string | null> {
   return storageFor(key).getItem(key);

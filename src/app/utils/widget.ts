@@ -2,6 +2,7 @@
 import { linking } from '../../platform/linking';
 import { memberLinks } from '../memberLinks';
 import { storageUtils } from './storage';
+import { logFailureAs } from '../../platform/log';
 
 export const widgetUtils = {
   getEventLink: memberLinks.getEventLink,
@@ -16,6 +17,6 @@ export const widgetUtils = {
   async launchMembershipWeb(): Promise<void> {
     const tenant = await storageUtils.getTenantDetails();
     if (typeof tenant.tenantAccessURL !== 'string' || tenant.tenantAccessURL === '') return;
-    await linking.openURL(memberLinks.launchMembershipLink(tenant.tenantId)).catch(() => undefined);
+    await linking.openURL(memberLinks.launchMembershipLink(tenant.tenantId)).catch(logFailureAs('link not opened'));
   },
 };

@@ -41,7 +41,7 @@ import {
   type TabsNode,
 } from './store';
 import type { AlphaAnimation, BottomTabOptions, PassProps, TopBarButton, TopBarOptions } from './types';
-import { logFailure } from '../log';
+import { logFailure, logFailureAs } from '../log';
 
 export const SCREEN_ERROR_TEXT = 'Something went wrong. This screen cannot be shown.';
 
@@ -142,7 +142,7 @@ function TopBar({
           style={styles.barButton}
           role="button"
           aria-label="Back"
-          onPress={() => void Navigation.pop(componentId).catch(() => undefined)}
+          onPress={() => void Navigation.pop(componentId).catch(logFailureAs('back failed'))}
         >
           <Icon name="arrow-left" size={24} color={options.backButton?.color ?? '#000000'} />
         </Pressable>

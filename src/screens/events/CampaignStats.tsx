@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useState } from 'react';
 import { AppUtils } from '../../app/AppUtils';
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildSettings';
 import { linking } from '../../platform/linking';
 import { campaignRegistrationLink, campaignWithStats, currencySymbol } from './adminLinks';
 import { loadCampaigns, loadCampaignStats } from './adminLoads';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import type { EventStats } from '../../api/models/tenantCore';
 import { AppUtils } from '../../app/AppUtils';
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildSettings';
 import { linking } from '../../platform/linking';
 import { adminEventRegistrationLink, currencySymbol } from './adminLinks';
 import { loadEventStatistics, type EventStatisticsData } from './adminLoads';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { TenantInfoControllerApi, TenantInfoPaymentProcessorControllerApi } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
-import { logEvent } from '../../app/utils/log';
+import { logEvent } from '../../platform/log';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { Navigation } from '../../platform/navigation';
 import { orderRows } from './components/orderRows';

@@ -13,7 +13,7 @@ import {
 } from '../../api';
 import { IS_PRODUCTION } from '../../app/appConstants';
 import { AppUtils } from '../../app/AppUtils';
-import { logEvent } from '../../app/utils/log';
+import { logEvent } from '../../platform/log';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { Alert } from '../../platform/dialog';
 import { Navigation } from '../../platform/navigation';

@@ -11,7 +11,7 @@ import {
   type Participant,
 } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
-import { logEvent } from '../../app/utils/log';
+import { logEvent } from '../../platform/log';
 import { images } from '../../assets/images';
 import { formatInZone } from '../../platform/dates';
 import { Navigation } from '../../platform/navigation';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { TenantInfoSettingsInTenantControllerApi } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
-import { logEvent } from '../../app/utils/log';
+import { logEvent } from '../../platform/log';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { Navigation } from '../../platform/navigation';
 import { WebView } from '../../platform/webview';

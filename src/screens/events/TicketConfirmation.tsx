@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 import { ContactInTenantControllerApi } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
-import { logEvent } from '../../app/utils/log';
+import { logEvent } from '../../platform/log';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { formatInDeviceZone } from '../../platform/dates';
 import { linking } from '../../platform/linking';

@@ -7,7 +7,7 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import type { Contribution, EventLocation, LineItem, Participant } from '../../api';
 import { API_URL } from '../../app/appConstants';
 import { AppUtils } from '../../app/AppUtils';
-import { logEvent } from '../../app/utils/log';
+import { logEvent } from '../../platform/log';
 import { formatInZone } from '../../platform/dates';
 import { Navigation } from '../../platform/navigation';
 import { BottomBar, InfoLine, OrderBox, ScreenBar, type OrderRow } from './components/PurchaseParts';

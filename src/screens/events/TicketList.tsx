@@ -13,7 +13,7 @@ import {
   type PriceField,
 } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
-import { logEvent } from '../../app/utils/log';
+import { logEvent } from '../../platform/log';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { formatInDeviceZone } from '../../platform/dates';
 import { Navigation } from '../../platform/navigation';

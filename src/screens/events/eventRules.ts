@@ -88,7 +88,6 @@ export function registrationOpen(event: Pick<Event, 'startDate' | 'endDate'>, no
   const closes = Date.parse(event.endDate ?? event.startDate ?? '');
   return Number.isNaN(closes) || nowMs < closes;
 }
-
 export { locationLine } from '../../rules/eventLocation';
 
 /** Leading and trailing white space removed; an empty description is an empty block. */

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { Appbar, Button, Divider, List, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildSettings';
 import { EmptyState } from '../../components/EmptyState';
 import { LoadMessage } from '../../components/LoadState';
 import { MembershipCard } from '../../components/MembershipCard';

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Avatar, Drawer, useTheme } from 'react-native-paper';
 import { AppUtils, type StoredTenant } from '../../app/AppUtils';
 import { TENANT_DETAILS } from '../../app/appConstants';
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildSettings';
 import type { AppTheme } from '../../app/theme';
 import { takesAndroidBranches } from '../../platform/detection';
 import { device } from '../../platform/device';

@@ -7,7 +7,7 @@ import { List, Searchbar } from 'react-native-paper';
 import type { TenantInfo } from '../../api/models/tenantCore';
 import { AppUtils } from '../../app/AppUtils';
 import { PREVIOUS_TENANT } from '../../app/appConstants';
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '../../config/buildSettings';
 import { TenantLogo } from '../../components/TenantLogo';
 import { genericStyles } from '../../components/genericStyles';
 import { images } from '../../assets/images';

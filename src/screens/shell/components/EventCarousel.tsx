@@ -7,7 +7,7 @@ import { ActivityIndicator, Button, Card, List, useTheme } from 'react-native-pa
 import { TenantInfoControllerApi, TenantInfoEventControllerApi } from '../../../api';
 import type { Event } from '../../../api/models/contactsEvents';
 import { AppUtils } from '../../../app/AppUtils';
-import { logEvent } from '../../../app/utils/log';
+import { logEvent } from '../../../platform/log';
 import type { AppTheme } from '../../../app/theme';
 import { TenantLogo } from '../../../components/TenantLogo';
 import { formatInZone } from '../../../platform/dates';

@@ -1,6 +1,8 @@
 // Build settings. The web bundle gets them from the bundler as __BUILD_ENV__; anywhere else
 // (Node, tests, a phone bundler that inlines them) from the environment variables of the same name.
-import { absoluteAddress } from '../platform/util';
+// They sit below the client and the app alike: the client computes its base path from API_URL
+// when it loads.
+import { absoluteAddress } from './address';
 declare const __BUILD_ENV__: Readonly<Record<string, string | undefined>> | undefined;
 
 type Env = Readonly<Record<string, string | undefined>>;
