@@ -7,7 +7,7 @@ import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import { LoadMessage } from '../../components/LoadState';
-import { logFailure } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { failureText, serverMessage, SOMETHING_WENT_WRONG } from '../../state/failure';
 import {
@@ -99,7 +99,7 @@ export function ActivityComments({ componentId, commentList, callback }: Activit
   const back = () => {
     handedBack.current = true;
     handBack.current();
-    void Navigation.pop(componentId).catch((error: unknown) => logFailure('comments pop failed', error));
+    void Navigation.pop(componentId).catch(logFailureAs('comments pop failed'));
   };
 
   return (

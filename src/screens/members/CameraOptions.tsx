@@ -1,6 +1,6 @@
 // A small sheet that asks for the camera or the gallery; it dismisses itself before it answers.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { logFailure } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { Navigation, type NavigationProps } from '../../platform/navigation';
 import { Icon } from '../../platform/ui';
 
@@ -14,7 +14,7 @@ export function CameraOptions({ componentId, onSelect }: CameraOptionsProps) {
   const choose = (choice: CameraChoice) => {
     void Navigation.dismissModal(componentId)
       .then(() => onSelect?.(choice))
-      .catch((error: unknown) => logFailure('camera options close failed', error));
+      .catch(logFailureAs('camera options close failed'));
   };
   return (
     <View style={styles.backdrop}>

@@ -7,7 +7,7 @@ import { Appbar, Button, List, Text, TextInput, useTheme, type TextInputProps } 
 import type { CustomFieldValues } from '../../api/models/contactsEvents';
 import { AppUtils } from '../../app/AppUtils';
 import { LoadMessage } from '../../components/LoadState';
-import { logFailure } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import type { NavigationProps } from '../../platform/navigation';
 import { Navigation } from '../../platform/navigation';
 import { SOMETHING_WENT_WRONG } from '../../state/failure';
@@ -44,7 +44,7 @@ import {
   type ProfileForm,
 } from './profileRules';
 
-const popped = (error: unknown) => logFailure('profile editor pop failed', error);
+const popped = logFailureAs('profile editor pop failed');
 
 export const SAVED = 'Successfully saved details';
 

@@ -9,7 +9,7 @@ import { AppUtils } from '../../app/AppUtils';
 import { modalOptions } from '../../app/appConstants';
 import { images } from '../../assets/images';
 import { LoadMessage } from '../../components/LoadState';
-import { logFailure } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { Navigation, type PassProps } from '../../platform/navigation';
 import { RefreshControl } from '../../platform/refreshControl';
 import { MEMBERSHIP_TYPE, type PurchasePlan } from '../../rules/purchase';
@@ -92,7 +92,7 @@ export function MembershipList({ componentId, fromRegister, signInId, membership
           },
         ],
       },
-    }).catch((error: unknown) => logFailure('term dialog failed', error));
+    }).catch(logFailureAs('term dialog failed'));
   };
 
   const currentPlanId = membershipDetails?.membershipType?.id;
@@ -104,9 +104,7 @@ export function MembershipList({ componentId, fromRegister, signInId, membership
           icon="arrow-left"
           color="#FFFFFF"
           containerColor="transparent"
-          onPress={() =>
-            void Navigation.pop(componentId).catch((error: unknown) => logFailure('plans pop failed', error))
-          }
+          onPress={() => void Navigation.pop(componentId).catch(logFailureAs('plans pop failed'))}
           accessibilityLabel="Back"
         />
         <Appbar.Content title="Membership Plans" color="#FFFFFF" />

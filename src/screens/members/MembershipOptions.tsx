@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
-import { logFailure } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import type { PurchasePlan } from '../../rules/purchase';
 import { chosenTerm, preselectedKey, termOptions, type TermKey } from './membershipPlanRules';
@@ -16,8 +16,7 @@ export interface MembershipOptionsProps {
 export function MembershipOptions({ componentId, details, callback }: MembershipOptionsProps) {
   const [key, setKey] = useState<TermKey>(() => preselectedKey(details));
   const options = termOptions(details.date);
-  const close = () =>
-    void Navigation.dismissModal(componentId).catch((error: unknown) => logFailure('term dialog close failed', error));
+  const close = () => void Navigation.dismissModal(componentId).catch(logFailureAs('term dialog close failed'));
   const { colors } = useTheme();
 
   return (

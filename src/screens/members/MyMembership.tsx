@@ -20,7 +20,7 @@ import { LoadMessage } from '../../components/LoadState';
 import { MembershipCard } from '../../components/MembershipCard';
 import { takesAndroidBranches } from '../../platform/detection';
 import { linking } from '../../platform/linking';
-import { logFailure } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { Icon } from '../../platform/ui';
 import { ownMessage, SOMETHING_WENT_WRONG } from '../../state/failure';
@@ -48,7 +48,7 @@ export function MyMembership({ componentId }: MyMembershipProps) {
   useEffect(() => {
     void Navigation.mergeOptions(componentId, {
       bottomTabs: { visible: false, drawBehind: true, animate: false },
-    }).catch((error: unknown) => logFailure('my memberships options failed', error));
+    }).catch(logFailureAs('my memberships options failed'));
   }, [componentId]);
 
   const memberships = useQuery({ queryKey: membershipKeys.mine, queryFn: myMemberships });
@@ -85,10 +85,10 @@ export function MyMembership({ componentId }: MyMembershipProps) {
         first,
         tenant.tenantId,
       );
-      await linking.openURL(link).catch((error: unknown) => logFailure('renewal link failed', error));
+      await linking.openURL(link).catch(logFailureAs('renewal link failed'));
     } else {
       // Off Android, and for a member without a membership to renew, the sign-up page.
-      await AppUtils.launchMembershipWeb().catch((error: unknown) => logFailure('membership sign-up failed', error));
+      await AppUtils.launchMembershipWeb().catch(logFailureAs('membership sign-up failed'));
     }
   };
 

@@ -14,7 +14,7 @@ import { Appbar, Divider, List, useTheme } from 'react-native-paper';
 import type { Sponsor } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
 import { HtmlContent } from '../../components/HtmlContent';
-import { logFailure } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { Icon } from '../../platform/ui';
 import { contactPicture } from './Sponsorship';
@@ -54,9 +54,7 @@ export function SponsorshipDetails({ componentId, title, details, contactInfo }:
           containerColor="transparent"
           icon="arrow-left"
           color="#FFFFFF"
-          onPress={() =>
-            void Navigation.pop(componentId).catch((error: unknown) => logFailure('sponsor details pop failed', error))
-          }
+          onPress={() => void Navigation.pop(componentId).catch(logFailureAs('sponsor details pop failed'))}
           accessibilityLabel="Back"
         />
         <Appbar.Content title={title ?? ''} color="#FFFFFF" />
