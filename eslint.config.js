@@ -246,11 +246,7 @@ export default tseslint.config(
   {
     // Ported react-native modules (RefreshControl, Platform) or another area's files (or, for the
     // stand-in server, the screens' purchase rules).
-    files: [
-      'server/handlers/registrations.ts',
-      'src/components/genericStyles.ts',
-      'src/screens/events/TicketList.tsx',
-    ],
+    files: ['server/handlers/registrations.ts', 'src/components/genericStyles.ts', 'src/screens/events/TicketList.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
