@@ -121,6 +121,43 @@ describe('posting', () => {
     expect(pop).toHaveBeenCalledWith('c1');
   });
 
+  it('hands the activity back when the screen is left by the system Back', async () => {
+    server();
+    const callback = vi.fn();
+    const { unmount } = renderScreen(<ActivityComments componentId="c1" commentList={activity} callback={callback} />);
+    await screen.findByText('First!');
+    await type('See you there');
+    await send();
+    await screen.findByText('See you there');
+    // The system Back pops the screen without its arrow: the screen goes.
+    unmount();
+    expect(callback).toHaveBeenCalledTimes(1);
+    const back = callback.mock.calls[0]![0] as StreamActivity;
+    expect(back.comments.map((c) => c.id)).toEqual([50, 1, 2, 3]);
+  });
+
+  it('keeps a comment whose poster cannot be read off the list, and empties the composer', async () => {
+    const { route } = server();
+    route({
+      'GET /tenant-info/7/get-contact-details': (call: Call) =>
+        call.query.get('contactId') === '101'
+          ? refusal(500, 'Contacts offline')
+          : contacts[call.query.get('contactId')!],
+    });
+    const callback = vi.fn();
+    renderScreen(<ActivityComments componentId="c1" commentList={activity} callback={callback} />);
+    await screen.findByText('First!');
+    await type('See you there');
+    await send();
+    await waitFor(() => expect(Toast.visible().map((t) => t.message)).toEqual(['Contacts offline']));
+    expect(composer().value).toBe('');
+    expect(screen.queryByText('See you there')).toBeNull();
+    // It is stored, so it shows once the stream loads it again, with its poster.
+    vi.spyOn(Navigation, 'pop').mockResolvedValue('c1');
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Go back' })));
+    expect((callback.mock.calls[0]![0] as StreamActivity).comments.map((c) => c.id)).toEqual([1, 2, 3]);
+  });
+
   it('keeps the text in the composer while the comment is sent and after it fails, for a retry', async () => {
     const first = deferred();
     let attempt = 0;

@@ -213,6 +213,48 @@ describe('EditProfile in edit mode', () => {
     expect(Toast.visible().at(-1)?.message).toBe('Fill all Required fields');
   });
 
+  // The contact keeps its phone with the country code while its address holds the bare number.
+  const PLUS = { ...MAYA, phoneNumber: '+13125550101', addressInTenant: [ADDRESS] };
+
+  it.each([
+    // Both records carry a phone, as the contact's differs from the form's; an unchanged one goes as stored.
+    ['a save that changed nothing but a street line', null, '+13125550101', 3125550101],
+    ['a save of a phone typed with its country code', '+44 7700 900123', '+447700900123', '+447700900123'],
+  ])('keeps the phone whole on %s', async (_, typed, contactPhone, addressPhone) => {
+    const api = server(PLUS);
+    await open();
+    expect((input('Phone Number') as HTMLInputElement).value).toBe('3125550101');
+    if (typed) await type('Phone Number', typed);
+    await type('Street Line 2', 'Apt 6C');
+    await save();
+    expect(api.to('PATCH /tenant-info/1/contact-in-tenant/101')[0]?.body).toMatchObject({
+      contactInTenant: { phoneNumber: contactPhone },
+    });
+    expect(api.to('PATCH /contact-in-tenant/101/address-in-tenant/7001')[0]?.body).toEqual({
+      phoneNumber: addressPhone,
+      addressLine2: 'Apt 6C',
+      id: 7001,
+    });
+    expect(Toast.visible().map((t) => t.message)).toEqual(['Successfully saved details']);
+  });
+
+  it("keeps the state list of the country before when the new country's list cannot be read", async () => {
+    server(
+      { ...MAYA, addressInTenant: [ADDRESS] },
+      {
+        'GET /country-details/*/states': (call: Call) =>
+          call.path.includes('India') ? refusal(500, 'States offline') : STATE_LISTS['United States'],
+      },
+    );
+    await open();
+    await pick(/^Country/, 'India');
+    // No toast for a list asked for after a pick; the picker still offers the states it had.
+    expect(Toast.visible()).toEqual([]);
+    await press(screen.getByRole('button', { name: /^States/ }));
+    expect(screen.getByText('Select State')).toBeTruthy();
+    expect(screen.getByText('New York')).toBeTruthy();
+  });
+
   it('tells a short phone and a zipcode off the pattern, then "Fill all Required fields"', async () => {
     server({ ...MAYA, addressInTenant: [ADDRESS] });
     await open();

@@ -39,9 +39,12 @@ describe('the video gallery', () => {
     renderScreen(<VideoAcitivity componentId="ActivityListId" videoInfo={videoInfo} />);
     const buttons = await screen.findAllByRole('button', { name: /^Play video/ });
     expect(buttons).toHaveLength(3);
-    const thumbnails = Array.from(document.querySelectorAll('img')).map((i) => i.getAttribute('src'));
-    expect(thumbnails).toEqual(
-      ['first1', 'second_2', 'third-3'].map((id) => `https://img.youtube.com/vi/${id}/hqdefault.jpg`),
+    // The web's picture element comes once the picture starts loading.
+    const thumbnails = () => Array.from(document.querySelectorAll('img')).map((i) => i.getAttribute('src'));
+    await vi.waitFor(() =>
+      expect(thumbnails()).toEqual(
+        ['first1', 'second_2', 'third-3'].map((id) => `https://img.youtube.com/vi/${id}/hqdefault.jpg`),
+      ),
     );
     await act(async () => void fireEvent.click(buttons[1]!));
     expect(pushes).toEqual([

@@ -4,7 +4,7 @@ import { AppUtils } from '../../../src/app/AppUtils';
 import { AddDependant } from '../../../src/screens/members/AddDependant';
 import { ContactList } from '../../../src/screens/members/ContactList';
 import { Toast } from '../../../src/platform/toastStore';
-import { fakeServer, refusal, renderScreen, settle, signedIn } from '../../support';
+import { deferred, fakeServer, refusal, renderScreen, settle, signedIn } from '../../support';
 
 const ADDRESS = {
   id: 7001,
@@ -128,6 +128,49 @@ describe('AddDependant', () => {
       },
     });
     expect(Toast.visible().map((t) => t.message)).toEqual(['Dependant added successfully']);
+  });
+
+  it('creates one dependant for a second "Save" while the first is on its way', async () => {
+    const answer = deferred();
+    const api = fakeServer({
+      'GET /tenant-info/1/get-contact-details': MAYA,
+      'GET /tenant-infos/1/option-values-by-group-name/dependent_relations': RELATIONS,
+      'POST /tenant-info/1/contacts-in-tenant': answer.promise,
+    });
+    renderScreen(<AddDependant componentId="dependant-1" />);
+    await settle(6);
+    await fill();
+    const button = screen.getByRole('button', { name: 'Save' });
+    // Both presses land before the busy button is drawn.
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('button', { name: 'Save' }).getAttribute('aria-disabled')).toBe('true');
+    await act(async () => answer.resolve({ contactId: 120 }));
+    await settle();
+    expect(api.to('POST /tenant-info/1/contacts-in-tenant')).toHaveLength(1);
+    expect(Toast.visible().map((t) => t.message)).toEqual(['Dependant added successfully']);
+    await press(screen.getByRole('button', { name: 'Save' }));
+    expect(api.to('POST /tenant-info/1/contacts-in-tenant')).toHaveLength(2);
+  });
+
+  it('draws the last three fields without auto-capitalisation and auto-correction', async () => {
+    fakeServer({
+      'GET /tenant-info/1/get-contact-details': MAYA,
+      'GET /tenant-infos/1/option-values-by-group-name/dependent_relations': RELATIONS,
+    });
+    renderScreen(<AddDependant componentId="dependant-1" />);
+    await settle(6);
+    const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });
+    for (const label of ['Last Name', 'Email', 'Phone Number']) {
+      expect([field(label).getAttribute('autocapitalize'), field(label).getAttribute('autocorrect')]).toEqual([
+        'none',
+        'off',
+      ]);
+    }
+    expect(field('First Name').getAttribute('autocapitalize')).not.toBe('none');
   });
 
   it('adds a dependant for a member without an address', async () => {
