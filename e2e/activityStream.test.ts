@@ -65,6 +65,24 @@ async function openStream(): Promise<Page> {
 
 const card = (page: Page, id: number) => page.getByTestId(`activity-${id}`);
 
+/** A pull of the stream: the list back at its top, then a drag down from there. */
+async function pull(page: Page): Promise<void> {
+  const first = page
+    .getByTestId(/^activity-/)
+    .filter({ visible: true })
+    .first();
+  await first.evaluate((card) => {
+    let el = card.parentElement;
+    while (el && !['auto', 'scroll'].includes(getComputedStyle(el).overflowY)) el = el.parentElement;
+    if (el) el.scrollTop = 0;
+  });
+  const box = (await first.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 130, { steps: 6 });
+  await page.mouse.up();
+}
+
 beforeAll(() => resetPlatform());
 beforeEach(async () => {
   await resetPlatform();
@@ -72,7 +90,7 @@ beforeEach(async () => {
 });
 
 describe('the stream', () => {
-  it('shows each kind of activity from the stand-in and pages on scroll', async () => {
+  it('shows each kind of activity from the stand-in and pages by pull, not at the end of the list', async () => {
     const page = await openStream();
     const offsets: number[] = [];
     page.on('request', (r) => {
@@ -108,17 +126,23 @@ describe('the stream', () => {
     const { violations } = await new AxeBuilder({ page }).include('[data-testid^="activity-"]').analyze();
     expect(violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
 
+    // The end of the list loads nothing; each pull adds the next page below the cards.
     await card(page, 10).scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.clock.runFor(500);
+    await page.waitForTimeout(300);
+    expect(offsets).toEqual([]);
+    await pull(page);
     await card(page, 8).waitFor();
     expect(await card(page, 5).innerText()).toMatch(/Club AGM date set/);
     expect(await card(page, 6).innerText()).toMatch(/life jacket/);
     expect(await page.evaluate(() => (window as unknown as { __injected?: boolean }).__injected)).toBeUndefined();
-    await card(page, 3).scrollIntoViewIfNeeded();
+    await pull(page);
     await card(page, 1).waitFor();
     expect(offsets.slice(0, 2)).toEqual([6, 12]);
   });
 
-  it('loads one page at a time, however often the end is reached during a load', async () => {
+  it('loads one page at a time, however often the member pulls during a load', async () => {
     const page = await openStream();
     await setFault({ operationId: 'tenantInfoActivityControllerFind', delayMs: 1500, times: 1 });
     const offsets: number[] = [];
@@ -128,8 +152,7 @@ describe('the stream', () => {
         offsets.push((JSON.parse(url.searchParams.get('filter')!) as { offset: number }).offset);
     });
     for (let i = 0; i < 5; i++) {
-      await card(page, 10).scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 2000);
+      await pull(page);
       await page.waitForTimeout(150);
     }
     await card(page, 8).waitFor();
@@ -184,7 +207,7 @@ describe('reacting and voting', () => {
 
   it('shows the results at once of a poll the member voted in, and of an ended one', async () => {
     const page = await openStream();
-    await card(page, 10).scrollIntoViewIfNeeded();
+    await pull(page);
     await card(page, 8).getByLabel('Yes 66%').waitFor();
     await card(page, 7).getByLabel('Boathouse 66%').waitFor();
     expect(await card(page, 7).innerText()).toMatch(/Voting ends at /);
