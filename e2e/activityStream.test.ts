@@ -231,6 +231,21 @@ describe('comments', () => {
     await expect.poll(() => card(page, 14).getByTestId('comment-count').innerText()).toBe('4');
   });
 
+  it('counts a new comment on the card after the system Back, and shows it when the comments open again', async () => {
+    const page = await openStream();
+    const button = card(page, 14).getByRole('button', { name: 'Comments on Winter training plan' });
+    await button.click();
+    await page.getByText('Will the Thursday session start at 7?').waitFor();
+    await page.getByRole('textbox', { name: 'Comment' }).fill('Count me in!');
+    await page.getByRole('button', { name: 'Send comment' }).click();
+    await page.getByText('Count me in!', { exact: true }).waitFor();
+    // The browser's Back is the system's Back of the web build.
+    await page.goBack();
+    await expect.poll(() => card(page, 14).getByTestId('comment-count').innerText()).toBe('4');
+    await button.click();
+    await page.getByText('Count me in!', { exact: true }).waitFor();
+  });
+
   it('keeps the text in the composer when the comment fails to save, and sends it again', async () => {
     const page = await openStream();
     await card(page, 14).getByRole('button', { name: 'Comments on Winter training plan' }).click();

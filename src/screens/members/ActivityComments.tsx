@@ -2,7 +2,7 @@
 // Leaving hands the activity, with the comments posted here, back to its card: by the back
 // arrow, and by the system's Back too (which on the Android branch is that arrow).
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
@@ -35,6 +35,15 @@ export function ActivityComments({ componentId, commentList, callback }: Activit
   // Comments posted here, newest first.
   const [added, setAdded] = useState<ShownComment[]>([]);
   const [sending, setSending] = useState(0);
+  // What the card gets back, kept as it changes: a comment whose answer comes after the member
+  // left is handed back too.
+  const kept = useRef<{ added: ShownComment[]; loaded: ShownComment[] | null }>({ added: [], loaded: null });
+  const left = useRef(false);
+  const handBack = () => {
+    if (typeof callback !== 'function') return;
+    const { added: posted, loaded: shownBefore } = kept.current;
+    callback({ ...commentList, comments: [...posted, ...(shownBefore ?? commentList?.comments ?? [])] });
+  };
 
   const opening = useQuery({
     queryKey: activityKeys.comments(componentId),
@@ -42,7 +51,9 @@ export function ActivityComments({ componentId, commentList, callback }: Activit
       const session = await readCommentsSession();
       await readTimeZone();
       if (!session.tenant) return { ...session, comments: [] as ShownComment[] };
-      return { ...session, comments: await withPosters(session.tenant.tenantId, commentList?.comments ?? []) };
+      const comments = await withPosters(session.tenant.tenantId, commentList?.comments ?? []);
+      kept.current.loaded = comments;
+      return { ...session, comments };
     },
   });
 
@@ -59,7 +70,9 @@ export function ActivityComments({ componentId, commentList, callback }: Activit
       const created = await sendComment(tenantId, body);
       try {
         const poster = await posterOf(tenantId, session.user!.contactId!);
-        setAdded((current) => [{ ...created, contactDetails: poster }, ...current]);
+        kept.current.added = [{ ...created, contactDetails: poster }, ...kept.current.added];
+        setAdded(kept.current.added);
+        if (left.current) handBack();
       } catch (error) {
         // The comment is stored, so its text leaves the composer; it shows once the stream
         // loads it again, with its poster.
@@ -78,27 +91,17 @@ export function ActivityComments({ componentId, commentList, callback }: Activit
   const loaded = opening.data?.comments ?? [];
   const shown = topLevelComments([...added, ...loaded]);
 
-  // The activity as it is handed back: the comments posted here first, then those it came with.
-  const handBack = useRef<() => void>(() => undefined);
-  useEffect(() => {
-    handBack.current = () => {
-      if (typeof callback !== 'function') return;
-      const comments = [...added, ...(opening.data ? loaded : (commentList?.comments ?? []))];
-      callback({ ...commentList, comments });
-    };
+  // Leaving by any other way than the arrow (the system's Back) hands the activity back too.
+  const onLeave = useEffectEvent(() => {
+    if (left.current) return;
+    left.current = true;
+    handBack();
   });
-  const handedBack = useRef(false);
-  useEffect(
-    () => () => {
-      // Leaving by any other way than the arrow (the system's Back) hands the activity back too.
-      if (!handedBack.current) handBack.current();
-    },
-    [],
-  );
+  useEffect(() => () => onLeave(), []);
 
   const back = () => {
-    handedBack.current = true;
-    handBack.current();
+    left.current = true;
+    handBack();
     void Navigation.pop(componentId).catch(logFailureAs('comments pop failed'));
   };
 

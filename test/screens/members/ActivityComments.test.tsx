@@ -136,6 +136,21 @@ describe('posting', () => {
     expect(back.comments.map((c) => c.id)).toEqual([50, 1, 2, 3]);
   });
 
+  it('hands a comment stored after the member left back to the card as well', async () => {
+    const stored = deferred();
+    server(() => stored.promise.then(() => ({ id: 52, activityId: 9, commentText: 'Late' })));
+    const callback = vi.fn();
+    const { unmount } = renderScreen(<ActivityComments componentId="c1" commentList={activity} callback={callback} />);
+    await screen.findByText('First!');
+    await type('Late');
+    await send();
+    unmount();
+    expect((callback.mock.calls[0]![0] as StreamActivity).comments.map((c) => c.id)).toEqual([1, 2, 3]);
+    await act(async () => stored.resolve(undefined));
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(2));
+    expect((callback.mock.calls[1]![0] as StreamActivity).comments.map((c) => c.id)).toEqual([52, 1, 2, 3]);
+  });
+
   it('keeps a comment whose poster cannot be read off the list, and empties the composer', async () => {
     const { route } = server();
     route({
