@@ -44,7 +44,8 @@ const TEST_DOUBLES = {
 /** The import rule for a set of files: the ported modules, the test doubles, and what the layer may not reach. */
 function importsOf({ refuse = [], ports = true, doubles = true }) {
   return {
-    'no-restricted-imports': [
+    // The TypeScript form of the rule, which can let type-only imports through.
+    '@typescript-eslint/no-restricted-imports': [
       'error',
       {
         paths: ports ? [PORTED_REACT_NATIVE, ...PORTED_PACKAGES] : [],
@@ -56,9 +57,94 @@ function importsOf({ refuse = [], ports = true, doubles = true }) {
 
 const above = (message, ...names) => ({ regex: names.map(layer).join('|'), message });
 
+// The client's classes and request layer: screens, widgets and rules take the client's types
+// (answers, records, enumerations) but reach the server through the data layer (src/state).
+const CLIENT_VALUES = {
+  regex: `${layer('api')}$|${layer('api')}(RestClient|client/.*|http|builder|base|configuration|signedUpload)$`,
+  allowTypeImports: true,
+  message: 'Reach the server through the data layer (src/state); import only types from the client.',
+};
+
+// ---- TRANSITIONAL: files that still break a rule above, each to be mended by the area that owns it. ----
+// Delete a file from its list when it is mended; delete the lists when they are empty.
+// `LINT_TRANSITIONAL=off npm run lint` shows what the lists still hide.
+const TRANSITIONAL =
+  process.env.LINT_TRANSITIONAL === 'off'
+    ? []
+    : [
+        {
+          // Imports the layers refuse; the comment names what each file still imports.
+          files: [
+            'src/components/MembershipCard.tsx', // client classes
+            'src/components/genericStyles.ts', // ported react-native (Platform)
+            'src/screens/events/EventDetails.tsx', // client classes
+            'src/screens/events/EventInfo.tsx', // client classes
+            'src/screens/events/EventsList.tsx', // client classes
+            'src/screens/events/MemberStatistics.tsx', // client classes
+            'src/screens/events/PaymentDetails.tsx', // client classes
+            'src/screens/events/PaymentPage.tsx', // client classes
+            'src/screens/events/ReceiptPage.tsx', // client classes
+            'src/screens/events/TermsAndCondition.tsx', // client classes
+            'src/screens/events/TicketConfirmation.tsx', // client classes
+            'src/screens/events/TicketList.tsx', // ported react-native (RefreshControl), client classes
+            'src/screens/events/Transactions.tsx', // client classes
+            'src/screens/events/WebReceiptPage.tsx', // client classes
+            'src/screens/events/adminLoads.ts', // client classes
+            'src/screens/shell/ChangePassword.tsx', // client classes
+            'src/screens/shell/Dashboard.tsx', // client classes
+            'src/screens/shell/ForgotPassword.tsx', // client classes
+            'src/screens/shell/OTPScreen.tsx', // client classes
+            'src/screens/shell/RecentOrganization.tsx', // client classes
+            'src/screens/shell/ResetPassword.tsx', // client classes
+            'src/screens/shell/SearchPage.tsx', // client classes
+            'src/screens/shell/SignIn.tsx', // client classes
+            'src/screens/shell/components/ActivityStreamCard.tsx', // client classes
+            'src/screens/shell/components/CommitteeStrip.tsx', // client classes
+            'src/screens/shell/components/DashboardEvents.tsx', // client classes
+            'src/screens/shell/components/EventCarousel.tsx', // client classes
+            'src/screens/shell/components/useBecomeMember.ts', // client classes
+            'src/screens/shell/components/usePasswordPolicy.ts', // client classes
+          ],
+          rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+        },
+        {
+          // Failures dropped with .catch(() => undefined) and no word of why.
+          files: [
+            'src/components/HtmlContent.tsx',
+            'src/platform/htmlView.web.tsx',
+            'src/screens/events/CampaignStats.tsx',
+            'src/screens/events/EventDetails.tsx',
+            'src/screens/events/EventInfo.tsx',
+            'src/screens/events/EventStatistics.tsx',
+            'src/screens/events/EventsList.tsx',
+            'src/screens/events/PaymentDetails.tsx',
+            'src/screens/events/PaymentPage.tsx',
+            'src/screens/events/ReceiptPage.tsx',
+            'src/screens/events/TermsAndCondition.tsx',
+            'src/screens/events/TicketConfirmation.tsx',
+            'src/screens/events/TicketDetails.tsx',
+            'src/screens/events/TicketList.tsx',
+            'src/screens/events/WebReceiptPage.tsx',
+            'src/screens/shell/Advertisements.tsx',
+            'src/screens/shell/ChangePassword.tsx',
+            'src/screens/shell/CustomDrawer.tsx',
+            'src/screens/shell/Dashboard.tsx',
+            'src/screens/shell/ForgotPassword.tsx',
+            'src/screens/shell/OTPScreen.tsx',
+            'src/screens/shell/ReminderCard.tsx',
+            'src/screens/shell/ResetPassword.tsx',
+            'src/screens/shell/SearchPage.tsx',
+            'src/screens/shell/WebViewPage.tsx',
+          ],
+          rules: { 'no-restricted-syntax': 'off' },
+        },
+      ];
+// ---- end TRANSITIONAL ----
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'bench/.out/', 'e2e/artifacts/'] },
   js.configs.recommended,
+  { files: ['*.js'], languageOptions: { globals: globals.node } },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
@@ -90,7 +176,7 @@ export default tseslint.config(
           selector:
             "CallExpression[callee.property.name='catch'] > ArrowFunctionExpression.arguments[body.type='Identifier'][body.name='undefined']",
           message:
-            "Log the failure: .catch(logFailureAs('event name')) from src/platform/log, or say why it is dropped.",
+            "Log the failure: .catch(logFailureAs('event name')) from src/platform/log, or say why it is dropped (a disable comment with the reason after --).",
         },
       ],
     },
@@ -171,6 +257,7 @@ export default tseslint.config(
           message: 'Shared rules are pure: of the platform only the date module.',
         },
         { regex: '^react(-native)?$|^react-native-', message: 'Shared rules import no UI code.' },
+        CLIENT_VALUES,
       ],
     }),
   },
@@ -198,7 +285,7 @@ export default tseslint.config(
   // src/components: shared widgets, used by every area.
   {
     files: ['src/components/**/*.{ts,tsx}'],
-    rules: importsOf({ refuse: [above('Shared widgets import no screens.', 'screens')] }),
+    rules: importsOf({ refuse: [above('Shared widgets import no screens.', 'screens'), CLIENT_VALUES] }),
   },
   // src/screens: each area imports shared modules only, never another area's files.
   ...['shell', 'events', 'members'].map((area) => ({
@@ -209,6 +296,7 @@ export default tseslint.config(
           regex: `^(\\.\\./)+(${['shell', 'events', 'members'].filter((a) => a !== area).join('|')})(/|$)`,
           message: `Screens of ${area}/ import no other area's files; move what both use to src/components, src/rules or src/state.`,
         },
+        CLIENT_VALUES,
       ],
     }),
   })),
@@ -241,46 +329,7 @@ export default tseslint.config(
   // ---- Transitional: files that still break a rule above, each to be mended by the area that owns it. ----
   // Delete a file's entry when it is mended; delete the block when the lists are empty.
 
-  // ---- TRANSITIONAL: files that still break a rule above, each to be mended by the area that owns it. ----
-  // Delete a file from its list when it is mended; delete the whole block when the lists are empty.
-  {
-    // Ported react-native modules (RefreshControl, Platform) or another area's files (or, for the
-    // stand-in server, the screens' purchase rules).
-    files: ['server/handlers/registrations.ts', 'src/components/genericStyles.ts', 'src/screens/events/TicketList.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
-    // Failures dropped with .catch(() => undefined) and no word of why.
-    files: [
-      'src/components/HtmlContent.tsx',
-      'src/platform/htmlView.web.tsx',
-      'src/screens/events/CampaignStats.tsx',
-      'src/screens/events/EventDetails.tsx',
-      'src/screens/events/EventInfo.tsx',
-      'src/screens/events/EventStatistics.tsx',
-      'src/screens/events/EventsList.tsx',
-      'src/screens/events/PaymentDetails.tsx',
-      'src/screens/events/PaymentPage.tsx',
-      'src/screens/events/ReceiptPage.tsx',
-      'src/screens/events/TermsAndCondition.tsx',
-      'src/screens/events/TicketConfirmation.tsx',
-      'src/screens/events/TicketDetails.tsx',
-      'src/screens/events/TicketList.tsx',
-      'src/screens/events/WebReceiptPage.tsx',
-      'src/screens/shell/Advertisements.tsx',
-      'src/screens/shell/ChangePassword.tsx',
-      'src/screens/shell/CustomDrawer.tsx',
-      'src/screens/shell/Dashboard.tsx',
-      'src/screens/shell/ForgotPassword.tsx',
-      'src/screens/shell/OTPScreen.tsx',
-      'src/screens/shell/ReminderCard.tsx',
-      'src/screens/shell/ResetPassword.tsx',
-      'src/screens/shell/SearchPage.tsx',
-      'src/screens/shell/WebViewPage.tsx',
-    ],
-    rules: { 'no-restricted-syntax': 'off' },
-  },
-  // ---- end TRANSITIONAL ----
+  ...TRANSITIONAL,
 
   // Layout is Prettier's (`npm run format`); no lint rule argues with it.
   prettier,

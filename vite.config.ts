@@ -1,6 +1,10 @@
 // Web build of the app: react-native resolved to react-native-web, the web variants of
 // modules (.web.tsx, .web.ts, .web.js) before the others, and the build settings taken from
 // the environment at build time (see src/config/buildSettings.ts).
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import { webAliases, webExtensions } from './web-resolve';
 
@@ -66,8 +70,46 @@ function preloadPackages(): Plugin {
   };
 }
 
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/**
+ * Beside every file of the build, its brotli (.br) and gzip (.gz) copy, for the server to send by
+ * the client's Accept-Encoding. A copy that saves little (pictures are compressed already) is left
+ * out, so the original goes.
+ */
+function compressedCopies(): Plugin {
+  return {
+    name: 'compressed-copies',
+    apply: 'build',
+    async writeBundle(options, bundle) {
+      const dir = options.dir ?? 'dist';
+      await Promise.all(
+        Object.keys(bundle).map(async (fileName) => {
+          const file = join(dir, fileName);
+          const data = await readFile(file);
+          const copies: [string, Buffer][] = [
+            [
+              '.br',
+              await brotli(data, {
+                params: {
+                  [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+                  [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+                },
+              }),
+            ],
+            ['.gz', await gzipped(data, { level: zlib.Z_BEST_COMPRESSION })],
+          ];
+          for (const [suffix, copy] of copies)
+            if (copy.length < data.length * 0.95) await writeFile(file + suffix, copy);
+        }),
+      );
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [preloadPackages()],
+  plugins: [preloadPackages(), compressedCopies()],
   resolve: {
     alias: webAliases,
     extensions: webExtensions,

@@ -66,11 +66,7 @@ describe('push messages', () => {
     const card = page.getByRole('button', { name: 'Events this month' });
     await card.waitFor();
     await card.click();
-    await page
-      .getByTestId('placeholder-EventsList')
-      .or(page.getByRole('heading', { name: 'Events' }))
-      .first()
-      .waitFor();
+    await page.getByRole('heading', { name: 'Events' }).first().waitFor();
     expect(await page.getByTestId('local-notification').count()).toBe(0);
   });
 

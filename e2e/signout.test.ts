@@ -61,7 +61,7 @@ describe('sign-out', () => {
     await page.getByText('Are you sure want to logout?').waitFor();
     await page.getByRole('button', { name: 'Yes' }).click();
 
-    await page.getByPlaceholder('By organization name').first().or(page.getByTestId('placeholder-Home')).waitFor();
+    await page.getByPlaceholder('By organization name').first().waitFor();
     expect(await page.getByRole('tablist').count()).toBe(0);
     await expect.poll(async () => (await stored(page)).UserAuth ?? null).toBeNull();
     const after = await stored(page);

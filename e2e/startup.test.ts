@@ -41,9 +41,8 @@ async function tabNames(page: Page): Promise<string[]> {
   return tabs(page).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
 }
 
-/** Home, built or still its stand-in. */
-const home = (page: Page) =>
-  page.getByTestId('placeholder-Home').or(page.getByPlaceholder('By organization name').first());
+/** Home: its organisation search. */
+const home = (page: Page) => page.getByPlaceholder('By organization name').first();
 
 describe('start-up', () => {
   it('holds the splash for 5000 ms, then an empty storage starts on Home', async () => {

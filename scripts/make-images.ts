@@ -1,5 +1,7 @@
 // Draws the app's pictures (src/assets/images/) and the stand-in server's sample media
-// (server/fixtures/media/) from the SVG below, rasterised by headless chromium.
+// (server/fixtures/media/) from the SVG below, rasterised by headless chromium. The drawings of
+// the first screens are written as SVG too: the web build shows those (a fraction of the raster's
+// bytes, sharp at any density), a phone build the raster.
 //   npx tsx scripts/make-images.ts
 // The outputs are committed; run this again only after changing a drawing.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -24,6 +26,8 @@ interface Picture {
   svg: string;
   /** Output size when it differs from the drawing's. */
   out?: { width: number; height: number };
+  /** Also written as the drawing itself, beside the raster (same name, .svg). */
+  vector?: true;
 }
 
 const svg = (w: number, h: number, body: string) =>
@@ -98,6 +102,7 @@ const appPictures: Picture[] = [
   {
     // Product logo: three people in a ring on the primary gradient.
     file: 'tavro-logo.webp',
+    vector: true,
     width: 400,
     height: 400,
     out: { width: 300, height: 300 },
@@ -114,6 +119,7 @@ const appPictures: Picture[] = [
   {
     // Header clip-art: a small town on hills with people in front.
     file: 'tavro-header-clipart.webp',
+    vector: true,
     width: 780,
     height: 420,
     svg: svg(
@@ -137,6 +143,7 @@ const appPictures: Picture[] = [
   },
   {
     file: 'homepage-banner.webp',
+    vector: true,
     width: 780,
     height: 360,
     svg: gradientBanner(
@@ -163,6 +170,7 @@ const appPictures: Picture[] = [
   {
     // Default picture of a person or an event without one.
     file: 'user_default.webp',
+    vector: true,
     width: 200,
     height: 200,
     svg: svg(200, 200, `<rect width="200" height="200" fill="#E6E6EA"/>${person(100, 78, 34, '#A8A8B3')}`),
@@ -369,6 +377,16 @@ async function webp(page: Page, png: Buffer): Promise<Buffer> {
   return Buffer.from(encoded, 'base64');
 }
 
+/** The drawing without the layout whitespace, drawn at the output size. */
+function minifiedSvg(drawing: string, out: { width: number; height: number }): string {
+  return (
+    drawing
+      .replace(/\n\s*/g, '')
+      .replace(/>\s+</g, '><')
+      .replace(/ width="\d+" height="\d+" viewBox/, ` width="${out.width}" height="${out.height}" viewBox`) + '\n'
+  );
+}
+
 async function main(): Promise<void> {
   mkdirSync(appImages, { recursive: true });
   mkdirSync(media, { recursive: true });
@@ -398,6 +416,12 @@ async function main(): Promise<void> {
         const image = p.file.endsWith('.webp') ? await webp(page, shot) : shot;
         writeFileSync(join(dir, p.file), image);
         console.log(`${join(dir, p.file).slice(root.length + 1)} ${image.length} bytes`);
+        if (p.vector) {
+          const file = p.file.replace(/\.[a-z]+$/, '.svg');
+          const drawing = minifiedSvg(p.svg, out);
+          writeFileSync(join(dir, file), drawing);
+          console.log(`${join(dir, file).slice(root.length + 1)} ${drawing.length} bytes`);
+        }
       }
     }
   } finally {

@@ -2,7 +2,7 @@
 // date library carries, the lettered abbreviations ("PST", "IST", "CEST") of the offsets it has
 // used since 2000, with the hour from which a later name takes over an offset. Offsets without
 // a lettered name are written as numbers ("+04", "+0530").
-//   npx tsx scripts/make-zone-names.ts
+//   npm run zone-names
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import moment from 'moment-timezone';

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { DEFAULT_FAULT_MESSAGE, FaultSwitch, NOT_JSON_TEXT, wrongShapeOf } from './faults';
 import { handlers as allHandlers } from './handlers';
+import { addLargeSample } from './largeSample';
 import { RawReply, Reply, type HandlerTable, type RoutedHandlers } from './handlers/types';
 import { HttpError, readJson, sendEmpty, sendError, sendJson } from './http';
 import { PLATFORM_PREFIX, PushHub, handlePlatform } from './platform';
@@ -22,6 +23,8 @@ export interface PlatformServerOptions {
   /** The built web app; default dist/. */
   distDir?: string;
   fixturesDir?: string;
+  /** 'large': the directory and the activity stream at scale (largeSample.ts); default the fixtures alone. */
+  sample?: 'default' | 'large';
   /** One line per answered request (method, path, status); default console.log, false for none. */
   log?: ((line: string) => void) | false;
   routes?: Route[];
@@ -50,6 +53,7 @@ function bearer(req: IncomingMessage): string | undefined {
 
 export async function createPlatformServer(options: PlatformServerOptions = {}): Promise<PlatformServer> {
   const store = new Store(options.fixturesDir);
+  if (options.sample === 'large') addLargeSample(store);
   const push = new PushHub();
   const faults = new FaultSwitch();
   const calls: string[] = [];

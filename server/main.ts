@@ -1,5 +1,5 @@
 // Starts the stand-in platform server.
-//   npx tsx server/main.ts [--port N] [--host H] [--dist DIR] [--quiet]
+//   npx tsx server/main.ts [--port N] [--host H] [--dist DIR] [--quiet] [--sample large]
 // Port 0 (the default) takes a free one; the address is printed on the first line.
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -11,6 +11,7 @@ const { values } = parseArgs({
     host: { type: 'string', default: process.env.HOST ?? '127.0.0.1' },
     dist: { type: 'string' },
     quiet: { type: 'boolean', default: false },
+    sample: { type: 'string', default: process.env.STANDIN_SAMPLE ?? 'default' },
   },
 });
 
@@ -20,7 +21,13 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
+if (values.sample !== 'default' && values.sample !== 'large') {
+  console.error(`no such sample: ${values.sample} (default or large)`);
+  process.exit(2);
+}
+
 const app = await createPlatformServer({
+  sample: values.sample,
   ...(values.dist ? { distDir: resolve(values.dist) } : {}),
   ...(values.quiet ? { log: false as const } : {}),
 });

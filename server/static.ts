@@ -1,4 +1,6 @@
-// Files: the built web app (with index.html for every page address) and the sample media.
+// Files: the built web app (with index.html for every page address) and the sample media. A file
+// with a brotli (.br) or gzip (.gz) copy beside it, as the web build writes them, goes as that copy
+// to a client that takes the encoding.
 import { createReadStream, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
@@ -41,11 +43,52 @@ function fileAt(root: string, rawPath: string): string | null {
   return null;
 }
 
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+] as const;
+
+/** The encodings the client takes, from its Accept-Encoding (a zero weight refuses one). */
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const taken = new Set<string>();
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  for (const item of text.split(',')) {
+    const [name = '', ...params] = item.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    if (name && (q === undefined || Number(q) > 0)) taken.add(name.trim());
+  }
+  return taken;
+}
+
+function sizeOf(file: string): number | null {
+  try {
+    const stat = statSync(file);
+    return stat.isFile() ? stat.size : null;
+  } catch {
+    return null;
+  }
+}
+
 function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache: string): void {
-  const { size } = statSync(file);
+  let body = file;
+  let size = statSync(file).size;
+  let encoding: string | undefined;
+  const taken = acceptedEncodings(req.headers['accept-encoding']);
+  for (const [name, suffix] of ENCODINGS) {
+    const copy = taken.has(name) || taken.has('*') ? sizeOf(file + suffix) : null;
+    if (copy !== null) {
+      body = file + suffix;
+      size = copy;
+      encoding = name;
+      break;
+    }
+  }
   res.writeHead(200, {
     'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': size,
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    // Caches keep the copy per encoding: the next client may take another.
+    Vary: 'Accept-Encoding',
     'Cache-Control': cache,
     'X-Content-Type-Options': 'nosniff',
     // No page of the app's origin is ever shown inside a frame: a web view sent here by a redirect
@@ -54,7 +97,7 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache
     'X-Frame-Options': 'DENY',
   });
   if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
+  else createReadStream(body).pipe(res);
 }
 
 function notFound(res: ServerResponse, text = 'Not found'): void {

@@ -5,7 +5,9 @@
 // (see appHarness.tsx); anything else sets a single stack.
 import { useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Navigation, type Layout, type NavigationProps, type PassProps } from '../../src/platform/navigation';
+import type { AnyLayout, NavigationProps, PassProps } from '../../src/platform/navigation';
+// The demo screens have names of their own, which the app's screen map does not know.
+import { anyScreenNavigation as Navigation } from '../../src/platform/testing';
 import { messaging } from '../../src/platform/push';
 import { database } from '../../src/platform/realtimeDb';
 import { updates } from '../../src/platform/ota';
@@ -77,14 +79,14 @@ if (!ownScreens) {
   }
 }
 
-const tab = (label: string): Layout => ({
+const tab = (label: string): AnyLayout => ({
   stack: {
     children: [{ component: { name: 'Home', passProps: { tab: label } } }],
     options: { bottomTab: { text: label } },
   },
 });
 
-const roots: Record<string, Layout> = {
+const roots: Record<string, AnyLayout> = {
   stack: { stack: { children: [{ component: { name: 'Home', passProps: { root: 'stack' } } }] } },
   menu: {
     sideMenu: {

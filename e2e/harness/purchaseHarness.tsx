@@ -7,11 +7,14 @@ import { installRequestInterceptor } from '../../src/api/http';
 import { ApiRequestInterceptor, ApiRequestInterceptorError } from '../../src/app/ApiRequestInterceptor';
 import { AppUtils } from '../../src/app/AppUtils';
 import { registerScreens } from '../../src/app/registerScreens';
-import { Navigation, type NavigationProps, type PassProps } from '../../src/platform/navigation';
+import type { Event } from '../../src/api/models/contactsEvents';
+import type { NavigationProps, PassProps } from '../../src/platform/navigation';
+// The harness screen is the page's own, which the app's screen map does not know.
+import { anyScreenNavigation as Navigation } from '../../src/platform/testing';
 
 export interface PurchaseHarness {
   /** Opens the ticket list of the event, as an event's screen would. */
-  openTicketList(event: unknown): Promise<void>;
+  openTicketList(event: Event): Promise<void>;
   /** Pushes a registered screen with its passProps. */
   open(name: string, passProps: PassProps): Promise<void>;
   /** The id of the harness screen (where the ticket list returns to). */
@@ -40,7 +43,8 @@ export function startPurchaseHarness(): void {
       AppUtils.pushToTicketList(harness.id, event, harness.id);
     },
     async open(name, passProps) {
-      AppUtils.pushToScreen(harness.id, name, passProps);
+      // The test names the screen and its passProps at run time.
+      (AppUtils.pushToScreen as (id: string, screen: string, props: PassProps) => void)(harness.id, name, passProps);
     },
     componentId: () => harness.id,
   };

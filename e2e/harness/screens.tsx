@@ -6,7 +6,9 @@ import { installRequestInterceptor as installInterceptor } from '../../src/api/h
 import { ApiRequestInterceptor, ApiRequestInterceptorError } from '../../src/app/ApiRequestInterceptor';
 import { AppShell } from '../../src/app/AppShell';
 import { registerScreens } from '../../src/app/registerScreens';
-import { Navigation, type PassProps } from '../../src/platform/navigation';
+import type { PassProps } from '../../src/platform/navigation';
+// The page names its screen at run time.
+import { anyScreenNavigation as Navigation } from '../../src/platform/testing';
 
 registerScreens();
 // As the start-up screen does: the stored token goes with every request to the API.

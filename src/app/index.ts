@@ -5,6 +5,10 @@ import { registerScreens, preloadScreen } from './registerScreens';
 import { logFailure } from '../platform/log';
 import { USER_KEY } from './appConstants';
 import { storageUtils } from './utils/storage';
+import { queryClient } from './queryClient';
+
+/** The signed-in root's own screens. */
+const SIGNED_IN_ROOT = ['Dashboard', 'CustomDrawer'] as const;
 
 /**
  * While the splash shows, the code of the first root's screens comes: the signed-in root's when
@@ -12,13 +16,52 @@ import { storageUtils } from './utils/storage';
  */
 export function preloadFirstRoot(): void {
   storageUtils.getItem(USER_KEY).then(
-    (text) => (text === null ? ['Home'] : ['Dashboard', 'CustomDrawer']).forEach(preloadScreen),
+    (text) => (text === null ? (['Home'] as const) : SIGNED_IN_ROOT).forEach(preloadScreen),
     () => undefined,
   );
 }
 
+/** The screens one tap away from the Dashboard: the other tabs and the side menu's entries. */
+export const SIGNED_IN_SCREENS = [
+  'EventsList',
+  'ActivityList',
+  'MembershipDirectory',
+  'Sponsorship',
+  'Committee',
+  'MyMembership',
+  'Transactions',
+  'ContactList',
+  'ChangePassword',
+  'AdminDashboard',
+] as const;
+
+/**
+ * While the Dashboard shows, the code of the screens it leads to comes, so opening one waits only
+ * for its data. The Dashboard's own loads go first: the fetching starts once none is in flight.
+ */
+export function prefetchSignedInScreens(): void {
+  const cache = queryClient.getQueryCache();
+  let stop: (() => void) | undefined;
+  const startWhenIdle = () => {
+    if (queryClient.isFetching() > 0) return;
+    stop?.();
+    stop = undefined;
+    SIGNED_IN_SCREENS.forEach(preloadScreen);
+  };
+  // A tick on, the Dashboard has asked for its data.
+  setTimeout(() => {
+    stop = cache.subscribe(startWhenIdle);
+    startWhenIdle();
+  }, 0);
+}
+
 export function startApp(): void {
   registerScreens();
+  Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
+    // While the member signs in, the signed-in root's code comes, so it draws as soon as it is set.
+    if (componentName === 'SignIn' || componentName === 'OTPScreen') SIGNED_IN_ROOT.forEach(preloadScreen);
+    if (componentName === 'Dashboard') prefetchSignedInScreens();
+  });
   Navigation.events().registerAppLaunchedListener(() => {
     void Navigation.setRoot({ root: { component: { name: 'Initializing' } } }).catch((error: unknown) =>
       logFailure('could not show the start-up screen', error),

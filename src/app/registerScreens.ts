@@ -1,30 +1,32 @@
 // Every screen name of the app, in registration order, and whether it is drawn inside the
-// tenant theme. Screens that are not built yet stand in as placeholders.
+// tenant theme.
 //
 // A screen's code is its own chunk (`load`, a dynamic import of a module whose default export
 // is the screen), fetched the first time the navigation shows it; only the screens of the first
-// page are in the entry's bundle (`component`).
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+// page are in the entry's bundle (`component`). Each entry's component takes the passProps that
+// the screen map gives its name, so the map and the screens cannot drift apart.
+import { createElement, Suspense, use, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Navigation, type ScreenComponent } from '../platform/navigation';
-import { placeholderFor } from '../screens/Placeholder';
+import { Navigation, ScreenLoadError, type ScreenComponent, type ScreenName } from '../platform/navigation';
 import { Initializing } from '../screens/shell/Initializing';
+import type { ScreenProps } from './screenProps';
 import { withTenantTheme } from './withTenantTheme';
 
-// Any function component: screens differ in their props, which the navigation hands on as given.
-type ScreenModule = { default: (props: never) => ReactNode };
+/** A module whose default export is the screen registered under the name. */
+type ScreenModule<N extends ScreenName> = { default: ComponentType<ScreenProps<N>> };
 
-export interface ScreenEntry {
-  name: string;
+type EntryOf<N extends ScreenName> = {
+  name: N;
   /** Bare screens get no tenant theme and never re-read the organisation's colour. */
   bare?: boolean;
-  /** A screen bundled with the entry. */
-  component?: ScreenComponent;
-  /** A screen loaded on demand; neither this nor `component` gives a placeholder. */
-  load?: () => Promise<ScreenModule>;
-}
+} & (
+  | { /** A screen bundled with the entry. */ component: ComponentType<ScreenProps<N>>; load?: never }
+  | { /** A screen loaded on demand. */ load: () => Promise<ScreenModule<N>>; component?: never }
+);
 
-export const SCREENS: readonly ScreenEntry[] = [
+export type ScreenEntry = { [N in ScreenName]: EntryOf<N> }[ScreenName];
+
+export const SCREENS = [
   { name: 'Initializing', component: Initializing },
   { name: 'CustomDrawer', load: () => import('../screens/shell/CustomDrawer') },
   { name: 'SignIn', load: () => import('../screens/shell/SignIn') },
@@ -80,7 +82,12 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'CampaignStats', load: () => import('../screens/events/CampaignStats') },
   { name: 'OTPScreen', load: () => import('../screens/shell/OTPScreen') },
   { name: 'EventInfo', load: () => import('../screens/events/EventInfo') },
-];
+] as const satisfies readonly ScreenEntry[];
+
+// Every name of the screen map is registered (the list above may hold no other).
+type Unregistered = Exclude<ScreenName, (typeof SCREENS)[number]['name']>;
+const everyScreenRegistered: [Unregistered] extends [never] ? true : Unregistered = true;
+void everyScreenRegistered;
 
 function ScreenLoading() {
   return createElement(
@@ -90,53 +97,69 @@ function ScreenLoading() {
   );
 }
 
+type AnyScreenModule = { default: ComponentType<Record<string, unknown>> };
+
 const loaded = new Map<string, ScreenComponent>();
-/** Screen code asked for ahead of its first display, by name; a failed load is forgotten. */
-const fetching = new Map<string, Promise<ScreenModule>>();
-const arrived = new Map<string, ScreenModule>();
+/** Screen code on its way, by name; a failed load is forgotten, so the next try fetches it again. */
+const fetching = new Map<string, Promise<AnyScreenModule>>();
+const arrived = new Map<string, AnyScreenModule>();
 
-/** A thenable that hands its value over at once (lazy then does not suspend). */
-function settled<T>(value: T): { then: (resolve: (value: T) => void) => void } {
-  return { then: (resolve) => resolve(value) };
-}
-
-function fetchScreen(name: string, load: () => Promise<ScreenModule>): Promise<ScreenModule> {
+function fetchScreen(name: string, load: () => Promise<AnyScreenModule>): Promise<AnyScreenModule> {
   let module = fetching.get(name);
   if (!module) {
-    module = load().then((m) => {
-      arrived.set(name, m);
-      return m;
-    });
-    module.catch(() => fetching.delete(name));
+    module = load().then(
+      (m) => {
+        arrived.set(name, m);
+        return m;
+      },
+      () => {
+        fetching.delete(name);
+        throw new ScreenLoadError(name);
+      },
+    );
     fetching.set(name, module);
   }
   return module;
 }
+
+const loaderOf = (entry: ScreenEntry) => entry.load as unknown as (() => Promise<AnyScreenModule>) | undefined;
 
 /**
  * Starts loading a screen's code before the navigation shows it (the first root, while the splash
  * shows), so it draws without a round trip. Nothing is drawn, and a failure is left for the
  * screen's own load to meet again.
  */
-export function preloadScreen(name: string): void {
-  const entry = SCREENS.find((e) => e.name === name);
+export function preloadScreen(name: ScreenName): void {
+  const entry = (SCREENS as readonly ScreenEntry[]).find((e) => e.name === name);
+  const load = entry && loaderOf(entry);
   // eslint-disable-next-line no-restricted-syntax -- the screen's own load meets the failure again and shows it
-  if (entry?.load) fetchScreen(name, entry.load).catch(() => undefined);
+  if (load) fetchScreen(name, load).catch(() => undefined);
 }
 
-/** The component of a screen loaded on demand: one per name, so it keeps its identity. */
-function onDemand(name: string, load: () => Promise<ScreenModule>): ScreenComponent {
+/**
+ * The component of a screen loaded on demand: one per name, so it keeps its identity. Until its
+ * code arrives it shows the loading indicator; code that does not arrive throws a
+ * `ScreenLoadError` to the navigation. Each mount asks once, so a failure stays shown until the
+ * member asks again ("Try again" draws the screen afresh, or the screen is opened again), and
+ * code that came ahead is drawn at once, without a loading frame.
+ */
+function onDemand(name: string, load: () => Promise<AnyScreenModule>): ScreenComponent {
   let screen = loaded.get(name);
   if (!screen) {
-    // Code that came ahead is handed over synchronously, so the screen draws without a loading frame.
-    const Lazy = lazy(() => {
-      const ready = arrived.get(name);
-      return (ready ? settled(ready) : fetchScreen(name, load)) as unknown as Promise<{
-        default: ComponentType<Record<string, unknown>>;
-      }>;
-    });
-    const OnDemand = (props: Record<string, unknown>) =>
-      createElement(Suspense, { fallback: createElement(ScreenLoading) }, createElement(Lazy, props));
+    const Body = ({
+      code,
+      props,
+    }: {
+      code: AnyScreenModule | Promise<AnyScreenModule>;
+      props: Record<string, unknown>;
+    }) => {
+      const module = code instanceof Promise ? use(code) : code;
+      return createElement(module.default, props);
+    };
+    const OnDemand = (props: Record<string, unknown>) => {
+      const [code] = useState(() => arrived.get(name) ?? fetchScreen(name, load));
+      return createElement(Suspense, { fallback: createElement(ScreenLoading) }, createElement(Body, { code, props }));
+    };
     OnDemand.displayName = `OnDemand(${name})`;
     screen = OnDemand as ScreenComponent;
     loaded.set(name, screen);
@@ -145,14 +168,13 @@ function onDemand(name: string, load: () => Promise<ScreenModule>): ScreenCompon
 }
 
 export function screenComponent(entry: ScreenEntry): ScreenComponent {
-  if (entry.component) return entry.component;
-  if (entry.load) return onDemand(entry.name, entry.load);
-  return placeholderFor(entry.name);
+  const load = loaderOf(entry);
+  return load ? onDemand(entry.name, load) : (entry.component as ScreenComponent);
 }
 
 /** Registers every screen; each factory makes its component when the navigation first needs it. */
 export function registerScreens(): void {
-  for (const entry of SCREENS) {
+  for (const entry of SCREENS as readonly ScreenEntry[]) {
     Navigation.registerComponent(entry.name, () => {
       const screen = screenComponent(entry);
       return entry.bare ? screen : (withTenantTheme(screen) as ScreenComponent);

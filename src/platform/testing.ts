@@ -3,6 +3,7 @@
 import { database, normalisePath, type DatabaseTransport } from './realtimeDb.web';
 import { setLinkingBackend, type LinkingBackend, type ShareContent } from './linking.web';
 import { resetEvents } from './navigation/events';
+export { anyScreenNavigation } from './navigation/store';
 import { changed, state } from './navigation/state';
 import { updates, type UpdateCheck, type UpdateTransport } from './ota.web';
 import { messaging, type PushTransport, type RemoteMessage } from './push.web';

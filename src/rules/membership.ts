@@ -1,6 +1,6 @@
 // What the membership card and the renewal reminder decide from a membership and the clock.
 // Every date here is taken in the device's zone. No UI code: the rules are tested in Node.
-import moment from 'moment-timezone';
+import moment from 'moment';
 import { filterText } from '../api/filter';
 import type { Membership } from '../api/models/community';
 import type { DateInput } from '../platform/dates';

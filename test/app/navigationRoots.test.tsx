@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../src/app/AppUtils';
 import { tabStyle } from '../../src/app/appConstants';
 import { appTheme, setThemeColours } from '../../src/app/theme';
-import { Navigation, type PassProps } from '../../src/platform/navigation';
+import { Navigation, type PassProps, type ScreenName } from '../../src/platform/navigation';
 import { AppShell } from '../../src/app/AppShell';
 import {
   navigationState,
@@ -35,7 +35,7 @@ vi.mock('../../src/api/RestClient', async (importOriginal) => ({
 
 // Every screen records the props it was drawn with.
 const received: Record<string, PassProps> = {};
-const NAMES = [
+const NAMES: ScreenName[] = [
   'Home',
   'Dashboard',
   'EventsList',
@@ -141,8 +141,8 @@ describe('navigateToDashboard', () => {
 
   it('hands the side menu its properties, or an empty record for none or false', async () => {
     installMemoryStorage({ TenantDetails: TENANT });
-    await AppUtils.navigateToDashboard({ from: 'x' });
-    expect(((navigationState.root() as SideMenuNode).left as ComponentNode).passProps).toEqual({ from: 'x' });
+    await AppUtils.navigateToDashboard({ activeIndex: 3 });
+    expect(((navigationState.root() as SideMenuNode).left as ComponentNode).passProps).toEqual({ activeIndex: 3 });
     await AppUtils.navigateToDashboard(false);
     expect(((navigationState.root() as SideMenuNode).left as ComponentNode).passProps).toEqual({});
   });
@@ -340,11 +340,11 @@ describe('push functions', () => {
 
   it('hides the bottom tabs of pushed screens and gives them the shared tab look', async () => {
     const caller = await fromHome();
-    AppUtils.pushToScreen(caller, 'Committee', { a: 1 });
+    AppUtils.pushToScreen(caller, 'Committee', { fromRegister: true });
     await settle();
     expect(top().options.bottomTabs).toEqual({ visible: false, drawBehind: true, animate: false });
     expect(top().options.bottomTab).toMatchObject({ fontSize: 11, textColor: '#666666' });
-    expect(received.Committee).toEqual({ a: 1, componentId: top().id });
+    expect(received.Committee).toEqual({ fromRegister: true, componentId: top().id });
   });
 
   it('opens the side menu around the calling screen', async () => {

@@ -55,7 +55,7 @@ for (const name of [
   'MyMembership',
   'MembershipDirectory',
   'CustomDrawer',
-]) {
+] as const) {
   Navigation.registerComponent(name, () => () => null);
 }
 

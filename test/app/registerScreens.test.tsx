@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startApp } from '../../src/app';
-import { preloadScreen, registerScreens } from '../../src/app/registerScreens';
+import { preloadScreen, registerScreens, screenComponent, type ScreenEntry } from '../../src/app/registerScreens';
 import { Navigation, type ScreenFactory } from '../../src/platform/navigation';
+import { SCREEN_LOAD_ERROR_TEXT, TRY_AGAIN_TEXT } from '../../src/platform/navigation/NavigationRoot';
 import { AppShell } from '../../src/app/AppShell';
 import { Initializing } from '../../src/screens/shell/Initializing';
-import { installMemoryStorage, resetNavigation } from '../../src/platform/testing';
+import { anyScreenNavigation, installMemoryStorage, resetNavigation } from '../../src/platform/testing';
 
 const NAMES = [
   'Initializing',
@@ -90,7 +92,7 @@ describe('registerScreens', () => {
     expect(bare).toEqual(['CameraOptions', 'TermsAndCondition']);
   });
 
-  it('loads a built screen on demand, the same component each time, and a placeholder for the others', async () => {
+  it('loads a screen on demand, the same component each time', async () => {
     const factories = new Map(registrations());
     const inner = (name: string) =>
       (factories.get(name)!() as unknown as { WrappedComponent: unknown }).WrappedComponent;
@@ -122,6 +124,65 @@ describe('registerScreens', () => {
     watch.disconnect();
     expect(framed).toBe(false);
     expect(screen.getByLabelText('Current Password')).toBeTruthy();
+  });
+});
+
+describe('a screen whose code does not arrive', () => {
+  // A screen of this test alone, whose code fails to arrive the first time it is asked for.
+  let probes = 0;
+  let name: string;
+  let attempts = 0;
+  const load = () =>
+    ++attempts === 1
+      ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+      : Promise.resolve({ default: () => <Text>Arrived</Text> });
+
+  beforeEach(() => {
+    // A name of each test's own: the registry keeps what arrived for a name.
+    name = `ChunkProbe${++probes}`;
+    anyScreenNavigation.registerComponent(name, () => screenComponent({ name, load } as unknown as ScreenEntry));
+    attempts = 0;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  async function openFromHome() {
+    registerScreens();
+    render(<AppShell />);
+    await act(async () => {
+      await Navigation.setRoot({
+        root: {
+          stack: {
+            options: { topBar: { visible: false } },
+            children: [{ component: { id: 'home', name: 'Settings' } }],
+          },
+        },
+      });
+    });
+    await act(async () => {
+      await anyScreenNavigation.push('home', { component: { name } });
+    });
+    await screen.findByText(SCREEN_LOAD_ERROR_TEXT);
+  }
+
+  it('shows the failure with a way back, and fetches the code anew on "Try again"', async () => {
+    await openFromHome();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: TRY_AGAIN_TEXT }));
+    });
+    expect(await screen.findByText('Arrived')).toBeTruthy();
+    expect(attempts).toBe(2);
+  });
+
+  it('fetches the code anew when the member goes back and opens the screen again', async () => {
+    await openFromHome();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    });
+    await act(async () => {
+      await anyScreenNavigation.push('home', { component: { name } });
+    });
+    expect(await screen.findByText('Arrived')).toBeTruthy();
   });
 });
 

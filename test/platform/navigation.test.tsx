@@ -2,10 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigation } from '../../src/platform/navigation';
-import { SCREEN_ERROR_TEXT } from '../../src/platform/navigation/NavigationRoot';
+import { ScreenLoadError } from '../../src/platform/navigation';
+import {
+  SCREEN_ERROR_TEXT,
+  SCREEN_LOAD_ERROR_TEXT,
+  TRY_AGAIN_TEXT,
+} from '../../src/platform/navigation/NavigationRoot';
 import { AppShell } from '../../src/app/AppShell';
-import { resetNavigation } from '../../src/platform/testing';
+// Demo screens under names of their own, which the app's screen map does not know.
+import { anyScreenNavigation as Navigation, resetNavigation } from '../../src/platform/testing';
 
 // Each test screen shows its name, id and label, and counts how often it mounts.
 const mounts: Record<string, number> = {};
@@ -22,9 +27,16 @@ function testScreen(name: string) {
 for (const name of ['Home', 'Details', 'More', 'Sheet', 'SignIn', 'Dash', 'Events', 'Drawer']) {
   Navigation.registerComponent(name, () => testScreen(name));
 }
-Navigation.registerComponent('Broken', () => () => {
-  throw new Error('broken screen');
-});
+// Throws while drawing for as long as `failing` says, with the failure it names.
+const failing = { error: null as Error | null };
+Navigation.registerComponent(
+  'Broken',
+  () =>
+    function Broken({ componentId }: { componentId: string }) {
+      if (failing.error) throw failing.error;
+      return <Text>{`Broken:${componentId}:`}</Text>;
+    },
+);
 
 /** Shown: in the page and under no layer that is hidden from view. */
 function shown(el: Element | null): boolean {
@@ -153,31 +165,6 @@ describe('stacks', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     });
     expect(visibleScreens()).toEqual(['Home:home:']);
-  });
-
-  it('reports a top-bar button press with the screen id', async () => {
-    const pressed = vi.fn();
-    Navigation.events().registerNavigationButtonPressedListener(pressed);
-    render(<AppShell />);
-    await step(() =>
-      Navigation.setRoot({
-        root: {
-          stack: {
-            children: [
-              {
-                component: {
-                  id: 'home',
-                  name: 'Home',
-                  options: { topBar: { rightButtons: [{ id: 'save', text: 'Save' }] } },
-                },
-              },
-            ],
-          },
-        },
-      }),
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(pressed).toHaveBeenCalledWith({ componentId: 'home', buttonId: 'save' });
   });
 });
 
@@ -419,16 +406,95 @@ describe('app launch and failures', () => {
     Navigation.reportAppLaunched();
     expect(launched).toHaveBeenCalledTimes(2);
   });
+});
 
-  it('shows a plain message for a screen that throws, and the rest keeps working', async () => {
+describe('a screen that fails', () => {
+  beforeEach(() => {
+    failing.error = new Error('broken screen');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  const press = async (name: string) => {
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name }));
+    });
+  };
+
+  it('shows its message with a back arrow where it was pushed, and Back pops it', async () => {
+    render(<AppShell />);
+    await step(() =>
+      Navigation.setRoot({
+        root: {
+          stack: { options: { topBar: { visible: false } }, children: [{ component: { id: 'home', name: 'Home' } }] },
+        },
+      }),
+    );
+    await step(() => Navigation.push('home', { component: { id: 'bad', name: 'Broken' } }));
+    expect(screen.getByRole('alert').textContent).toContain(SCREEN_ERROR_TEXT);
+    await press('Back');
+    expect(visibleScreens()).toEqual(['Home:home:']);
+  });
+
+  it('keeps the tab bar around a failing tab, and offers the side menu in place of its own menu icon', async () => {
+    render(<AppShell />);
+    const tab = {
+      id: 'bad',
+      name: 'Broken',
+      options: { topBar: { visible: false }, bottomTab: { text: 'Dashboard' } },
+    };
+    await step(() =>
+      Navigation.setRoot({
+        root: {
+          sideMenu: {
+            left: { component: { id: 'drawer', name: 'Drawer' } },
+            center: { bottomTabs: { children: [{ stack: { children: [{ component: tab }] } }] } },
+          },
+        },
+      }),
+    );
+    expect(screen.getByText(SCREEN_ERROR_TEXT)).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual(['Dashboard']);
+    await press('Open menu');
+    expect(visibleScreens()).toEqual(['Drawer:drawer:']);
+  });
+
+  it('in a modal of its own, Back closes the modal', async () => {
+    render(<AppShell />);
+    await step(() => Navigation.setRoot({ root: { component: { id: 'home', name: 'Home' } } }));
+    await step(() => Navigation.showModal({ component: { id: 'bad', name: 'Broken' } }));
+    await press('Back');
+    expect(visibleScreens()).toEqual(['Home:home:']);
+  });
+
+  it("under the navigation's own top bar, leaves the back arrow to that bar", async () => {
     render(<AppShell />);
     await step(() =>
       Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } } }),
     );
-    await step(() => Navigation.push('home', { component: { id: 'bad', name: 'Broken' } }));
-    expect(screen.getByText(SCREEN_ERROR_TEXT)).toBeTruthy();
-    await step(() => Navigation.pop('bad'));
+    await step(() =>
+      Navigation.push('home', {
+        component: { id: 'bad', name: 'Broken', options: { topBar: { visible: true, title: { text: 'Login' } } } },
+      }),
+    );
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+    await press('Back');
     expect(visibleScreens()).toEqual(['Home:home:']);
+  });
+
+  it.each([
+    ['throws while drawing', new Error('broken screen'), SCREEN_ERROR_TEXT],
+    ['has code that did not arrive', new ScreenLoadError('Broken'), SCREEN_LOAD_ERROR_TEXT],
+  ])('that %s draws afresh on "Try again" once it can', async (_case, error, text) => {
+    failing.error = error;
+    render(<AppShell />);
+    await step(() => Navigation.setRoot({ root: { component: { id: 'bad', name: 'Broken' } } }));
+    expect(screen.getByRole('alert').textContent).toContain(text);
+    // No way out here: a lone root has nothing to go back to and no side menu.
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await press(TRY_AGAIN_TEXT);
+    expect(screen.getByRole('alert').textContent).toContain(text);
+    failing.error = null;
+    await press(TRY_AGAIN_TEXT);
+    expect(visibleScreens()).toEqual(['Broken:bad:']);
   });
 });

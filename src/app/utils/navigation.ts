@@ -4,11 +4,13 @@
 import {
   Navigation,
   type BottomTabOptions,
+  type ComponentLayout,
   type Layout,
   type Options,
-  type PassProps,
+  type ScreenName,
 } from '../../platform/navigation';
 import { TENANT_DETAILS, tabOptions, tabStyle } from '../appConstants';
+import type { AppScreenProps, MenuTarget, PassPropsOf } from '../screenProps';
 import { appTheme } from '../theme';
 import { getTenantMenuSettings, type TenantMenuSettings } from './menuSettings';
 import { storageUtils } from './storage';
@@ -31,7 +33,7 @@ interface TabEntry {
   text: string;
   icon: string;
   stackId: string;
-  screen: string;
+  screen: 'Dashboard' | 'EventsList' | 'ActivityList' | 'MembershipDirectory';
   shown: (settings: TenantMenuSettings) => boolean;
 }
 
@@ -85,35 +87,41 @@ function titledBar(title: string): Options {
   return { topBar: { visible: true, title: { text: title } } };
 }
 
-function push(componentId: string, name: string, passProps: PassProps | undefined, options: Options): void {
-  const component: { name: string; passProps?: PassProps; options: Options } = { name, options };
-  if (passProps !== undefined) component.passProps = passProps;
+/** The passProps argument of a screen: left out only where every prop of the screen is optional. */
+export type PassPropsArg<N extends ScreenName> =
+  Record<never, never> extends PassPropsOf<N> ? [passProps?: PassPropsOf<N>] : [passProps: PassPropsOf<N>];
+
+function push<N extends ScreenName>(
+  componentId: string,
+  name: N,
+  passProps: PassPropsOf<N> | undefined,
+  options: Options,
+): void {
+  const component = { name, options, ...(passProps !== undefined ? { passProps } : {}) } as ComponentLayout;
   // Nothing waits for a push; a failed one is the navigation layer's to report.
   Navigation.push(componentId, { component }).catch(logFailureAs('push failed'));
 }
 
-export interface EventDetailsTarget {
-  componentName: string;
-  event?: unknown;
+export interface EventDetailsTarget<N extends MenuTarget = MenuTarget> {
+  componentName: N;
+  event?: AppScreenProps['EventDetails']['event'];
   fromRegister?: boolean;
   isPublic?: boolean;
 }
 
 export interface SearchTarget {
-  componentName: string;
+  componentName: 'SearchPage';
   fromRegister?: boolean;
 }
 
+type Props<N extends ScreenName> = PassPropsOf<N>;
+
 export const navigationUtils = {
   /** Replaces the whole navigation with one stack (top bar hidden) holding the named screen. */
-  setRoot(screenName: string, passProps?: PassProps): Promise<string> {
+  setRoot<N extends ScreenName>(screenName: N, ...[passProps]: PassPropsArg<N>): Promise<string> {
+    const component = { name: screenName, passProps: passProps ?? {} } as ComponentLayout;
     return Navigation.setRoot({
-      root: {
-        stack: {
-          options: { topBar: { visible: false } },
-          children: [{ component: { name: screenName, passProps: passProps ?? {} } }],
-        },
-      },
+      root: { stack: { options: { topBar: { visible: false } }, children: [{ component }] } },
     });
   },
 
@@ -132,7 +140,7 @@ export const navigationUtils = {
    * settings allow. Rejects, leaving the navigation as it was, when no organisation is stored or
    * the settings cannot be read.
    */
-  async navigateToDashboard(sideMenuProps?: PassProps | false | null): Promise<string> {
+  async navigateToDashboard(sideMenuProps?: Props<'CustomDrawer'> | false | null): Promise<string> {
     const icons = await navigationUtils.getTabIcons();
     const text = await storageUtils.getItem(TENANT_DETAILS);
     if (text === null) throw new Error('no organisation is stored');
@@ -185,24 +193,25 @@ export const navigationUtils = {
     );
   },
 
-  pushToScreen(componentId: string, screenName: string, passProps?: PassProps): void {
+  pushToScreen<N extends ScreenName>(componentId: string, screenName: N, ...[passProps]: PassPropsArg<N>): void {
     push(componentId, screenName, passProps, hiddenBars());
   },
 
-  pushToEventDetails(componentId: string, target: EventDetailsTarget, callback?: unknown): void {
-    push(
-      componentId,
-      target.componentName,
-      {
-        EventDetailsComponentId: componentId,
-        event: target.event,
-        callback,
-        fromRegister: target.fromRegister ?? false,
-        eventListId: componentId,
-        isPublic: target.isPublic,
-      },
-      hiddenBars('EventDetails'),
-    );
+  pushToEventDetails<N extends MenuTarget>(
+    componentId: string,
+    target: EventDetailsTarget<N>,
+    callback?: Props<'EventDetails'>['callback'],
+  ): void {
+    // The side menu's entries get the same record; they read only what their own props name.
+    const passProps: Props<'EventDetails'> = {
+      EventDetailsComponentId: componentId,
+      event: target.event,
+      callback,
+      fromRegister: target.fromRegister ?? false,
+      eventListId: componentId,
+      isPublic: target.isPublic,
+    };
+    push(componentId, target.componentName, passProps as Props<N>, hiddenBars('EventDetails'));
   },
 
   pushToEventList(componentId: string, fromRegister?: boolean): void {
@@ -237,10 +246,10 @@ export const navigationUtils = {
 
   pushToEditProfile(
     componentId: string,
-    contactId: unknown,
-    details: unknown,
-    isEditProfile: unknown,
-    signInId: unknown,
+    contactId: Props<'EditProfile'>['contactId'],
+    details: Props<'EditProfile'>['details'],
+    isEditProfile: Props<'EditProfile'>['isEditProfile'],
+    signInId: Props<'EditProfile'>['signInId'],
   ): void {
     push(
       componentId,
@@ -254,12 +263,12 @@ export const navigationUtils = {
   // name never reaches the target; targets that need the caller read it under its other names.
   pushToPayment(
     componentId: string,
-    props: unknown,
-    tenantDetails: unknown,
-    userInfo: unknown,
-    ticketListId: unknown,
-    isEditProfile: unknown,
-    signInId: unknown,
+    props: Props<'PaymentPage'>['props'],
+    tenantDetails: Props<'PaymentPage'>['tenantDetails'],
+    userInfo: Props<'PaymentPage'>['userInfo'],
+    ticketListId: Props<'PaymentPage'>['ticketListId'],
+    isEditProfile: Props<'PaymentPage'>['isEditProfile'],
+    signInId: Props<'PaymentPage'>['signInId'],
   ): void {
     push(
       componentId,
@@ -271,13 +280,13 @@ export const navigationUtils = {
 
   pushToTicketConfirmation(
     componentId: string,
-    props: unknown,
-    details: unknown,
-    amount: unknown,
-    ticketListId: unknown,
-    lineItem: unknown,
-    isEditProfile: unknown,
-    signInId: unknown,
+    props: Props<'TicketConfirmation'>['props'],
+    details: Props<'TicketConfirmation'>['details'],
+    amount: Props<'TicketConfirmation'>['amount'],
+    ticketListId: Props<'TicketConfirmation'>['ticketListId'],
+    lineItem: Props<'TicketConfirmation'>['lineItem'],
+    isEditProfile: Props<'TicketConfirmation'>['isEditProfile'],
+    signInId: Props<'TicketConfirmation'>['signInId'],
   ): void {
     push(
       componentId,
@@ -289,10 +298,10 @@ export const navigationUtils = {
 
   pusToTermsAndCondition(
     componentId: string,
-    details: unknown,
-    fromRegister: unknown,
-    isEditProfile: unknown,
-    signInId: unknown,
+    details: Props<'TermsAndCondition'>['details'],
+    fromRegister: Props<'TermsAndCondition'>['fromRegister'],
+    isEditProfile: Props<'TermsAndCondition'>['isEditProfile'],
+    signInId: Props<'TermsAndCondition'>['signInId'],
   ): void {
     push(
       componentId,
@@ -302,15 +311,23 @@ export const navigationUtils = {
     );
   },
 
-  pushToWebRecieptView(componentId: string, receipt: unknown): void {
+  pushToWebRecieptView(componentId: string, receipt: Props<'WebReceiptPage'>['receipt']): void {
     push(componentId, 'WebReceiptPage', { componentId, receipt }, hiddenBarsOnly());
   },
 
-  pustToActivityComments(componentId: string, commentList: unknown, callback: unknown): void {
+  pustToActivityComments(
+    componentId: string,
+    commentList: Props<'ActivityComments'>['commentList'],
+    callback: Props<'ActivityComments'>['callback'],
+  ): void {
     push(componentId, 'ActivityComments', { commentList, callback }, hiddenBars());
   },
 
-  pushToTicketList(componentId: string, props: unknown, eventListId: unknown): void {
+  pushToTicketList(
+    componentId: string,
+    props: Props<'TicketList'>['props'],
+    eventListId: Props<'TicketList'>['eventListId'],
+  ): void {
     push(
       componentId,
       'TicketList',
@@ -332,7 +349,7 @@ export const navigationUtils = {
     );
   },
 
-  pushToWebView(componentId: string, props: unknown): void {
+  pushToWebView(componentId: string, props: Props<'WebViewPage'>['props']): void {
     push(componentId, 'WebViewPage', { props }, { topBar: { visible: false } });
   },
 };

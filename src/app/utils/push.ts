@@ -1,5 +1,7 @@
 // The device's push token (stored as "FcmToken" and registered with the organisation while a
 // member is signed in), sign-out, and the routing of received and tapped push messages.
+import type { RecordKey } from '../../api/models/community';
+import type { Event } from '../../api/models/contactsEvents';
 import { TenantInfoEventControllerApi } from '../../api/RestClient';
 import { localNotifications } from '../../platform/localNotifications';
 import { messaging, type RemoteMessage } from '../../platform/push';
@@ -123,7 +125,7 @@ function parseRouting(data: PushNotificationData | undefined | null): RoutingDat
 }
 
 /** The event of an "EVENT_DETAILS" route, read from the stored organisation. */
-async function loadRoutedEvent(eventId: unknown): Promise<Record<string, unknown> | null> {
+async function loadRoutedEvent(eventId: RecordKey): Promise<Event | null> {
   const tenant = await storageUtils.getTenantDetails();
   const filter = JSON.stringify({ where: { id: Number(eventId) }, include: [{ relation: 'eventLocation' }] });
   const answer = await new TenantInfoEventControllerApi().tenantInfoEventControllerFindEvent(
@@ -131,7 +133,7 @@ async function loadRoutedEvent(eventId: unknown): Promise<Record<string, unknown
     filter,
   );
   const list = answer.data as unknown;
-  return Array.isArray(list) && list[0] && typeof list[0] === 'object' ? (list[0] as Record<string, unknown>) : null;
+  return Array.isArray(list) && list[0] && typeof list[0] === 'object' ? (list[0] as Event) : null;
 }
 
 /** Turns a tapped message's routing into navigation on the stack of the given screen. */
@@ -147,7 +149,7 @@ function handleNotificationRouting(componentId: string, data: PushNotificationDa
       return;
     case 'EVENT_DETAILS': {
       const eventId = routing.routeKey;
-      if (eventId === undefined || eventId === null || eventId === '') return;
+      if ((typeof eventId !== 'string' && typeof eventId !== 'number') || eventId === '') return;
       // The details screen shows the record it is given, so the route reads it first.
       loadRoutedEvent(eventId).then(
         (event) => {

@@ -3,29 +3,27 @@ import type { ImageURISource } from 'react-native';
 import angryEmoji from './angry-emoji.png';
 import checkedCircle from './checked-circle.png';
 import circle from './circle.png';
+import { drawings } from './drawings';
 import happy from './happy.png';
 import heartEyesEmoji from './heart-eyes-emoji.png';
-import homepageBanner from './homepage-banner.webp';
 import profile from './profile.png';
 import rsvpWebart from './rsvp-webart.jpg';
 import sadEmoji from './sad-emoji.png';
-import tavroHeaderClipart from './tavro-header-clipart.webp';
-import tavroLogo from './tavro-logo.webp';
 import thumbsUp from './thumbs-up.png';
-import userDefault from './user_default.webp';
 
 const source = (uri: string): ImageURISource => ({ uri });
+const { tavroLogo, tavroHeaderClipart, homepageBanner, userDefault } = drawings;
 
 export const images = {
-  /** Product logo (tavro-logo.webp). */
+  /** Product logo (tavro-logo). */
   logo: source(tavroLogo),
-  /** Clip-art under the logo on the splash (tavro-header-clipart.webp). */
+  /** Clip-art under the logo on the splash (tavro-header-clipart). */
   headerClipart: source(tavroHeaderClipart),
-  /** Cover picture of Home's header (homepage-banner.webp). */
+  /** Cover picture of Home's header (homepage-banner). */
   homepageBanner: source(homepageBanner),
   /** Background of the RSVP card and banner of an event without one (rsvp-webart.jpg). */
   rsvpWebart: source(rsvpWebart),
-  /** Picture of a person or an event that has none (user_default.webp). */
+  /** Picture of a person or an event that has none (user_default). */
   userDefault: source(userDefault),
   /** Default avatar of the profile (profile.png). */
   profile: source(profile),

@@ -4,6 +4,7 @@
 // shell's (src/app/AppShell.tsx).
 import {
   Component,
+  Fragment,
   createElement,
   memo,
   useEffect,
@@ -28,6 +29,7 @@ import { Icon } from '../ui/Icon';
 import { bindBrowserBack } from './browserBack';
 import {
   Navigation,
+  ScreenLoadError,
   chainOptions,
   modalCoversAll,
   modalLook,
@@ -40,25 +42,41 @@ import {
   type StackNode,
   type TabsNode,
 } from './store';
-import type { AlphaAnimation, BottomTabOptions, PassProps, TopBarButton, TopBarOptions } from './types';
+import type { AlphaAnimation, BottomTabOptions, PassProps, TopBarOptions } from './types';
 import { logFailure, logFailureAs } from '../log';
 
-export const SCREEN_ERROR_TEXT = 'Something went wrong. This screen cannot be shown.';
+import { SCREEN_ERROR_TEXT, SCREEN_LOAD_ERROR_TEXT, TRY_AGAIN_TEXT } from './texts';
+
+export { SCREEN_ERROR_TEXT, SCREEN_LOAD_ERROR_TEXT, TRY_AGAIN_TEXT };
 
 // ---------------------------------------------------------------------------------------------
 // One screen
 
 interface BoundaryProps {
+  componentId: string;
   name: string;
+  /** The navigation draws a top bar above the screen, which keeps its own back arrow. */
+  barAbove: boolean;
   children: ReactNode;
 }
 
-/** Keeps a failing screen from blanking the app: it shows a plain message instead. */
-export class ScreenErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+interface BoundaryState {
+  failure: { loading: boolean } | null;
+  /** Each try draws the screen afresh. */
+  attempt: number;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+/**
+ * Keeps a failing screen from taking the app with it: a screen that throws while drawing, or
+ * whose code does not arrive, shows a message and "Try again" in its own place. A pushed screen
+ * draws its own app bar, which goes with it, so the message gets the way out the navigation
+ * still has (back, or the side menu); bars drawn around the screen (tabs, top bar) stay.
+ */
+export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { failure: null, attempt: 0 };
+
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return { failure: { loading: error instanceof ScreenLoadError } };
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
@@ -67,11 +85,33 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, { failed: bool
     logFailure(`screen ${this.props.name} failed`, error);
   }
 
+  private retry = () => this.setState((s) => ({ failure: null, attempt: s.attempt + 1 }));
+
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
+    const { failure, attempt } = this.state;
+    if (!failure) return <Fragment key={attempt}>{this.props.children}</Fragment>;
+    const { componentId, barAbove } = this.props;
+    const way = barAbove ? null : navigationState.wayOut(componentId);
     return (
-      <View style={styles.failed} role="alert">
-        <Text style={styles.failedText}>{SCREEN_ERROR_TEXT}</Text>
+      <View style={styles.failedScreen}>
+        {way ? (
+          <View style={styles.topBar} role="banner">
+            <Pressable
+              style={styles.barButton}
+              role="button"
+              aria-label={way === 'back' ? 'Back' : 'Open menu'}
+              onPress={() => void navigationState.leave(componentId, way).catch(logFailureAs('way out failed'))}
+            >
+              <Icon name={way === 'back' ? 'arrow-left' : 'menu'} size={24} color="#000000" />
+            </Pressable>
+          </View>
+        ) : null}
+        <View style={styles.failed} role="alert">
+          <Text style={styles.failedText}>{failure.loading ? SCREEN_LOAD_ERROR_TEXT : SCREEN_ERROR_TEXT}</Text>
+          <Pressable style={styles.retry} role="button" onPress={this.retry}>
+            <Text style={styles.retryText}>{TRY_AGAIN_TEXT}</Text>
+          </Pressable>
+        </View>
       </View>
     );
   }
@@ -90,10 +130,10 @@ const ScreenHost = memo(function ScreenHost({ componentId, name, passProps }: Sc
   return screen ? createElement(screen, { ...passProps, componentId }) : null;
 });
 
-function ScreenView({ node }: { node: ComponentNode }) {
+function ScreenView({ node, barAbove = false }: { node: ComponentNode; barAbove?: boolean }) {
   return (
     <View style={styles.fill} testID={`screen-${node.id}`}>
-      <ScreenErrorBoundary name={node.name}>
+      <ScreenErrorBoundary componentId={node.id} name={node.name} barAbove={barAbove}>
         <ScreenHost componentId={node.id} name={node.name} passProps={node.passProps} />
       </ScreenErrorBoundary>
     </View>
@@ -102,25 +142,6 @@ function ScreenView({ node }: { node: ComponentNode }) {
 
 // ---------------------------------------------------------------------------------------------
 // Stack and top bar
-
-function BarButton({ componentId, button }: { componentId: string; button: TopBarButton }) {
-  return (
-    <Pressable
-      style={styles.barButton}
-      role="button"
-      aria-label={button.text ?? button.id}
-      onPress={() => navigationState.pressButton(componentId, button.id)}
-    >
-      {button.icon ? (
-        <Icon name={button.icon} size={24} color={button.color ?? '#000000'} />
-      ) : (
-        <Text style={[styles.barButtonText, button.color ? { color: button.color } : null]}>
-          {button.text ?? button.id}
-        </Text>
-      )}
-    </Pressable>
-  );
-}
 
 function TopBar({
   componentId,
@@ -147,9 +168,6 @@ function TopBar({
           <Icon name="arrow-left" size={24} color={options.backButton?.color ?? '#000000'} />
         </Pressable>
       ) : null}
-      {(options.leftButtons ?? []).map((b) => (
-        <BarButton key={b.id} componentId={componentId} button={b} />
-      ))}
       <Text
         style={[styles.title, options.title?.color ? { color: options.title.color } : null]}
         numberOfLines={1}
@@ -157,9 +175,6 @@ function TopBar({
       >
         {options.title?.text ?? ''}
       </Text>
-      {(options.rightButtons ?? []).map((b) => (
-        <BarButton key={b.id} componentId={componentId} button={b} />
-      ))}
     </View>
   );
 }
@@ -171,7 +186,7 @@ function StackScreen({ stack, node, index }: { stack: StackNode; node: Component
   if (bar && topBar.drawBehind) {
     return (
       <View style={styles.fill}>
-        <ScreenView node={node} />
+        <ScreenView node={node} barAbove />
         <View style={styles.barOverlay}>{bar}</View>
       </View>
     );
@@ -179,7 +194,7 @@ function StackScreen({ stack, node, index }: { stack: StackNode; node: Component
   return (
     <View style={styles.fill}>
       {bar}
-      <ScreenView node={node} />
+      <ScreenView node={node} barAbove={bar !== null} />
     </View>
   );
 }
@@ -558,7 +573,6 @@ const styles = StyleSheet.create({
   },
   barOverlay: { position: 'absolute', top: 0, left: 0, right: 0 },
   barButton: { minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  barButtonText: { fontSize: 15, color: '#000000' },
   title: { flex: 1, fontSize: 20, fontWeight: '500', color: '#000000', paddingHorizontal: 12 },
   tabBar: {
     flexDirection: 'row',
@@ -581,6 +595,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 2, height: 0 },
     elevation: 8,
   },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  failedScreen: { flex: 1, backgroundColor: '#FFFFFF' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failedText: { fontSize: 16, color: '#333333', textAlign: 'center' },
+  retry: { marginTop: 16, minHeight: 48, paddingHorizontal: 24, justifyContent: 'center', borderRadius: 6 },
+  retryText: { fontSize: 16, fontWeight: '500', color: '#5E17EB' },
 });

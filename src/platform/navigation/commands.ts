@@ -1,7 +1,7 @@
 // The navigation's commands: what screens ask of it (set a root, push, pop, show and dismiss
-// modals, merge options) and what the back button and the bars do. Each changes the state and
-// tells its listeners.
-import type { Layout, Options } from './types';
+// modals, merge options) and what the back button and the tab bar do. Each changes the state and
+// tells its listeners. They read layouts whatever the screens; the typed face is store.ts's.
+import type { AnyLayout, Options } from './types';
 import { emit, listeners } from './events';
 import { changed, locate, state } from './state';
 import {
@@ -113,7 +113,7 @@ function stackFor(componentId: string): StackNode {
 
 export const commands = {
   /** Replaces everything shown, modals included. */
-  setRoot({ root: layout }: { root: Layout }): Promise<string> {
+  setRoot({ root: layout }: { root: AnyLayout }): Promise<string> {
     return run(() => {
       const next = build(layout);
       state.root = next;
@@ -124,7 +124,7 @@ export const commands = {
   },
 
   /** Puts a screen on top of the stack that holds the given screen (or of the stack with that id). */
-  push(componentId: string, layout: Layout): Promise<string> {
+  push(componentId: string, layout: AnyLayout): Promise<string> {
     return run(() => {
       const stack = stackFor(componentId);
       const node = buildComponent(layout);
@@ -172,7 +172,7 @@ export const commands = {
   },
 
   /** Shows a layout (a screen or a stack) above everything else. */
-  showModal(layout: Layout): Promise<string> {
+  showModal(layout: AnyLayout): Promise<string> {
     return run(() => {
       const node = build(layout);
       state.modals = [...state.modals, node];

@@ -1,11 +1,6 @@
-// The navigation's events: the app launched, a screen appeared, a tab was selected, a button of a
-// bar was pressed. Listeners are told one by one; one that throws does not stop the others.
-import type {
-  BottomTabSelectedEvent,
-  ComponentDidAppearEvent,
-  NavigationButtonPressedEvent,
-  Subscription,
-} from './types';
+// The navigation's events: the app launched, a screen appeared, a tab was selected. Listeners
+// are told one by one; one that throws does not stop the others.
+import type { BottomTabSelectedEvent, ComponentDidAppearEvent, Subscription } from './types';
 import { logFailure } from '../log';
 import { state } from './state';
 import { modalCoversAll, visibleLeaves, type ComponentNode } from './tree';
@@ -14,7 +9,6 @@ export const listeners = {
   appLaunched: new Set<() => void>(),
   componentDidAppear: new Set<(event: ComponentDidAppearEvent) => void>(),
   bottomTabSelected: new Set<(event: BottomTabSelectedEvent) => void>(),
-  navigationButtonPressed: new Set<(event: NavigationButtonPressedEvent) => void>(),
 };
 
 let appeared = new Set<string>();
@@ -62,8 +56,6 @@ export const events = {
     subscribeTo(listeners.componentDidAppear, listener),
   registerBottomTabSelectedListener: (listener: (event: BottomTabSelectedEvent) => void): Subscription =>
     subscribeTo(listeners.bottomTabSelected, listener),
-  registerNavigationButtonPressedListener: (listener: (event: NavigationButtonPressedEvent) => void): Subscription =>
-    subscribeTo(listeners.navigationButtonPressed, listener),
 };
 
 /** The web bootstrap calls this once the page is ready; phones report it from native code. */

@@ -1,6 +1,6 @@
 // The layout tree: the nodes that layouts build, their options, and the ways to find a node or
 // what shows of a layer. Pure functions of the nodes; the state that holds them is in state.ts.
-import type { Layout, Options, PassProps } from './types';
+import type { AnyLayout, Options, PassProps } from './types';
 import { isRecord } from '../util';
 import { isRegistered, registeredComponent } from './registry';
 
@@ -44,6 +44,14 @@ export class NavigationError extends Error {
   override name = 'NavigationError';
 }
 
+/** A screen whose code did not arrive (its chunk failed to load); asking again may bring it. */
+export class ScreenLoadError extends Error {
+  override name = 'ScreenLoadError';
+  constructor(screenName: string) {
+    super(`the code of the screen ${screenName} did not load`);
+  }
+}
+
 let nextId = 1;
 
 function makeId(prefix: string): string {
@@ -82,14 +90,14 @@ export function stackChain(stack: StackNode | ComponentNode): ContentNode[] {
   return stack.kind === 'stack' ? [stack, ...stack.children] : [stack];
 }
 
-export function buildComponent(layout: Layout): ComponentNode {
+export function buildComponent(layout: AnyLayout): ComponentNode {
   if (!('component' in layout)) throw new NavigationError('Navigation: a stack holds screens only');
   const { id, name, passProps, options } = layout.component;
   if (!isRegistered(name)) throw new NavigationError(`Navigation: no screen is registered under the name ${name}`);
   return { kind: 'component', id: id ?? makeId('Component'), name, passProps: passProps ?? {}, options: options ?? {} };
 }
 
-export function build(layout: Layout): ContentNode {
+export function build(layout: AnyLayout): ContentNode {
   if ('component' in layout) return buildComponent(layout);
   if ('stack' in layout) {
     const { id, children, options } = layout.stack;

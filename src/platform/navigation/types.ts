@@ -3,13 +3,22 @@ import type { ComponentType } from 'react';
 
 export type PassProps = Record<string, unknown>;
 
-export interface TopBarButton {
-  id: string;
-  text?: string;
-  /** An icon name of the app's icon map. */
-  icon?: string;
-  color?: string;
-}
+/**
+ * The passProps of each registered screen, by name. The layer names no screen itself: the app
+ * declares its screens into this interface (declaration merging), so a layout with a misspelt
+ * name, a misspelt prop or a missing one fails to compile.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreenPropsMap {}
+
+/** A table of screen names and their passProps: the app's map, or any names (`AnyScreens`). */
+export type ScreenTable = object;
+
+/** Any name with any passProps: the layer's own view of a layout, and tests' demo screens. */
+export type AnyScreens = Record<string, PassProps>;
+
+/** The registered screen names. */
+export type ScreenName = keyof ScreenPropsMap & string;
 
 export interface TopBarOptions {
   /** Shown unless false. */
@@ -18,8 +27,6 @@ export interface TopBarOptions {
   drawBehind?: boolean;
   title?: { text?: string; color?: string };
   backButton?: { visible?: boolean; color?: string };
-  leftButtons?: TopBarButton[];
-  rightButtons?: TopBarButton[];
   background?: { color?: string };
 }
 
@@ -77,43 +84,50 @@ export interface Options {
   [key: string]: unknown;
 }
 
-export interface ComponentLayout {
+/** passProps may be left out only where every prop of the screen is optional. */
+type PassPropsOf<P> = Record<never, never> extends P ? { passProps?: P } : { passProps: P };
+
+/** One screen of a table by its name, with that screen's passProps. */
+export type ComponentLayout<S extends ScreenTable = ScreenPropsMap> = {
+  [N in keyof S & string]: { id?: string; name: N; options?: Options } & PassPropsOf<S[N]>;
+}[keyof S & string];
+
+export interface StackLayout<S extends ScreenTable = ScreenPropsMap> {
   id?: string;
-  name: string;
-  passProps?: PassProps;
+  children: Layout<S>[];
   options?: Options;
 }
 
-export interface StackLayout {
-  id?: string;
-  children: Layout[];
-  options?: Options;
-}
-
-export interface BottomTabsLayout {
+export interface BottomTabsLayout<S extends ScreenTable = ScreenPropsMap> {
   id?: string;
   /** Stacks (or single components), one per tab. */
-  children: Layout[];
+  children: Layout<S>[];
   options?: Options;
 }
 
-export interface SideMenuLayout {
+export interface SideMenuLayout<S extends ScreenTable = ScreenPropsMap> {
   id?: string;
-  left?: Layout;
-  center: Layout;
+  left?: Layout<S>;
+  center: Layout<S>;
   options?: Options;
 }
 
-export type Layout =
-  | { component: ComponentLayout }
-  | { stack: StackLayout }
-  | { bottomTabs: BottomTabsLayout }
-  | { sideMenu: SideMenuLayout };
+export type Layout<S extends ScreenTable = ScreenPropsMap> =
+  | { component: ComponentLayout<S> }
+  | { stack: StackLayout<S> }
+  | { bottomTabs: BottomTabsLayout<S> }
+  | { sideMenu: SideMenuLayout<S> };
+
+/** A layout as the layer reads it, whatever the screens. */
+export type AnyLayout = Layout<AnyScreens>;
 
 /** What every registered screen receives besides its passProps. */
 export interface NavigationProps {
   componentId: string;
 }
+
+/** The props of a registered screen: its passProps and its `componentId`. */
+export type ScreenProps<N extends ScreenName> = ScreenPropsMap[N] & NavigationProps;
 
 /** A registered screen; it may carry default options as a static `options` (a record or a function of its props). */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -134,9 +148,4 @@ export interface ComponentDidAppearEvent {
 export interface BottomTabSelectedEvent {
   selectedTabIndex: number;
   unselectedTabIndex: number;
-}
-
-export interface NavigationButtonPressedEvent {
-  componentId: string;
-  buttonId: string;
 }

@@ -49,7 +49,10 @@ export function EventStatistics({ componentId, isView = false, eventInfo }: Even
           if (isView) {
             if (loaded) openAdminLink(loaded, stats);
           } else {
-            AppUtils.pushToScreen(componentId, 'EventInfo', { eventInfo: stats, tenantId: loaded?.tenant.tenantId });
+            AppUtils.pushToScreen(componentId, 'EventInfo', {
+              eventInfo: stats,
+              tenantId: loaded?.tenant.tenantId as number,
+            });
           }
         }}
       />

@@ -17,18 +17,14 @@ import {
   sendComment,
   withPosters,
   type ShownComment,
-  type StreamActivity,
 } from '../../state/members/activity';
 import { readTimeZone } from '../../state/session';
 import { commentBody, topLevelComments } from './activityRules';
 import { CommentComposer } from './components/CommentComposer';
 import { CommentRow } from './components/CommentRow';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface ActivityCommentsProps {
-  componentId: string;
-  commentList: StreamActivity;
-  callback?: (activity: StreamActivity) => void;
-}
+export type ActivityCommentsProps = ScreenProps<'ActivityComments'>;
 
 export function ActivityComments({ componentId, commentList, callback }: ActivityCommentsProps) {
   const { colors } = useTheme();

@@ -24,11 +24,11 @@ import {
 import { SessionMissingError } from '../../state/session';
 import { reactionBody } from './activityRules';
 import { ActivityCard } from './components/ActivityCard';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface ActivityListProps {
-  componentId: string;
-  showBackButton?: boolean;
-}
+export type ActivityListProps = ScreenProps<'ActivityList'>;
+
+const activityKey = (activity: StreamActivity) => String(activity.id);
 
 export function ActivityList({ componentId, showBackButton }: ActivityListProps) {
   const { colors } = useTheme();
@@ -111,6 +111,21 @@ export function ActivityList({ componentId, showBackButton }: ActivityListProps)
     [componentId, update],
   );
 
+  const renderCard = useCallback(
+    ({ item }: { item: StreamActivity }) => (
+      <ActivityCard
+        activity={item}
+        componentId={componentId}
+        popoverOpen={popoverFor === String(item.id)}
+        onOpenPopover={onOpenPopover}
+        onClosePopover={onClosePopover}
+        onReact={onReact}
+        onOpenComments={onOpenComments}
+      />
+    ),
+    [componentId, popoverFor, onOpenPopover, onClosePopover, onReact, onOpenComments],
+  );
+
   const empty = shown.length === 0;
   return (
     <View style={styles.screen}>
@@ -136,18 +151,13 @@ export function ActivityList({ componentId, showBackButton }: ActivityListProps)
       <RefreshControl refreshing={empty && isFetching} onRefresh={pull} color={colors.primary}>
         <FlatList
           data={shown}
-          keyExtractor={(a) => String(a.id)}
-          renderItem={({ item }) => (
-            <ActivityCard
-              activity={item}
-              componentId={componentId}
-              popoverOpen={popoverFor === String(item.id)}
-              onOpenPopover={onOpenPopover}
-              onClosePopover={onClosePopover}
-              onReact={onReact}
-              onOpenComments={onOpenComments}
-            />
-          )}
+          keyExtractor={activityKey}
+          renderItem={renderCard}
+          // A page at once, and then only the cards near the screen (with their loads), however many
+          // pages came.
+          initialNumToRender={PAGE_SIZE}
+          maxToRenderPerBatch={PAGE_SIZE}
+          windowSize={7}
           ListFooterComponent={
             isFetching && !empty ? (
               <ActivityIndicator

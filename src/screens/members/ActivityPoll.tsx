@@ -3,7 +3,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
-import type { Poll, PollQuestion, PollStatsQuestion, RecordKey } from '../../api/models/community';
+import type { PollQuestion, PollStatsQuestion } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
 import { formatInZone } from '../../platform/dates';
 import { logEvent } from '../../platform/log';
@@ -23,11 +23,10 @@ import {
   wholePercent,
   type RecordedAnswers,
 } from './pollRules';
+import type { PassPropsOf } from '../../app/screenProps';
 
-export interface ActivityPollProps {
-  pollInfo?: Poll;
-  activityEntityId?: RecordKey;
-}
+// Drawn inside another screen, which hands it no id of its own.
+export type ActivityPollProps = PassPropsOf<'ActivityPoll'>;
 
 type Mode = 'questions' | 'thanked' | 'results';
 

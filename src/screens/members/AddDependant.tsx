@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, HelperText, TextInput } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
-import type { NavigationProps } from '../../platform/navigation';
+import type { ScreenProps } from '../../app/screenProps';
 import { createDependant, householdKeys, loadDependantForm } from '../../state/members/household';
 import { SelectField } from './components/SelectField';
 import {
@@ -22,7 +22,7 @@ export const NO_RELATIONS = 'No relation types are set up, so a member cannot be
 const FLAGGED = '#B50707';
 const EMPTY: DependantForm = { firstName: '', lastName: '', eMail: '', phone: '', relation: null };
 
-export function AddDependant({ componentId }: NavigationProps) {
+export function AddDependant({ componentId }: ScreenProps<'AddDependant'>) {
   const member = useQuery({ queryKey: householdKeys.dependantForm(componentId), queryFn: loadDependantForm });
   const [form, setForm] = useState<DependantForm>(EMPTY);
   const [errors, setErrors] = useState<ReadonlySet<DependantField>>(new Set());

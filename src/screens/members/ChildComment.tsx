@@ -2,19 +2,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import type { RecordKey } from '../../api/models/community';
-import type { TenantInfo } from '../../api/models/tenantCore';
 import { activityKeys, repliesOf } from '../../state/members/activity';
 import { readTimeZone } from '../../state/session';
 import { isReply } from './activityRules';
 import { CommentRow } from './components/CommentRow';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface ChildCommentProps {
-  componentId?: string;
-  parentCommentId?: RecordKey;
-  tenantInfo?: Partial<TenantInfo>;
-  callBack?: (replyId: RecordKey | undefined) => void;
-}
+export type ChildCommentProps = ScreenProps<'ChildComment'>;
 
 export function ChildComment({ componentId, parentCommentId, tenantInfo, callBack }: ChildCommentProps) {
   const replies = useQuery({

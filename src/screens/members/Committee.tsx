@@ -13,14 +13,13 @@ import { failureText } from '../../state/failure';
 import { activeCommittees, committeeKeys, committeeMembers } from '../../state/members/committees';
 import { committeeTerm, joinedCommittees } from './committeeRules';
 import { initials } from './profileRules';
+import type { ScreenProps } from '../../app/screenProps';
 
 const NOT_CONFIGURED = 'Committee members are not configured yet, stay tuned!';
 
 const CURRENT_ACCENT = '#03DAC5';
 
-export interface CommitteeProps {
-  componentId: string;
-}
+export type CommitteeProps = ScreenProps<'Committee'>;
 
 function MemberRow({ member, primary }: { member: CommitteeMembers; primary: string }) {
   const contact = member.contactInTenant ?? {};

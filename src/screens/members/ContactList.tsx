@@ -6,7 +6,7 @@ import { Appbar, Avatar, Button, Divider, List, Text, useTheme } from 'react-nat
 import type { ContactInTenant } from '../../api/models/contactsEvents';
 import { AppUtils } from '../../app/AppUtils';
 import { LoadState } from '../../components/LoadState';
-import type { NavigationProps } from '../../platform/navigation';
+import type { ScreenProps } from '../../app/screenProps';
 import { RefreshControl } from '../../platform/refreshControl';
 import { failureText } from '../../state/failure';
 import { householdKeys, loadHousehold } from '../../state/members/household';
@@ -41,7 +41,7 @@ function ContactAvatar({ contact, primary }: { contact: ContactInTenant; primary
   );
 }
 
-export function ContactList({ componentId }: NavigationProps) {
+export function ContactList({ componentId }: ScreenProps<'ContactList'>) {
   const theme = useTheme();
   const household = useQuery({ queryKey: householdKeys.list(componentId), queryFn: loadHousehold });
   const rows = household.data ?? [];

@@ -4,16 +4,15 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List, RadioButton, Text, TextInput, useTheme } from 'react-native-paper';
-import type { CustomField as CustomFieldRecord, CustomFieldValues } from '../../api/models/contactsEvents';
+import type { CustomField as CustomFieldRecord } from '../../api/models/contactsEvents';
 import { LoadState } from '../../components/LoadState';
 import { customFieldKeys, loadCustomFieldGroups } from '../../state/members/customFields';
 import { SearchPicker } from './components/SearchPicker';
 import { storedFieldValues, withFieldValue, type CustomFieldValue } from './profileRules';
+import type { PassPropsOf } from '../../app/screenProps';
 
-export interface CustomFieldProps {
-  additionalInfo?: readonly CustomFieldValues[];
-  callBack?: (values: CustomFieldValue[]) => void;
-}
+// Drawn inside another screen, which hands it no id of its own.
+export type CustomFieldProps = PassPropsOf<'CustomField'>;
 
 function optionsOf(field: CustomFieldRecord): { name: string }[] {
   return (field.customOptionGroup?.customOptionValues ?? []).flatMap((o) =>

@@ -8,7 +8,7 @@ import type { CustomFieldValues } from '../../api/models/contactsEvents';
 import { AppUtils } from '../../app/AppUtils';
 import { LoadMessage } from '../../components/LoadState';
 import { logFailureAs } from '../../platform/log';
-import type { NavigationProps } from '../../platform/navigation';
+import type { PurchaseDetails } from '../../rules/purchase';
 import { Navigation } from '../../platform/navigation';
 import { SOMETHING_WENT_WRONG } from '../../state/failure';
 import {
@@ -39,28 +39,16 @@ import {
   validateProfile,
   type ChosenPlace,
   type CustomFieldValue,
-  type ProfileDetails,
   type ProfileField,
   type ProfileForm,
 } from './profileRules';
+import type { ScreenProps } from '../../app/screenProps';
 
 const popped = logFailureAs('profile editor pop failed');
 
 export const SAVED = 'Successfully saved details';
 
-interface MembershipDetails {
-  membership?: { minimumFee?: unknown; [key: string]: unknown };
-  profileDetails?: Partial<ProfileDetails>;
-  previousData?: (record: ProfileDetails) => void;
-}
-
-export interface EditProfileProps extends NavigationProps {
-  isEditProfile?: boolean;
-  contactId?: number;
-  callback?: () => void;
-  details?: MembershipDetails;
-  signInId?: string;
-}
+export type EditProfileProps = ScreenProps<'EditProfile'>;
 
 export function EditProfile(props: EditProfileProps) {
   const editing = props.isEditProfile !== false;
@@ -254,7 +242,14 @@ function ProfileEditor({
         address: record.address,
         type: 'membership',
       };
-      AppUtils.pusToTermsAndCondition(componentId, purchase, true, isEditProfile, signInId);
+      // The form's address holds null for a country or state not chosen, where the purchase record's has none.
+      AppUtils.pusToTermsAndCondition(
+        componentId,
+        purchase as unknown as PurchaseDetails,
+        true,
+        isEditProfile,
+        signInId,
+      );
     },
     onError: (error) => AppUtils.showToast(profileFailureText(error), 'long', 'bottom'),
   });

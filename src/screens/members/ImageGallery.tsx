@@ -3,7 +3,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { ImageGallery as ImageGalleryRecord, RecordKey } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
 import { LoadMessage } from '../../components/LoadState';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
@@ -11,14 +10,11 @@ import { failureText } from '../../state/failure';
 import { activityKeys, galleryImages } from '../../state/members/activity';
 import { bodyWidth } from './components/cardLayout';
 import { Slider } from './components/Slider';
+import type { ScreenProps } from '../../app/screenProps';
 
 export const GALLERY_HEIGHT = 250;
 
-export interface ImageGalleryProps {
-  componentId: string;
-  activityEntityId?: RecordKey;
-  imageGalleryInfo?: ImageGalleryRecord;
-}
+export type ImageGalleryProps = ScreenProps<'ImageGallery'>;
 
 function ImageGalleryBody({
   componentId,

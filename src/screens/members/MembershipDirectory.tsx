@@ -1,5 +1,5 @@
 // The organisation's member directory: ten members a page, and a search that asks the server.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Avatar, List, Searchbar, useTheme } from 'react-native-paper';
 import type { MembershipDirectoryEntry } from '../../api/models/community';
@@ -12,12 +12,12 @@ import { failureText } from '../../state/failure';
 import { directoryRows, type DirectoryLoad } from '../../state/members/directory';
 import { applyAnswer, INITIAL_DIRECTORY, loadForSearchText, placeLine, type DirectoryState } from './directoryRules';
 import { initials } from './profileRules';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface MembershipDirectoryProps {
-  componentId: string;
-}
+export type MembershipDirectoryProps = ScreenProps<'MembershipDirectory'>;
 
-function EntryRow({ entry, primary }: { entry: MembershipDirectoryEntry; primary: string }) {
+// A row draws again only when its entry or the colour changes, not when a page is appended.
+const EntryRow = memo(function EntryRow({ entry, primary }: { entry: MembershipDirectoryEntry; primary: string }) {
   const name = `${entry.firstName ?? ''} ${entry.lastName ?? ''}`;
   return (
     <List.Item
@@ -38,7 +38,11 @@ function EntryRow({ entry, primary }: { entry: MembershipDirectoryEntry; primary
       }
     />
   );
-}
+});
+
+// Rows only ever join at the end of the list (or all change at once), so a row's place and address
+// make a key that stays with it.
+const entryKey = (entry: MembershipDirectoryEntry, index: number) => `${index}-${entry.eMail ?? ''}`;
 
 function MembershipDirectoryBody({ componentId }: MembershipDirectoryProps & LoadingDialogProps) {
   const theme = useTheme();
@@ -126,6 +130,16 @@ function MembershipDirectoryBody({ componentId }: MembershipDirectoryProps & Loa
     } else nextPage();
   };
 
+  const primary = theme.colors.primary;
+  const renderEntry = useCallback(
+    ({ item }: { item: MembershipDirectoryEntry }) => (
+      <View role="listitem">
+        <EntryRow entry={item} primary={primary} />
+      </View>
+    ),
+    [primary],
+  );
+
   return (
     <View style={styles.container}>
       <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
@@ -164,13 +178,13 @@ function MembershipDirectoryBody({ componentId }: MembershipDirectoryProps & Loa
       >
         <FlatList
           data={state.list}
-          keyExtractor={(entry, index) => `${index}-${entry.eMail ?? ''}`}
+          keyExtractor={entryKey}
           role="list"
-          renderItem={({ item }) => (
-            <View role="listitem">
-              <EntryRow entry={item} primary={theme.colors.primary} />
-            </View>
-          )}
+          renderItem={renderEntry}
+          // Only the rows near the screen are drawn, however many pages came.
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={7}
           testID="directory-list"
         />
       </RefreshControl>

@@ -4,28 +4,24 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
-import type { Membership } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
 import { modalOptions } from '../../app/appConstants';
 import { images } from '../../assets/images';
+import type { NewMemberProfile, PassPropsOf } from '../../app/screenProps';
 import { LoadMessage } from '../../components/LoadState';
 import { logFailureAs } from '../../platform/log';
-import { Navigation, type PassProps } from '../../platform/navigation';
+import { Navigation } from '../../platform/navigation';
 import { RefreshControl } from '../../platform/refreshControl';
 import { MEMBERSHIP_TYPE, type PurchasePlan } from '../../rules/purchase';
 import { failureText, serverMessage } from '../../state/failure';
 import { membershipKeys, membershipPlans } from '../../state/members/memberships';
 import { expiryText, feeText, offeredPlan, planBadge } from './membershipPlanRules';
+import type { ScreenProps } from '../../app/screenProps';
 
 export const TERM_DIALOG_ID = 'Toptions-001';
 const CURRENT_ACCENT = '#03DAC5';
 
-export interface MembershipListProps {
-  componentId: string;
-  fromRegister?: boolean;
-  signInId?: string;
-  membershipDetails?: Membership;
-}
+export type MembershipListProps = ScreenProps<'MembershipList'>;
 
 export function MembershipList({ componentId, fromRegister, signInId, membershipDetails }: MembershipListProps) {
   const theme = useTheme();
@@ -40,7 +36,7 @@ export function MembershipList({ componentId, fromRegister, signInId, membership
     selected: Record<string, PurchasePlan['selectedDate']>;
   }>({ dataUpdatedAt: 0, selected: {} });
   const selected = choices.dataUpdatedAt === plans.dataUpdatedAt ? choices.selected : {};
-  const profileDetails = useRef<unknown>(undefined);
+  const profileDetails = useRef<Partial<NewMemberProfile> | undefined>(undefined);
 
   const list: PurchasePlan[] = (plans.data?.plans ?? []).map((plan) => ({
     ...plan,
@@ -61,7 +57,7 @@ export function MembershipList({ componentId, fromRegister, signInId, membership
         membership: chosen,
         type: MEMBERSHIP_TYPE,
         profileDetails: profileDetails.current,
-        previousData: (form: unknown) => {
+        previousData: (form: NewMemberProfile) => {
           profileDetails.current = form;
         },
       };
@@ -75,9 +71,9 @@ export function MembershipList({ componentId, fromRegister, signInId, membership
   const open = (plan: PurchasePlan) => {
     if (fromRegister) setChoices({ dataUpdatedAt: plans.dataUpdatedAt, selected: {} });
     const offered = offeredPlan(fromRegister ? { ...plan, selectedDate: selected[String(plan.id)] } : plan);
-    const passProps: PassProps = {
+    const passProps: PassPropsOf<'MembershipOptions'> = {
       details: offered,
-      callback: (term: PurchasePlan['selectedDate']) => choose(offered, term),
+      callback: (term) => choose(offered, term as PurchasePlan['selectedDate']),
     };
     void Navigation.showModal({
       stack: {

@@ -4,14 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
-import type { PurchasePlan } from '../../rules/purchase';
 import { chosenTerm, preselectedKey, termOptions, type TermKey } from './membershipPlanRules';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface MembershipOptionsProps {
-  componentId: string;
-  details: PurchasePlan;
-  callback?: (term: Record<TermKey, unknown>) => void;
-}
+export type MembershipOptionsProps = ScreenProps<'MembershipOptions'>;
 
 export function MembershipOptions({ componentId, details, callback }: MembershipOptionsProps) {
   const [key, setKey] = useState<TermKey>(() => preselectedKey(details));

@@ -27,10 +27,9 @@ import { ownMessage, SOMETHING_WENT_WRONG } from '../../state/failure';
 import { membershipKeys, myMemberships, planFeatures } from '../../state/members/memberships';
 import { readTenant } from '../../state/session';
 import { myMembershipRenewalLink } from './myMembershipRules';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface MyMembershipProps {
-  componentId: string;
-}
+export type MyMembershipProps = ScreenProps<'MyMembership'>;
 
 const CARD_GAP = 9;
 

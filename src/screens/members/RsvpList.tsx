@@ -4,7 +4,6 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import type { ActivityRsvp } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
 import { images } from '../../assets/images';
 import { formatInZone } from '../../platform/dates';
@@ -19,11 +18,10 @@ import {
   rsvpRefusalText,
   type RsvpAnswer,
 } from './rsvpRules';
+import type { PassPropsOf } from '../../app/screenProps';
 
-export interface RsvpListProps {
-  activityEntityId: number | string;
-  RSVPInfo: ActivityRsvp;
-}
+// Drawn inside another screen, which hands it no id of its own.
+export type RsvpListProps = PassPropsOf<'RsvpList'>;
 
 export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
   const [mountedAt] = useState(() => Date.now());

@@ -11,10 +11,9 @@ import { RefreshControl } from '../../platform/refreshControl';
 import { failureText } from '../../state/failure';
 import { sponsorKeys, sponsorshipTypes } from '../../state/members/sponsors';
 import { sponsorSections } from './sponsorRules';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface SponsorshipProps {
-  componentId: string;
-}
+export type SponsorshipProps = ScreenProps<'Sponsorship'>;
 
 export function contactPicture(contactImage: string) {
   return contactImage ? { uri: contactImage } : images.userDefault;

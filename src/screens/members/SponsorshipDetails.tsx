@@ -11,22 +11,17 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { Appbar, Divider, List, useTheme } from 'react-native-paper';
-import type { Sponsor } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
 import { HtmlContent } from '../../components/HtmlContent';
 import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { Icon } from '../../platform/ui';
 import { contactPicture } from './Sponsorship';
-import { hasVideo, type SponsorContact } from './sponsorRules';
+import { hasVideo } from './sponsorRules';
 import { playerAddressOf, thumbnailOf, videoIdOf } from './videoLinks';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface SponsorshipDetailsProps {
-  componentId: string;
-  title?: string;
-  details: Sponsor;
-  contactInfo: SponsorContact;
-}
+export type SponsorshipDetailsProps = ScreenProps<'SponsorshipDetails'>;
 
 export function SponsorshipDetails({ componentId, title, details, contactInfo }: SponsorshipDetailsProps) {
   const theme = useTheme();

@@ -11,13 +11,11 @@ import { readTenant } from '../../state/session';
 import { bodyWidth } from './components/cardLayout';
 import { Slider } from './components/Slider';
 import { galleryVideos, playerAddressOf, thumbnailOf, videoIdOf } from './videoLinks';
+import type { ScreenProps } from '../../app/screenProps';
 
 export const VIDEO_HEIGHT = 200;
 
-export interface VideoAcitivityProps {
-  componentId: string;
-  videoInfo?: VideoGallery;
-}
+export type VideoAcitivityProps = ScreenProps<'VideoAcitivity'>;
 
 /** The ids of the gallery's videos, in order, leaving out links without a video. */
 export function videoIdsOf(videoInfo: VideoGallery | undefined): string[] {

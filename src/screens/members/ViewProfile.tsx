@@ -8,11 +8,11 @@ import { images } from '../../assets/images';
 import { LoadMessage } from '../../components/LoadState';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { ImagePicker, type ImagePickerOptions, type PickedImage } from '../../platform/imagePicker';
-import type { NavigationProps } from '../../platform/navigation';
 import { Icon } from '../../platform/ui';
 import { SOMETHING_WENT_WRONG } from '../../state/failure';
 import { loadProfile, profileKeys, savePhoto, uploadPhoto } from '../../state/members/profile';
 import { isShowableImage, profileFailureText } from './profileRules';
+import type { ScreenProps } from '../../app/screenProps';
 
 /** The profile photo: a 200 × 200 square from the gallery, with its bytes. */
 const PROFILE_PHOTO_OPTIONS: ImagePickerOptions = Object.freeze({
@@ -26,9 +26,7 @@ const PROFILE_PHOTO_OPTIONS: ImagePickerOptions = Object.freeze({
 
 export const PHOTO_SAVED = 'Profile image saved Successfully';
 
-export interface ViewProfileProps extends NavigationProps {
-  contactId?: number;
-}
+export type ViewProfileProps = ScreenProps<'ViewProfile'>;
 
 export function ViewProfile({ componentId, contactId }: ViewProfileProps) {
   const profile = useQuery({ queryKey: profileKeys.view(contactId), queryFn: () => loadProfile(contactId) });

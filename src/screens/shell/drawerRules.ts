@@ -1,4 +1,5 @@
 // The side menu's entries, the bottom-tab mapping and its footer. No UI code.
+import type { MenuTarget } from '../../app/screenProps';
 
 /** The four switches of the organisation's menu (all false until its settings say otherwise). */
 export interface MenuFlags {
@@ -13,7 +14,7 @@ export const ADMIN_PERMISSION = 'ALL_TENANT_ADMIN_RESOURCE_TENANT_ADMIN_PERMISSI
 export type DrawerSection = '' | 'My Items' | 'Account';
 
 export type DrawerAction =
-  { kind: 'home' } | { kind: 'push'; screen: string; fromRegister: boolean } | { kind: 'logout' };
+  { kind: 'home' } | { kind: 'push'; screen: MenuTarget; fromRegister: boolean } | { kind: 'logout' };
 
 export interface DrawerEntry {
   section: DrawerSection;
@@ -35,7 +36,7 @@ export interface DrawerContext {
   android: boolean;
 }
 
-const push = (screen: string, fromRegister = false): DrawerAction => ({ kind: 'push', screen, fromRegister });
+const push = (screen: MenuTarget, fromRegister = false): DrawerAction => ({ kind: 'push', screen, fromRegister });
 
 /** The entries shown, in their order. */
 export function drawerEntries({ flags, permissions, android }: DrawerContext): DrawerEntry[] {
