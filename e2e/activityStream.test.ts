@@ -65,6 +65,22 @@ async function openStream(): Promise<Page> {
 
 const card = (page: Page, id: number) => page.getByTestId(`activity-${id}`);
 
+/**
+ * Scrolls the stream down to a card: the list draws the cards near the screen only, so a card
+ * further down comes as the list moves towards it.
+ */
+async function scrollToCard(page: Page, id: number): Promise<void> {
+  for (let i = 0; i < 40 && (await card(page, id).count()) === 0; i++) {
+    await page
+      .getByTestId(/^activity-/)
+      .filter({ visible: true })
+      .last()
+      .evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await page.waitForTimeout(100);
+  }
+  await card(page, id).scrollIntoViewIfNeeded();
+}
+
 /** A pull of the stream: the list back at its top, then a drag down from there. */
 async function pull(page: Page): Promise<void> {
   const first = page
@@ -134,12 +150,14 @@ describe('the stream', () => {
     expect(offsets).toEqual([]);
     await pull(page);
     await card(page, 8).waitFor();
+    await scrollToCard(page, 5);
     expect(await card(page, 5).innerText()).toMatch(/Club AGM date set/);
     expect(await card(page, 6).innerText()).toMatch(/life jacket/);
     expect(await page.evaluate(() => (window as unknown as { __injected?: boolean }).__injected)).toBeUndefined();
     await pull(page);
-    await card(page, 1).waitFor();
-    expect(offsets.slice(0, 2)).toEqual([6, 12]);
+    await expect.poll(() => offsets).toEqual([6, 12]);
+    await scrollToCard(page, 1);
+    expect(offsets).toEqual([6, 12]);
   });
 
   it('loads one page at a time, however often the member pulls during a load', async () => {
