@@ -62,12 +62,11 @@ export function ContactList({ componentId }: ScreenProps<'ContactList'>) {
         <Appbar.Content title="My Contacts" />
       </Appbar.Header>
       <RefreshControl refreshing={rows.length === 0 && household.isFetching} onRefresh={() => void household.refetch()}>
+        {/* A failed first load says so where the list would be; a pull loads again. */}
+        {household.isError && rows.length === 0 ? <LoadState result={household} empty="" /> : null}
         <FlatList
           data={rows}
           keyExtractor={(c) => String(c.contactId)}
-          // A failed first load says so where the list would be; a pull loads again.
-          ListEmptyComponent={household.isError ? <LoadState result={household} empty="" /> : null}
-          contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
           role="list"
           renderItem={({ item, index }) => (
             <View role="listitem">
@@ -105,7 +104,6 @@ ContactList.options = { topBar: { visible: false } };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  grow: { flexGrow: 1 },
   appbar: { backgroundColor: '#FFFFFF' },
   avatar: { marginLeft: 8, justifyContent: 'center' },
   primary: { alignSelf: 'center', fontWeight: '500' },

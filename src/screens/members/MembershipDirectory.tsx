@@ -159,23 +159,24 @@ function MembershipDirectoryBody({ componentId }: MembershipDirectoryProps & Loa
         style={styles.search}
         aria-label="Search"
       />
-      {state.list.length === 0 && state.empty ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>No Members found</Text>
-          <EmptyState message="No records found" />
-        </View>
-      ) : null}
-      {state.list.length === 0 && !state.empty && failure ? (
-        <View style={styles.failed}>
-          <LoadMessage message={failureText(failure)} failed />
-        </View>
-      ) : null}
-      {/* The end of every drag on the list asks for the next page, wherever the list stands. */}
+      {/* The end of every drag on the list asks for the next page, wherever the list stands; the
+          messages of an empty list sit inside the pull's reach. */}
       <RefreshControl
         refreshing={state.list.length === 0 && !state.empty && loads > 0}
         onRefresh={refresh}
         onDragEnd={nextPage}
       >
+        {state.list.length === 0 && state.empty ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>No Members found</Text>
+            <EmptyState message="No records found" />
+          </View>
+        ) : null}
+        {state.list.length === 0 && !state.empty && failure ? (
+          <View style={styles.failed}>
+            <LoadMessage message={failureText(failure)} failed />
+          </View>
+        ) : null}
         <FlatList
           data={state.list}
           keyExtractor={entryKey}

@@ -108,13 +108,14 @@ export function MembershipList({ componentId, fromRegister, signInId, membership
       {list.length === 0 && !noPlans && plans.isPending ? (
         <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="Loading plans" />
       ) : null}
-      {noPlans ? <Text style={styles.none}>No Membership Plans found</Text> : null}
-      {list.length === 0 && plans.isError ? (
-        <View style={styles.failed}>
-          <LoadMessage message={failureText(plans.error)} failed />
-        </View>
-      ) : null}
+      {/* The messages of an empty list sit inside the pull's reach. */}
       <RefreshControl refreshing={false} onRefresh={() => void plans.refetch()}>
+        {noPlans ? <Text style={styles.none}>No Membership Plans found</Text> : null}
+        {list.length === 0 && plans.isError ? (
+          <View style={styles.failed}>
+            <LoadMessage message={failureText(plans.error)} failed />
+          </View>
+        ) : null}
         <FlatList
           data={list}
           keyExtractor={(plan) => String(plan.id)}

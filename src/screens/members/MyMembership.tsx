@@ -23,7 +23,7 @@ import { linking } from '../../platform/linking';
 import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { Icon } from '../../platform/ui';
-import { ownMessage, SOMETHING_WENT_WRONG } from '../../state/failure';
+import { failureText, ownMessage, SOMETHING_WENT_WRONG } from '../../state/failure';
 import { membershipKeys, myMemberships, planFeatures } from '../../state/members/memberships';
 import { readTenant } from '../../state/session';
 import { myMembershipRenewalLink } from './myMembershipRules';
@@ -33,7 +33,7 @@ export type MyMembershipProps = ScreenProps<'MyMembership'>;
 
 const CARD_GAP = 9;
 
-/** The failed request's own text (the HTTP client's), not the server's answer body. */
+/** The toast's text: the failed request's own (the HTTP client's), not the server's answer body. */
 function requestFailureText(error: unknown): string {
   return ownMessage(error) ?? SOMETHING_WENT_WRONG;
 }
@@ -107,7 +107,7 @@ export function MyMembership({ componentId }: MyMembershipProps) {
         {memberships.isPending ? (
           <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading memberships" />
         ) : memberships.isError && list.length === 0 ? (
-          <LoadMessage message={requestFailureText(memberships.error)} failed />
+          <LoadMessage message={failureText(memberships.error)} failed />
         ) : list.length === 0 ? (
           // An empty carousel shows its turning indicator; the features panel below says there is nothing.
           <ActivityIndicator style={styles.spinner} aria-hidden />
@@ -150,7 +150,7 @@ export function MyMembership({ componentId }: MyMembershipProps) {
           {memberships.isSuccess && list.length === 0 ? (
             <EmptyState />
           ) : features.isError ? (
-            <LoadMessage message={requestFailureText(features.error)} failed />
+            <LoadMessage message={failureText(features.error)} failed />
           ) : (
             (features.data ?? []).map((feature) => (
               <View key={String(feature.id)}>

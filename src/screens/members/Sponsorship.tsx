@@ -5,7 +5,6 @@ import { Appbar, List, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import { images } from '../../assets/images';
 import { EmptyState } from '../../components/EmptyState';
-import { LoadMessage } from '../../components/LoadState';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
 import { RefreshControl } from '../../platform/refreshControl';
 import { failureText } from '../../state/failure';
@@ -46,8 +45,10 @@ function SponsorshipBody({ componentId }: SponsorshipProps & LoadingDialogProps)
           {failed ? (
             // The failure says what went wrong, so "No records found" is not taken for an organisation without sponsors.
             <View style={styles.failed}>
-              <LoadMessage message={failureText(sponsors.error)} failed />
               <EmptyState message="No records found" />
+              <Text style={styles.failure} role="alert">
+                {failureText(sponsors.error)}
+              </Text>
             </View>
           ) : null}
           {sponsors.isSuccess && !loading && sponsors.data.length === 0 ? (
@@ -105,6 +106,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flexGrow: 1 },
   failed: { paddingVertical: 24 },
+  failure: { color: '#666666', textAlign: 'center', marginHorizontal: 24 },
   band: { backgroundColor: '#EEEEEE', paddingVertical: 10, alignItems: 'center' },
   bandText: { fontSize: 15, fontWeight: '600', color: '#333333' },
   entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },

@@ -85,6 +85,8 @@ describe('ContactList', () => {
     renderScreen(<ContactList componentId="contacts-1" />);
     await settle(6);
     expect(Toast.visible().map((t) => t.message)).toEqual(['Directory offline']);
+    // And where the list would be, with a pull to load again.
+    expect(screen.getAllByRole('alert').filter((a) => a.textContent === 'Directory offline')).toHaveLength(2);
   });
 });
 
