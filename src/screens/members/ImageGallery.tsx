@@ -58,6 +58,8 @@ function ImageGalleryBody({
           height={GALLERY_HEIGHT}
           onPress={open}
           label={(i) => `Open picture ${i + 1}`}
+          // A picture scaled to fit whole leaves room above and below; a quiet ground frames it.
+          background="#EEEEEE"
         />
       ) : null}
       {imageGalleryInfo?.shortDescription ? (
