@@ -110,8 +110,6 @@ const TRANSITIONAL =
         {
           // Failures dropped with .catch(() => undefined) and no word of why.
           files: [
-            'src/components/HtmlContent.tsx',
-            'src/platform/htmlView.web.tsx',
             'src/screens/events/CampaignStats.tsx',
             'src/screens/events/EventDetails.tsx',
             'src/screens/events/EventInfo.tsx',

@@ -40,6 +40,22 @@ async function signIn(page: Page, who: typeof MAYA): Promise<void> {
   );
 }
 
+/** Sets a new password (the same text) for a user who must reset it, as the reset screen does: until then the server answers nothing else. */
+async function resetPassword(who: typeof MAYA): Promise<void> {
+  const res = await fetch(`${baseUrl()}/api/users-in-tenant/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(who),
+  });
+  const { token } = (await res.json()) as { token: string };
+  const reset = await fetch(`${baseUrl()}/api/users-in-tenant/reset-password`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ password: who.password }),
+  });
+  expect(reset.status).toBe(200);
+}
+
 /** A signed-in page showing one screen with its passProps. */
 async function openScreen(name: string, props: Record<string, unknown> = {}, who = MAYA): Promise<Page> {
   const page = await newPage();
@@ -187,6 +203,7 @@ describe('event details', () => {
   });
 
   it('registers through the plain widget link a member without a membership', async () => {
+    await resetPassword(LEO);
     const page = await openScreen('EventsList', {}, LEO);
     await onTop(page).getByRole('button', { name: 'Spring Regatta' }).click();
     const details = onTop(page);

@@ -6,13 +6,13 @@ import { createPlatformServer, type PlatformServer } from '../server/app';
 import { applyFilter, matches, type Row } from '../server/filter';
 import { HttpError } from '../server/http';
 import { dbGet, dbSet } from '../server/platform';
-import { Router, compileRoute, loadRoutes, type Route } from '../server/routes';
+import { Router, allRoutes, compileRoute, type Route } from '../server/routes';
 
 let routes: Route[];
 let router: Router;
 
-beforeAll(async () => {
-  routes = await loadRoutes();
+beforeAll(() => {
+  routes = allRoutes();
   router = new Router(routes);
 });
 

@@ -2,7 +2,7 @@
 // signed-in root with the tabs the organisation's settings allow, or Home.
 import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { clearFaults, collection, pagePerTest, pinClockToServer, resetPlatform, setFault } from './support';
+import { baseUrl, clearFaults, collection, pagePerTest, pinClockToServer, resetPlatform, setFault } from './support';
 
 const { newPage } = pagePerTest();
 
@@ -20,13 +20,14 @@ const ARJUN = { id: 3, tenantId: 2, contactId: 201, eMail: 'arjun.rao@example.or
 const RIVERSIDE = { tenantId: 1, tenantName: 'Riverside Rowing Club', tenantAccessURL: 'riverside-rowing.example.org' };
 const HARBOUR = { tenantId: 2, tenantName: 'Harbour Lights Choir', tenantAccessURL: 'harbour-lights.example.org' };
 
-/** A page whose storage holds these values when the app first loads. */
+/** A page whose storage holds these values when the app first loads (the access token as raw text). */
 async function startWith(stored: Record<string, unknown>): Promise<Page> {
   const page = await newPage();
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries(values))
+      localStorage.setItem(key, key === 'AccessToken' ? String(value) : JSON.stringify(value));
   }, stored);
   await pinClockToServer(page);
   await page.goto('/');
@@ -57,7 +58,14 @@ describe('start-up', () => {
   });
 
   it('starts a stored member on the Dashboard root with the tabs the settings allow, and registers the push token', async () => {
-    const page = await startWith({ UserAuth: MAYA, TenantDetails: RIVERSIDE });
+    // The server registers a push token for a signed-in member only.
+    const login = await fetch(`${baseUrl()}/api/users-in-tenant/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userName: MAYA.eMail, password: 'Member#2026', tenantId: 1 }),
+    });
+    const { token } = (await login.json()) as { token: string };
+    const page = await startWith({ UserAuth: MAYA, TenantDetails: RIVERSIDE, AccessToken: token });
     await page.clock.runFor(5000);
     expect(await tabNames(page)).toEqual(['Dashboard', 'Events', 'Activity Stream', 'Directory']);
     expect(await page.getByRole('tab', { name: 'Dashboard' }).getAttribute('aria-selected')).toBe('true');

@@ -9,12 +9,14 @@ import { addLargeSample } from './largeSample';
 import { RawReply, Reply, type HandlerTable, type RoutedHandlers } from './handlers/types';
 import { HttpError, readJson, sendEmpty, sendError, sendJson } from './http';
 import { PLATFORM_PREFIX, PushHub, handlePlatform } from './platform';
-import { Router, loadRoutes, type Route } from './routes';
+import { Router, allRoutes, type Route } from './routes';
 import { serveFiles } from './static';
 import { Store } from './store';
 import { UPLOADS_PREFIX, handleUploads, originOf } from './uploads';
 
 export const API_PREFIX = '/api';
+/** The call log keeps the newest this many operation ids. */
+export const MAX_CALLS = 10_000;
 export const DIST_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
 export const MEDIA_DIR = fileURLToPath(new URL('./fixtures/media/', import.meta.url));
 const MEDIA_PREFIX = '/media/';
@@ -57,7 +59,7 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
   const push = new PushHub();
   const faults = new FaultSwitch();
   const calls: string[] = [];
-  const router = new Router(options.routes ?? (await loadRoutes()));
+  const router = new Router(options.routes ?? allRoutes());
   const handlers = (options.handlers ?? allHandlers) as RoutedHandlers;
   for (const id of Object.keys(handlers)) {
     if (!router.has(id)) throw new Error(`handler ${id} names no operation of the endpoint tables`);
@@ -86,6 +88,7 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
     // The template, not the filled path: path values may carry e-mail addresses or codes.
     logPath(API_PREFIX + route.template);
     calls.push(route.operationId);
+    if (calls.length > MAX_CALLS) calls.splice(0, calls.length - MAX_CALLS);
     const fault = faults.take(route.operationId);
     if (fault) {
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));

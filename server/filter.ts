@@ -1,8 +1,10 @@
 // The Loopback-style query filter as far as the stand-in needs it: `where` with equality,
 // `eq`, `ilike` (% and _ wildcards, \ escapes), `regexp` ("/text/i"), `and` and `or`; `order`,
 // `limit`, `offset`; `include` of the relations that the store names, each with an optional
-// scope of the same form.
-import { HttpError, isRecord } from './http';
+// scope of the same form. Whatever a filter asks, its cost is bounded: patterns match in linear
+// time, and includes nest at most MAX_INCLUDE_DEPTH deep and bring at most MAX_INCLUDED_ROWS rows.
+import { RE2JS } from 're2js';
+import { HttpError, isRecord, jsonDepthOver } from './http';
 
 export type Row = Record<string, unknown>;
 
@@ -26,6 +28,15 @@ export type RelationResolver = (row: Row, relation: string) => Related | undefin
 
 const bad = (message: string) => new HttpError(400, message);
 
+/** Relations inside relations: at most this many levels. */
+export const MAX_INCLUDE_DEPTH = 3;
+/** Rows that the includes of one query may bring in, all levels together. */
+export const MAX_INCLUDED_ROWS = 20_000;
+/** A filter nested deeper than this (and / or lists, scopes) is refused. */
+export const MAX_FILTER_DEPTH = 24;
+/** A regexp operand longer than this is refused. */
+export const MAX_PATTERN_LENGTH = 500;
+
 /** Parses a `filter` query value (JSON text); an absent or empty one is no filter. */
 export function parseFilter(text: string | null | undefined): Filter {
   if (text === null || text === undefined || text === '') return {};
@@ -36,6 +47,7 @@ export function parseFilter(text: string | null | undefined): Filter {
     throw bad('The filter is not valid JSON');
   }
   if (!isRecord(value)) throw bad('The filter must be an object');
+  if (jsonDepthOver(value, MAX_FILTER_DEPTH)) throw bad('The filter is nested too deep');
   return value as Filter;
 }
 
@@ -49,6 +61,7 @@ export function parseWhere(text: string | null | undefined): Row | undefined {
     throw bad('The where condition is not valid JSON');
   }
   if (!isRecord(value)) throw bad('The where condition must be an object');
+  if (jsonDepthOver(value, MAX_FILTER_DEPTH)) throw bad('The where condition is nested too deep');
   return value;
 }
 
@@ -127,17 +140,33 @@ export function likeMatches(value: string, pattern: string): boolean {
   return true;
 }
 
-/** A regexp operand as the platform takes it: "/source/flags" (only the i flag), or a bare source. */
-function regexpOperand(operand: string, field: string): RegExp {
+const patterns = new Map<string, RE2JS>();
+const MAX_CACHED_PATTERNS = 200;
+
+/**
+ * A regexp operand as the platform takes it: "/source/flags" (only the i flag), or a bare source.
+ * It runs on RE2's engine, which matches in time linear in the text: no pattern can hold up the
+ * server by backtracking. Patterns it cannot run in linear time (back-references, look-arounds)
+ * are refused as invalid.
+ */
+function regexpOperand(operand: string, field: string): RE2JS {
+  const cached = patterns.get(operand);
+  if (cached) return cached;
+  if (operand.length > MAX_PATTERN_LENGTH)
+    throw bad(`regexp of ${field} is longer than ${MAX_PATTERN_LENGTH} characters`);
   const m = /^\/(.*)\/([a-z]*)$/s.exec(operand);
   const source = m ? m[1]! : operand;
   const flags = m ? m[2]! : '';
   if (/[^i]/.test(flags)) throw bad(`regexp of ${field} takes only the i flag`);
+  let compiled: RE2JS;
   try {
-    return new RegExp(source, flags + 'u');
+    compiled = RE2JS.compile(source, flags === 'i' ? RE2JS.CASE_INSENSITIVE : 0);
   } catch {
     throw bad(`regexp of ${field} is not a valid pattern`);
   }
+  if (patterns.size >= MAX_CACHED_PATTERNS) patterns.delete(patterns.keys().next().value!);
+  patterns.set(operand, compiled);
+  return compiled;
 }
 
 function condition(actual: unknown, expected: unknown, field: string): boolean {
@@ -151,7 +180,7 @@ function condition(actual: unknown, expected: unknown, field: string): boolean {
         return typeof actual === 'string' && likeMatches(actual.toLowerCase(), operand.toLowerCase());
       case 'regexp':
         if (typeof operand !== 'string') throw bad(`regexp of ${field} needs a text`);
-        return typeof actual === 'string' && regexpOperand(operand, field).test(actual);
+        return typeof actual === 'string' && regexpOperand(operand, field).matcher(actual).find();
       default:
         throw bad(`Unsupported filter operator "${op}" on ${field}`);
     }
@@ -210,8 +239,21 @@ function count(value: unknown, name: string): number | undefined {
   return n;
 }
 
+/** Where an include stands: how deep, and how many related rows the whole query may still bring. */
+export interface IncludeWalk {
+  depth: number;
+  budget: { rows: number };
+}
+
+const freshWalk = (): IncludeWalk => ({ depth: 0, budget: { rows: MAX_INCLUDED_ROWS } });
+
 /** Applies a filter to rows: where, order, offset, limit, then the includes. Returns new rows. */
-export function applyFilter(rows: readonly Row[], filter: Filter, relations?: RelationResolver): Row[] {
+export function applyFilter(
+  rows: readonly Row[],
+  filter: Filter,
+  relations?: RelationResolver,
+  walk: IncludeWalk = freshWalk(),
+): Row[] {
   if (filter.where !== undefined && !isRecord(filter.where)) throw bad('where must be an object');
   let out = rows.filter((row) => matches(row, filter.where));
   const keys = orderKeys(filter.order);
@@ -230,12 +272,15 @@ export function applyFilter(rows: readonly Row[], filter: Filter, relations?: Re
   const offset = count(filter.offset, 'offset') ?? 0;
   const limit = count(filter.limit, 'limit');
   out = out.slice(offset, limit === undefined ? undefined : offset + limit);
-  return include(out, filter.include, relations);
+  return include(out, filter.include, walk, relations);
 }
 
-function include(rows: Row[], includes: Filter['include'], relations?: RelationResolver): Row[] {
+function include(rows: Row[], includes: Filter['include'], walk: IncludeWalk, relations?: RelationResolver): Row[] {
   if (includes === undefined) return rows.map((row) => ({ ...row }));
   if (!Array.isArray(includes)) throw bad('include must be a list');
+  if (includes.length > 0 && walk.depth >= MAX_INCLUDE_DEPTH)
+    throw bad(`Relations nest at most ${MAX_INCLUDE_DEPTH} levels deep`);
+  const inner: IncludeWalk = { depth: walk.depth + 1, budget: walk.budget };
   const specs = includes.map((entry) => {
     const relation = typeof entry === 'string' ? entry : isRecord(entry) ? entry.relation : undefined;
     if (typeof relation !== 'string' || relation === '') throw bad('An include names no relation');
@@ -248,7 +293,9 @@ function include(rows: Row[], includes: Filter['include'], relations?: RelationR
     for (const { relation, scope } of specs) {
       const related = relations?.(row, relation);
       if (!related) throw bad(`Relation "${relation}" is not defined`);
-      const picked = applyFilter(related.rows, scope ?? {}, related.relations);
+      walk.budget.rows -= related.rows.length;
+      if (walk.budget.rows < 0) throw bad(`The includes bring more than ${MAX_INCLUDED_ROWS} rows`);
+      const picked = applyFilter(related.rows, scope ?? {}, related.relations, inner);
       if (related.many) copy[relation] = picked;
       else if (picked[0]) copy[relation] = picked[0];
     }

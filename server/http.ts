@@ -14,6 +14,20 @@ export class HttpError extends Error {
 }
 
 export const MAX_BODY_BYTES = 1024 * 1024;
+/** A body nested deeper than this is refused: values far deeper could not be written out again. */
+export const MAX_BODY_DEPTH = 32;
+
+/** Whether objects and lists nest deeper than `max` levels in a parsed JSON value (no recursion). */
+export function jsonDepthOver(value: unknown, max: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [node, depth] = stack.pop()!;
+    if (node === null || typeof node !== 'object') continue;
+    if (depth >= max) return true;
+    for (const child of Object.values(node)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
 
 export function sendJson(res: ServerResponse, status: number, value: unknown): void {
   const text = value === undefined ? '' : JSON.stringify(value);
@@ -56,11 +70,14 @@ export function readText(req: IncomingMessage): Promise<string> {
 export async function readJson(req: IncomingMessage): Promise<unknown> {
   const text = await readText(req);
   if (text.trim() === '') return undefined;
+  let value: unknown;
   try {
-    return JSON.parse(text) as unknown;
+    value = JSON.parse(text);
   } catch {
     throw new HttpError(400, 'Request body is not valid JSON');
   }
+  if (jsonDepthOver(value, MAX_BODY_DEPTH)) throw new HttpError(400, 'Request body is nested too deep');
+  return value;
 }
 
 export function decodeSegment(segment: string): string {

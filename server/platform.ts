@@ -7,8 +7,9 @@ import { HttpError, decodeSegment, isRecord, readJson, sendEmpty, sendJson } fro
 import { serverNow } from './clock';
 import { parseFault, type FaultSwitch } from './faults';
 import type { Router } from './routes';
-import { handlePayments } from './purchases';
+import { handlePayments, withoutSecrets } from './purchases';
 import type { Store } from './store';
+import { originOf } from './uploads';
 
 export const PLATFORM_PREFIX = '/__platform';
 
@@ -194,6 +195,19 @@ export interface PlatformContext {
   calls: string[];
 }
 
+/**
+ * Whether a request comes from a page of another site: its Origin names another host, or the
+ * browser says so. The services change the server's state and take no token, so only the app's
+ * own pages (and tools, which send no Origin) may use them.
+ */
+export function isCrossSite(req: IncomingMessage): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (site === 'cross-site' || site === 'same-site') return true;
+  const origin = req.headers.origin;
+  if (origin === undefined) return false;
+  return origin !== originOf(req);
+}
+
 /** Answers a request under /__platform; `path` is what follows the prefix. */
 export async function handlePlatform(
   req: IncomingMessage,
@@ -204,6 +218,7 @@ export async function handlePlatform(
 ): Promise<void> {
   const method = req.method ?? 'GET';
   const route = `${method} ${path}`;
+  if (isCrossSite(req)) throw new HttpError(403, 'The platform services answer the pages of this site only');
 
   if (route === 'POST /reset') {
     ctx.reset();
@@ -232,7 +247,7 @@ export async function handlePlatform(
   if (method === 'GET' && path.startsWith('/data/')) {
     const name = decodeSegment(path.slice('/data/'.length));
     if (!ctx.store.collections.has(name)) throw new HttpError(404, `No collection ${name}`);
-    return sendJson(res, 200, ctx.store.rows(name));
+    return sendJson(res, 200, withoutSecrets(name, ctx.store.rows(name)));
   }
 
   if (route === 'POST /push/register') {

@@ -5,8 +5,9 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { serverNow } from './clock';
 import type { Row } from './filter';
+import { RESET_REQUIRED, mustReset } from './access';
 import { HttpError, isRecord, readJson, sendJson } from './http';
-import type { Session, Store } from './store';
+import { publicUser, type Session, type Store } from './store';
 
 /** A collection of the store; one without a fixture file starts empty (and empties again on reset). */
 export function collection(store: Store, name: string): Row[] {
@@ -24,10 +25,13 @@ export function signedInContact(store: Store, session: Session | null, tenantId:
   if (!session || session.tenantId !== tenantId) throw new HttpError(401, 'Authorization Required');
   const user = store.rows('users').find((u) => u.id === session.userId);
   if (!user || typeof user.contactId !== 'number') throw new HttpError(401, 'Authorization Required');
+  if (mustReset(user)) throw new HttpError(403, RESET_REQUIRED);
   return user.contactId;
 }
 
 export const CHARGES = 'gatewayCharges';
+/** Payments not yet recorded that the gateway keeps; one more forgets the oldest of them. */
+export const MAX_OPEN_CHARGES = 1000;
 
 /** The collections that recording purchases writes. */
 const RECORDED = [
@@ -64,6 +68,24 @@ export function gatewayToken(gateway: string): string {
   return `tok_${alnum(20)}`;
 }
 
+/**
+ * A collection as the test services hand it out: no secrets. A payment's token is shown once it
+ * is spent (it is then the transaction id of a receipt), never before, so nobody can spend
+ * another's payment; nor a user's password hash or code, nor an upload's signed token.
+ */
+export function withoutSecrets(name: string, rows: readonly Row[]): Row[] {
+  switch (name) {
+    case CHARGES:
+      return rows.map(({ token, ...charge }) => (charge.spentOn ? { token, ...charge } : charge));
+    case 'users':
+      return rows.map(publicUser);
+    case 'uploads':
+      return rows.map(({ token: _token, ...upload }) => upload);
+    default:
+      return rows.map((row) => ({ ...row }));
+  }
+}
+
 export function findCharge(store: Store, token: unknown): Charge | undefined {
   if (typeof token !== 'string' || token === '') return undefined;
   return collection(store, CHARGES).find((c) => c.token === token) as Charge | undefined;
@@ -88,11 +110,17 @@ export async function handlePayments(
       res,
       200,
       Object.fromEntries(
-        RECORDED.map((name) => [name, collection(store, name).filter((r) => !store.isFixtureRow(name, r))]),
+        RECORDED.map((name) => [
+          name,
+          withoutSecrets(
+            name,
+            collection(store, name).filter((r) => !store.isFixtureRow(name, r)),
+          ),
+        ]),
       ),
     );
   }
-  if (req.method === 'GET') return sendJson(res, 200, collection(store, CHARGES));
+  if (req.method === 'GET') return sendJson(res, 200, withoutSecrets(CHARGES, collection(store, CHARGES)));
   if (req.method !== 'POST') throw new HttpError(405, 'Method not allowed');
   const body = await readJson(req);
   if (!isRecord(body)) throw new HttpError(400, 'A payment is required');
@@ -110,6 +138,10 @@ export async function handlePayments(
     isProduction: isProduction === true,
     createdOn: serverNow().toISOString(),
   };
-  collection(store, CHARGES).push(charge);
+  const charges = collection(store, CHARGES);
+  const open = charges.filter((c) => !c.spentOn);
+  for (const old of open.slice(0, Math.max(0, open.length - MAX_OPEN_CHARGES + 1)))
+    charges.splice(charges.indexOf(old), 1);
+  charges.push(charge);
   return sendJson(res, 200, { token: charge.token });
 }

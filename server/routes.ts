@@ -147,8 +147,3 @@ export function allRoutes(): Route[] {
   }
   return routes;
 }
-
-/** The same, for callers that await it. */
-export async function loadRoutes(): Promise<Route[]> {
-  return allRoutes();
-}

@@ -2,7 +2,9 @@
 // gallery pictures, discussions, and poll votes with their statistics.
 import { applyFilter, parseFilter, type Row } from '../filter';
 import { HttpError, isRecord } from '../http';
+import { MAX_TEXT_LENGTH, optionalId } from '../shapes';
 import type { Session, Store } from '../store';
+import { signedInMember } from './member';
 import type { HandlerTable } from './types';
 
 export const DUPLICATE_POLL_VOTE = 'duplicate key value violates unique constraint "poll_unq_poll_contact"';
@@ -26,6 +28,33 @@ function checkPoster(contactId: unknown, own: unknown): void {
 
 function nextId(rows: Row[]): number {
   return rows.reduce((max, r) => Math.max(max, typeof r.id === 'number' ? r.id : 0), 0) + 1;
+}
+
+/** A time text of a body, or now when it has none; refuses anything else. */
+function timeText(value: unknown, name: string): string {
+  if (value === undefined || value === null) return new Date().toISOString();
+  if (typeof value !== 'string' || value.length > 40 || Number.isNaN(Date.parse(value)))
+    throw new HttpError(422, `${name} must be a time`);
+  return value;
+}
+
+/** A vote's response: for questions of the poll, the ids of answers of that question. */
+function checkedResponse(poll: Row, response: Record<string, unknown>): Record<string, (string | number)[]> {
+  const questions = (Array.isArray(poll.questions) ? poll.questions : []) as StatsQuestion[];
+  const out: Record<string, (string | number)[]> = {};
+  for (const [questionId, chosen] of Object.entries(response)) {
+    const question = questions.find((q) => sameKey(q.id, questionId));
+    const answers = question?.answers ?? [];
+    if (
+      !question ||
+      !Array.isArray(chosen) ||
+      chosen.length > answers.length ||
+      !chosen.every((c) => (typeof c === 'number' || typeof c === 'string') && answers.some((a) => sameKey(a.id, c)))
+    )
+      throw new HttpError(422, 'A response names questions of the poll and answers of each');
+    out[questionId] = chosen as (string | number)[];
+  }
+  return out;
 }
 
 function pollOf(store: Store, tenantId: number, pollId: unknown): Row {
@@ -64,17 +93,33 @@ export function pollStats(poll: Row, votes: readonly Row[]) {
 }
 
 export default {
-  tenantInfoActivityControllerFind: ({ store, params, query }) => {
-    const { tenantId } = store.tenant(params.tenantId!);
-    return store.query('activities', parseFilter(query.get('filter')), (a) => a.tenantId === tenantId);
+  tenantInfoActivityControllerFind: (request) => {
+    const me = signedInMember(request);
+    return request.store.query(
+      'activities',
+      parseFilter(request.query.get('filter')),
+      (a) => a.tenantId === me.tenantId,
+      me.viewer,
+    );
   },
 
-  activityComponentControllerFind: ({ store, query }) =>
-    store.query('activityComments', parseFilter(query.get('filter'))),
+  // The comments of the member's own organisation only.
+  activityComponentControllerFind: (request) => {
+    const me = signedInMember(request);
+    return request.store.query(
+      'activityComments',
+      parseFilter(request.query.get('filter')),
+      (c) => c.tenantId === me.tenantId,
+    );
+  },
 
-  tenantInfoActivityCommentsControllerFind: ({ store, params, query }) => {
-    const { tenantId } = store.tenant(params.id!);
-    return store.query('activityComments', parseFilter(query.get('filter')), (c) => c.tenantId === tenantId);
+  tenantInfoActivityCommentsControllerFind: (request) => {
+    const me = signedInMember(request, 'id');
+    return request.store.query(
+      'activityComments',
+      parseFilter(request.query.get('filter')),
+      (c) => c.tenantId === me.tenantId,
+    );
   },
 
   tenantInfoActivityCommentsControllerCreate: ({ store, params, body, session }) => {
@@ -85,34 +130,45 @@ export default {
     const activity = store.rows('activities').find((a) => a.tenantId === tenantId && sameKey(a.id, body.activityId));
     if (!activity) throw new HttpError(404, 'Entity_Not_Found');
     const text = typeof body.commentText === 'string' ? body.commentText : '';
-    if (text.trim() === '' && !(typeof body.emotion === 'string' && EMOTIONS.has(body.emotion))) {
+    if (text.length > MAX_TEXT_LENGTH) throw new HttpError(422, `A comment is at most ${MAX_TEXT_LENGTH} characters`);
+    const emotion = typeof body.emotion === 'string' && EMOTIONS.has(body.emotion) ? body.emotion : null;
+    if (body.emotion !== undefined && body.emotion !== null && emotion === null)
+      throw new HttpError(422, 'emotion must be like, laugh, love, sad or angry');
+    if (text.trim() === '' && !emotion) {
       throw new HttpError(422, 'A comment needs a text and a reaction an emotion');
     }
     const rows = store.rows('activityComments');
+    // A reply answers a comment of the same activity.
+    const parentCommentId = optionalId(body.parentCommentId, 'parentCommentId');
+    if (parentCommentId !== null && !rows.some((c) => c.id === parentCommentId && c.activityId === activity.id))
+      throw new HttpError(422, 'parentCommentId names no comment of the activity');
+    const postedOn = timeText(body.postedOn, 'postedOn');
     const entry: Row = {
       id: nextId(rows),
       tenantId,
       activityId: activity.id,
       contactId: own,
       commentText: text === '' ? null : text,
-      emotion: typeof body.emotion === 'string' ? body.emotion : null,
-      postedOn: typeof body.postedOn === 'string' ? body.postedOn : new Date().toISOString(),
-      parentCommentId: body.parentCommentId ?? null,
+      emotion,
+      postedOn,
+      parentCommentId,
     };
     rows.push(entry);
     return { ...entry };
   },
 
-  tenantInfoImageGalleryControllerGetImages: ({ store, params }) => {
-    const { tenantId } = store.tenant(params.tenantId!);
+  tenantInfoImageGalleryControllerGetImages: (request) => {
+    const { store, params } = request;
+    const { tenantId } = signedInMember(request);
     return store
       .rows('galleryImages')
       .filter((i) => i.tenantId === tenantId && sameKey(i.imageGalleryId, params.imgGallId))
       .map((i) => ({ ...i }));
   },
 
-  tenantInfoDiscussionControllerFind: ({ store, params, query }) => {
-    const { tenantId } = store.tenant(params.id!);
+  tenantInfoDiscussionControllerFind: (request) => {
+    const { store, query } = request;
+    const { tenantId } = signedInMember(request, 'id');
     const discussions = store
       .rows('activities')
       .filter((a) => a.tenantId === tenantId && isRecord(a.discussion))
@@ -135,24 +191,27 @@ export default {
     const own = memberContact(store, session, tenantId);
     if (!isRecord(body) || !isRecord(body.response)) throw new HttpError(400, 'A vote needs a response');
     checkPoster(body.contactId, own);
-    pollOf(store, tenantId as number, body.pollId);
+    const poll = pollOf(store, tenantId as number, body.pollId);
+    const response = checkedResponse(poll, body.response);
+    const respondedOn = timeText(body.respondedOn, 'respondedOn');
     const rows = store.rows('pollResults');
     if (rows.some((v) => sameKey(v.pollId, body.pollId) && sameKey(v.contactId, own)))
       throw new HttpError(400, DUPLICATE_POLL_VOTE);
     const vote: Row = {
       id: nextId(rows),
       tenantId,
-      pollId: body.pollId,
+      pollId: poll.id,
       contactId: own,
-      response: body.response,
-      respondedOn: body.respondedOn,
+      response,
+      respondedOn,
     };
     rows.push(vote);
     return { ...vote };
   },
 
-  tenantInfoPollResultControllerPollStats: ({ store, params }) => {
-    const { tenantId } = store.tenant(params.tenantId!);
+  tenantInfoPollResultControllerPollStats: (request) => {
+    const { store, params } = request;
+    const { tenantId } = signedInMember(request);
     const poll = pollOf(store, tenantId as number, params.pollId);
     return pollStats(
       poll,

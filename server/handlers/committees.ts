@@ -1,15 +1,26 @@
-// An organisation's committees and the contacts that sit on them.
+// An organisation's committees and the contacts that sit on them (for a member, each contact as
+// its card: name, e-mail and picture).
 import { parseFilter } from '../filter';
+import { signedInMember } from './member';
 import type { HandlerTable } from './types';
 
 export default {
-  tenantInfoCommitteeControllerFind: ({ store, params, query }) => {
-    const { tenantId } = store.tenant(params.id!);
-    return store.query('committees', parseFilter(query.get('filter')), (c) => c.tenantId === tenantId);
+  tenantInfoCommitteeControllerFind: (request) => {
+    const me = signedInMember(request, 'id');
+    return request.store.query(
+      'committees',
+      parseFilter(request.query.get('filter')),
+      (c) => c.tenantId === me.tenantId,
+    );
   },
 
-  tenantInfoCommitteeMembersControllerFind: ({ store, params, query }) => {
-    const { tenantId } = store.tenant(params.id!);
-    return store.query('committeeMembers', parseFilter(query.get('filter')), (m) => m.tenantId === tenantId);
+  tenantInfoCommitteeMembersControllerFind: (request) => {
+    const me = signedInMember(request, 'id');
+    return request.store.query(
+      'committeeMembers',
+      parseFilter(request.query.get('filter')),
+      (m) => m.tenantId === me.tenantId,
+      me.viewer,
+    );
   },
 } satisfies HandlerTable;

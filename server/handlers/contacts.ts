@@ -1,10 +1,15 @@
-// Contacts of an organisation, their addresses and their custom-field values.
-import { parseFilter, type Filter, type Row } from '../filter';
+// Contacts of an organisation, their addresses and their custom-field values. A member reads and
+// changes their own household's (their contact, its head and the head's dependants), an
+// administrator any of the organisation's; a member adds contacts only as dependants of the
+// household.
+import { parseFilter, type Row } from '../filter';
 import { HttpError, isRecord } from '../http';
-import type { Session, Store } from '../store';
+import { optionalId, recordOf, scalarFields } from '../shapes';
+import type { Store } from '../store';
+import { ownsContact, signedInMember, type Member } from './member';
 import type { ApiRequest, HandlerTable } from './types';
 
-const CONTACT_KEYS = [
+export const CONTACT_KEYS = [
   'firstName',
   'middleName',
   'lastName',
@@ -15,7 +20,7 @@ const CONTACT_KEYS = [
   'active',
   'isTest',
 ];
-const ADDRESS_KEYS = [
+export const ADDRESS_KEYS = [
   'addressLine1',
   'addressLine2',
   'addressLine3',
@@ -30,38 +35,31 @@ const ADDRESS_KEYS = [
   'isPrimary',
 ];
 
-/** Contacts are personal data: only a signed-in user of the same organisation reads or changes them. */
-function signedIn(session: Session | null, tenantId?: number): Session {
-  if (!session) throw new HttpError(401, 'Authorization header is missing or invalid');
-  if (tenantId !== undefined && session.tenantId !== tenantId) throw new HttpError(403, 'Access denied');
-  return session;
-}
+const FORBIDDEN = 'A member changes only the contacts of their own household';
 
-function contactOf(store: Store, tenantId: number, contactId: unknown): Row {
+/** A contact of the member's organisation; 404 when there is none. */
+function contactOf(store: Store, me: Member, contactId: unknown): Row {
   const id = Number(contactId);
-  const contact = store.rows('contacts').find((c) => c.tenantId === tenantId && c.contactId === id);
+  const contact = store.rows('contacts').find((c) => c.tenantId === me.tenantId && c.contactId === id);
   if (!contact) throw new HttpError(404, 'Entity_Not_Found');
   return contact;
 }
 
-function picked(source: Record<string, unknown>, keys: readonly string[]): Row {
-  const out: Row = {};
-  for (const key of keys) if (source[key] !== undefined) out[key] = source[key];
-  return out;
+/** A contact the member may change. */
+function ownContact(store: Store, me: Member, contactId: unknown): Row {
+  const contact = contactOf(store, me, contactId);
+  if (!ownsContact(me, contact)) throw new HttpError(403, FORBIDDEN);
+  return contact;
 }
 
 const nextId = (rows: Row[], key: string) => rows.reduce((max, r) => Math.max(max, Number(r[key]) || 0), 0) + 1;
 const now = () => new Date().toISOString();
 
-function record(body: unknown, what: string): Record<string, unknown> {
-  if (!isRecord(body)) throw new HttpError(400, `${what} must be an object`);
-  return body;
-}
-
 /** The custom-field values of a save: stored ones (with an id) change, new ones are added. */
 function mergeValues(store: Store, stored: unknown, changes: unknown): Row[] {
   const values: Row[] = Array.isArray(stored) ? stored.map((v) => ({ ...(v as Row) })) : [];
-  if (!Array.isArray(changes)) return values;
+  if (changes === undefined || changes === null) return values;
+  if (!Array.isArray(changes)) throw new HttpError(422, 'customDetails must be a list');
   let id = Math.max(
     9000,
     ...store
@@ -71,7 +69,7 @@ function mergeValues(store: Store, stored: unknown, changes: unknown): Row[] {
   for (const change of changes) {
     if (!isRecord(change) || typeof change.fieldId !== 'number')
       throw new HttpError(422, 'A custom field value needs its fieldId');
-    const entry = picked(change, ['fieldId', 'fieldValue', 'customGroupId']);
+    const entry = scalarFields(change, ['fieldId', 'fieldValue', 'customGroupId']);
     const at = values.findIndex((v) => (change.id !== undefined ? v.id === change.id : v.fieldId === change.fieldId));
     if (at >= 0) values[at] = { ...values[at], ...entry };
     else values.push({ id: ++id, ...entry });
@@ -79,62 +77,54 @@ function mergeValues(store: Store, stored: unknown, changes: unknown): Row[] {
   return values;
 }
 
-function addAddress(store: Store, contact: Row, fields: Record<string, unknown>): Row {
-  const addresses = store.rows('addresses');
-  const address: Row = {
-    id: nextId(addresses, 'id'),
-    ...picked(fields, ADDRESS_KEYS),
+function newAddress(store: Store, contact: Row, fields: Record<string, unknown>): Row {
+  return {
+    id: nextId(store.rows('addresses'), 'id'),
+    ...scalarFields(fields, ADDRESS_KEYS),
     contactId: contact.contactId,
     tenantId: contact.tenantId,
     isPrimary: fields.isPrimary ?? true,
     updatedOn: now(),
   };
-  addresses.push(address);
-  return address;
 }
 
-function withFilter(request: ApiRequest, name = 'filter'): Filter {
-  return parseFilter(request.query.get(name));
-}
+const filterOf = (request: ApiRequest) => parseFilter(request.query.get('filter'));
 
 export default {
   contactInTenantControllerFind: (request) => {
-    const session = signedIn(request.session);
-    return request.store.query('contacts', withFilter(request), (c) => c.tenantId === session.tenantId);
+    const me = signedInMember(request);
+    return request.store.query('contacts', filterOf(request), (c) => ownsContact(me, c), me.viewer);
   },
 
-  contactInTenantControllerUpdateById: ({ store, params, body, session }) => {
-    const { tenantId } = signedIn(session);
-    const contact = contactOf(store, tenantId, params.contactId);
-    Object.assign(contact, picked(record(body, 'The contact'), CONTACT_KEYS), { updatedOn: now() });
+  contactInTenantControllerUpdateById: (request) => {
+    const me = signedInMember(request);
+    const contact = ownContact(request.store, me, request.params.contactId);
+    Object.assign(contact, scalarFields(recordOf(request.body, 'The contact'), CONTACT_KEYS), { updatedOn: now() });
     return undefined;
   },
 
   tenantInfoContactInTenantControllerFindContacts: (request) => {
-    const { tenantId } = request.store.tenant(request.params.tenantId!);
-    signedIn(request.session, tenantId as number);
-    return request.store.query('contacts', withFilter(request), (c) => c.tenantId === tenantId);
+    const me = signedInMember(request);
+    return request.store.query('contacts', filterOf(request), (c) => ownsContact(me, c), me.viewer);
   },
 
-  tenantInfoContactInTenantControllerPatch: ({ store, params, body, session }) => {
-    const { tenantId } = store.tenant(params.tenantId!);
-    signedIn(session, tenantId as number);
-    const contact = contactOf(store, tenantId as number, params.contactId);
-    const { contactInTenant, customDetails } = record(body, 'The body');
-    const fields = picked(record(contactInTenant ?? {}, 'contactInTenant'), CONTACT_KEYS);
+  tenantInfoContactInTenantControllerPatch: (request) => {
+    const me = signedInMember(request);
+    const contact = ownContact(request.store, me, request.params.contactId);
+    const { contactInTenant, customDetails } = recordOf(request.body, 'The body');
+    const fields = scalarFields(recordOf(contactInTenant ?? {}, 'contactInTenant'), CONTACT_KEYS);
     if (fields.firstName === '' || fields.lastName === '') throw new HttpError(422, 'First and last name are required');
-    Object.assign(contact, fields, {
-      additionalInfo: mergeValues(store, contact.additionalInfo, customDetails),
-      updatedOn: now(),
-    });
+    const additionalInfo = mergeValues(request.store, contact.additionalInfo, customDetails);
+    Object.assign(contact, fields, { additionalInfo, updatedOn: now() });
     return { ...contact };
   },
 
-  tenantInfoContactInTenantControllerCreate: ({ store, params, body, session }) => {
-    const { tenantId } = store.tenant(params.tenantId!);
-    signedIn(session, tenantId as number);
-    const { contactInTenant, addressInTenant } = record(body, 'The body');
-    const fields = record(contactInTenant, 'contactInTenant');
+  tenantInfoContactInTenantControllerCreate: (request) => {
+    const { store } = request;
+    const me = signedInMember(request);
+    const { contactInTenant, addressInTenant } = recordOf(request.body, 'The body');
+    const input = recordOf(contactInTenant, 'contactInTenant');
+    const fields = scalarFields(input, [...CONTACT_KEYS, 'contactUserRelation']);
     if (
       typeof fields.firstName !== 'string' ||
       fields.firstName === '' ||
@@ -143,41 +133,44 @@ export default {
     ) {
       throw new HttpError(422, 'First and last name are required');
     }
-    if (fields.parentContactId !== undefined && fields.parentContactId !== null)
-      contactOf(store, tenantId as number, fields.parentContactId);
+    const parentId = optionalId(input.parentContactId, 'parentContactId');
+    const parent = parentId === null ? undefined : contactOf(store, me, parentId);
+    if (!me.isAdmin && (!parent || !ownsContact(me, parent))) throw new HttpError(403, FORBIDDEN);
     const contacts = store.rows('contacts');
     const contact: Row = {
       contactId: nextId(contacts, 'contactId'),
-      tenantId,
+      tenantId: me.tenantId,
       middleName: '',
       contactImage: null,
       additionalInfo: [],
-      ...picked(fields, [...CONTACT_KEYS, 'parentContactId', 'contactUserRelation']),
+      ...fields,
+      ...(parentId === null ? {} : { parentContactId: parentId }),
       displayName: fields.displayName ?? fields.firstName,
       updatedOn: now(),
     };
+    const addressFields = isRecord(addressInTenant) ? scalarFields(addressInTenant, ADDRESS_KEYS) : {};
+    const address = Object.keys(addressFields).length > 0 ? newAddress(store, contact, addressInTenant as Row) : null;
     contacts.push(contact);
-    const address =
-      isRecord(addressInTenant) && Object.keys(picked(addressInTenant, ADDRESS_KEYS)).length > 0
-        ? addAddress(store, contact, addressInTenant)
-        : undefined;
+    if (address) store.rows('addresses').push(address);
     return { ...contact, ...(address ? { addressInTenant: [address] } : {}) };
   },
 
-  contactInTenantAddressInTenantControllerCreate: ({ store, params, body, session }) => {
-    const { tenantId } = signedIn(session);
-    const contact = contactOf(store, tenantId, params.contactId);
-    return addAddress(store, contact, record(body, 'The address'));
+  contactInTenantAddressInTenantControllerCreate: (request) => {
+    const me = signedInMember(request);
+    const contact = ownContact(request.store, me, request.params.contactId);
+    const address = newAddress(request.store, contact, recordOf(request.body, 'The address'));
+    request.store.rows('addresses').push(address);
+    return address;
   },
 
-  contactInTenantAddressInTenantControllerPatchAddressByContactId: ({ store, params, body, session }) => {
-    const { tenantId } = signedIn(session);
-    const contact = contactOf(store, tenantId, params.contactId);
-    const address = store
+  contactInTenantAddressInTenantControllerPatchAddressByContactId: (request) => {
+    const me = signedInMember(request);
+    const contact = ownContact(request.store, me, request.params.contactId);
+    const address = request.store
       .rows('addresses')
-      .find((a) => a.contactId === contact.contactId && a.id === Number(params.addressId));
+      .find((a) => a.contactId === contact.contactId && a.id === Number(request.params.addressId));
     if (!address) throw new HttpError(404, 'Entity_Not_Found');
-    Object.assign(address, picked(record(body, 'The address'), ADDRESS_KEYS), { updatedOn: now() });
+    Object.assign(address, scalarFields(recordOf(request.body, 'The address'), ADDRESS_KEYS), { updatedOn: now() });
     return undefined;
   },
 } satisfies HandlerTable;

@@ -1,18 +1,26 @@
-// A tenant's events and event locations, as the members' screens read them.
+// A tenant's events and event locations, as the members' screens read them. Without a sign-in
+// of the organisation an event is read only when it is public (the public events of Home).
+import { viewerOf } from '../access';
 import { parseFilter } from '../filter';
 import { HttpError } from '../http';
+import { signedInMember } from './member';
 import type { HandlerTable } from './types';
 
 export default {
-  tenantInfoEventControllerFindEvent: ({ store, params, query }) => {
-    const { tenantId } = store.tenant(params.tenantId!);
-    return store.query('events', parseFilter(query.get('filter')), (e) => e.tenantId === tenantId);
+  tenantInfoEventControllerFindEvent: (request) => {
+    const { tenantId } = signedInMember(request);
+    return request.store.query('events', parseFilter(request.query.get('filter')), (e) => e.tenantId === tenantId);
   },
 
   // One event of the tenant by id (the push route opens event details with the id alone).
-  tenantInfoEventControllerFind: ({ store, params }) => {
+  tenantInfoEventControllerFind: ({ store, params, session }) => {
     const { tenantId } = store.tenant(params.tenantId!);
-    const event = store.query('events', {}, (e) => e.tenantId === tenantId && String(e.id) === params.eventId)[0];
+    const member = viewerOf(store, session)?.tenantId === tenantId;
+    const event = store.query(
+      'events',
+      {},
+      (e) => e.tenantId === tenantId && String(e.id) === params.eventId && (member || e.isPublic === true),
+    )[0];
     if (!event) throw new HttpError(404, 'Entity_Not_Found');
     return event;
   },

@@ -1,5 +1,7 @@
 // Every handler of the API stand-in, keyed by operation id. A new area of the API adds its
-// own file beside these and one line below.
+// own file beside these and one line below. Each handler runs behind the access check of
+// ../access.ts: no sign-in, no answer, except for the public operations.
+import { checkAccess } from '../access';
 import activityStream from './activityStream';
 import contactDetails from './contactDetails';
 import contacts from './contacts';
@@ -71,4 +73,17 @@ export function mergeHandlers(tables: Record<string, HandlerTable>): HandlerTabl
   return out;
 }
 
-export const handlers: HandlerTable = mergeHandlers(areas);
+/** The handlers behind the access check. */
+export function guarded(table: HandlerTable): HandlerTable {
+  const out: Record<string, Handler> = {};
+  for (const [id, handler] of Object.entries(table as RoutedHandlers)) {
+    if (!handler) continue;
+    out[id] = (request) => {
+      checkAccess(request.store, id, request.session);
+      return handler(request);
+    };
+  }
+  return out;
+}
+
+export const handlers: HandlerTable = guarded(mergeHandlers(areas));

@@ -3,6 +3,7 @@
 import { parseFilter, queryCount } from '../filter';
 import { HttpError } from '../http';
 import type { Row } from '../filter';
+import { signedInMember } from './member';
 import type { HandlerTable } from './types';
 
 const DIRECTORY_FIELDS = ['firstName', 'lastName', 'city', 'state', 'eMail', 'contactImage'] as const;
@@ -50,8 +51,9 @@ export default {
 
   // The server reads the plan from the filter's top level, as the app sends it; the app keeps
   // only the rows of its plan in any case.
-  tenantInfoMembershipPlanFeatureControllerFind: ({ store, params, query }) => {
-    const { tenantId } = store.tenant(params.id!);
+  tenantInfoMembershipPlanFeatureControllerFind: (request) => {
+    const { store, query } = request;
+    const { tenantId } = signedInMember(request, 'id');
     let plan: unknown;
     try {
       plan = (JSON.parse(query.get('filter') ?? '{}') as Row).membershipTypeId;
@@ -64,8 +66,9 @@ export default {
       .map((r) => ({ ...r }));
   },
 
-  tenantInfoMembershipFeatureControllerFind: ({ store, params, query }) => {
-    const { tenantId } = store.tenant(params.id!);
+  tenantInfoMembershipFeatureControllerFind: (request) => {
+    const { store, query } = request;
+    const { tenantId } = signedInMember(request, 'id');
     return store.query('membershipFeatures', parseFilter(query.get('filter')), (f) => f.tenantId === tenantId);
   },
 } satisfies HandlerTable;

@@ -1,15 +1,22 @@
-// A contact's memberships.
+// A contact's memberships: a member reads their own household's, an administrator any of the
+// organisation's.
 import { parseFilter } from '../filter';
 import { HttpError } from '../http';
+import { ownsContact, signedInMember } from './member';
 import type { HandlerTable } from './types';
 
 export default {
-  // Members read their own organisation's records only.
-  contactInTenantMembershipControllerFind: ({ store, params, query, session }) => {
-    if (!session) throw new HttpError(401, 'Authorization header is missing');
-    const contactId = Number(params.id);
-    const contact = store.rows('contacts').find((c) => c.contactId === contactId && c.tenantId === session.tenantId);
+  contactInTenantMembershipControllerFind: (request) => {
+    const me = signedInMember(request);
+    const contactId = Number(request.params.id);
+    const contact = request.store.rows('contacts').find((c) => c.contactId === contactId && c.tenantId === me.tenantId);
     if (!contact) return [];
-    return store.query('memberships', parseFilter(query.get('filter')), (m) => m.contactId === contactId);
+    if (!ownsContact(me, contact)) throw new HttpError(403, 'Access denied');
+    return request.store.query(
+      'memberships',
+      parseFilter(request.query.get('filter')),
+      (m) => m.contactId === contactId,
+      me.viewer,
+    );
   },
 } satisfies HandlerTable;

@@ -2,22 +2,30 @@
 // the fields' values (prices and per-ticket fees).
 import { parseFilter } from '../filter';
 import { HttpError } from '../http';
+import { signedInMember } from './member';
 import type { HandlerTable } from './types';
 
 export default {
-  tenantInfoPriceSetEntitiesControllerFind: ({ store, params, query }) => {
-    const { tenantId } = store.tenant(params.tenantId!);
+  tenantInfoPriceSetEntitiesControllerFind: (request) => {
+    const { store, query } = request;
+    const { tenantId } = signedInMember(request);
     return store.query('priceSetEntities', parseFilter(query.get('filter')), (e) => e.tenantId === tenantId);
   },
 
-  priceSetPriceFieldControllerFind: ({ store, params, query }) => {
-    const id = Number(params.id);
-    return store.query('priceFields', parseFilter(query.get('filter')), (f) => f.priceSetId === id);
+  priceSetPriceFieldControllerFind: (request) => {
+    const { tenantId } = signedInMember(request);
+    const id = Number(request.params.id);
+    return request.store.query(
+      'priceFields',
+      parseFilter(request.query.get('filter')),
+      (f) => f.tenantId === tenantId && f.priceSetId === id,
+    );
   },
 
   // A read by id answers a list holding the one field.
-  tenantInfoPriceFieldControllerFindPriceFeild: ({ store, params, query }) => {
-    const { tenantId } = store.tenant(params.tenantId!);
+  tenantInfoPriceFieldControllerFindPriceFeild: (request) => {
+    const { store, params, query } = request;
+    const { tenantId } = signedInMember(request);
     const id = Number(params.priceFieldId);
     const found = store.query(
       'priceFields',
@@ -28,8 +36,9 @@ export default {
     return found;
   },
 
-  tenantInfoPriceFieldValueControllerFind: ({ store, params, query }) => {
-    const { tenantId } = store.tenant(params.tenantId!);
+  tenantInfoPriceFieldValueControllerFind: (request) => {
+    const { store, query } = request;
+    const { tenantId } = signedInMember(request);
     return store.query('priceFieldValues', parseFilter(query.get('filter')), (v) => v.tenantId === tenantId);
   },
 } satisfies HandlerTable;

@@ -14,7 +14,8 @@ interface Paid {
 
 const escape = (value: unknown): string => String(value ?? '').replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
-function paidThing(store: Store, me: Member, body: unknown): Paid {
+/** What a receipt request names, when it is the member's own (or any of the organisation's for an administrator). */
+export function paidThing(store: Store, me: Member, body: unknown): Paid {
   const { id, type } = isRecord(body) ? body : {};
   const same = (a: unknown) => String(a) === String(id);
   const mine = (row: Row | undefined) =>

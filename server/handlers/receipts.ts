@@ -4,6 +4,8 @@ import { serverNow } from '../clock';
 import type { Row } from '../filter';
 import { HttpError, isRecord } from '../http';
 import { collection } from '../purchases';
+import { signedInMember } from './member';
+import { paidThing } from './receiptPages';
 import { RawReply, type HandlerTable } from './types';
 
 const RECEIPT_TYPES = new Set(['EVENT_RECEIPT', 'MEMBERSHIP_RECEIPT', 'CONTRIBUTION_RECEIPT']);
@@ -52,14 +54,17 @@ export default {
     return new RawReply(200, 'image/svg+xml', barcodeSvg(value));
   },
 
-  // Mailing is recorded (the tests read it under /__platform), not sent.
-  tenantInfoControllerSendMail: ({ store, params, body }) => {
-    const { tenantId } = store.tenant(params.tenantId!);
+  // Mailing is recorded (the tests read it under /__platform), not sent; a member mails only
+  // their own receipts.
+  tenantInfoControllerSendMail: (request) => {
+    const { store, body } = request;
+    const me = signedInMember(request);
     if (!isRecord(body) || !RECEIPT_TYPES.has(String(body.type)) || body.id === undefined || body.id === null)
       throw new HttpError(400, 'id and type are required');
+    paidThing(store, me, body);
     const sent = collection(store, 'sentReceipts');
     sent.push({
-      tenantId,
+      tenantId: me.tenantId,
       id: body.id,
       type: body.type,
       hasPayment: body.hasPayment === true,

@@ -7,9 +7,10 @@ import type { Row } from '../filter';
 import { serverNow } from '../clock';
 import { HttpError, isRecord } from '../http';
 import { collection, findCharge, nextId, signedInContact, type Charge } from '../purchases';
+import { scalarFields } from '../shapes';
 import type { Store } from '../store';
-import { saleState } from '../../src/rules/purchase';
-import { formatMinor, fromMinor, minorDigits, toMinor, transactionFee } from '../../src/rules/money';
+import { formatMinor, fromMinor, minorDigits, onSale, toMinor, transactionFee } from '../money';
+import { ADDRESS_KEYS, CONTACT_KEYS } from './contacts';
 import type { HandlerTable } from './types';
 
 const refuse = (message: string, status = 400) => new HttpError(status, message);
@@ -50,8 +51,7 @@ function priceLines(store: Store, tenantId: number, event: Row, lines: unknown, 
       throw refuse(TICKET_NOT_ON_SALE);
     if (seen.has(value.id)) throw refuse('A ticket type appears twice');
     seen.add(value.id);
-    if (saleState(field as { activeOn?: string; expireOn?: string }, now) !== 'onSale')
-      throw refuse(TICKET_NOT_ON_SALE);
+    if (!onSale(field, now)) throw refuse(TICKET_NOT_ON_SALE);
     const qty = line.qty;
     if (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1 || qty > MAX_TICKETS_PER_TYPE)
       throw refuse('qty must be a whole number from 1 to 10');
@@ -117,7 +117,8 @@ function registerEvent(
   }
 
   const participants = collection(store, 'participants');
-  const participantInput = details.participant;
+  const participantInput = scalarFields(details.participant, ['roleId', 'feeLevel']);
+  const instrument = scalarFields(contribution ?? {}, ['paymentInstrumentId']);
   const participant: Row = {
     id: nextId(participants),
     tenantId,
@@ -167,7 +168,7 @@ function registerEvent(
       receiveDate: isoSecond(),
       source: `Event registration fee - ${String(event.title ?? '')}`,
       contributionStatusId: 1,
-      paymentInstrumentId: contribution.paymentInstrumentId,
+      paymentInstrumentId: instrument.paymentInstrumentId,
       financialTypeId: event.financialTypeId,
       isTest: !charge.isProduction,
       isPayLater: false,
@@ -193,6 +194,8 @@ function createMembership(
   const digits = minorDigits(currency);
   const input = isRecord(body.membership) ? body.membership : undefined;
   if (!input) throw refuse('membership is required');
+  const terms = scalarFields(input, ['startDate', 'endDate', 'statusId']);
+  const extra = scalarFields(body, ['mode', 'paymentInstrumentId']);
   const plan = collection(store, 'membershipTypes').find(
     (t) => t.tenantId === tenantId && t.id === input.membershipTypeId,
   );
@@ -224,16 +227,19 @@ function createMembership(
     const contactInput = isRecord(body.contact.contactInTenant) ? body.contact.contactInTenant : undefined;
     if (!contactInput || typeof contactInput.eMail !== 'string' || contactInput.eMail === '')
       throw refuse('contactInTenant.eMail is required');
+    // Only the fields of a contact and of an address, each a plain value: the rest is refused or dropped.
+    const fields = scalarFields(contactInput, CONTACT_KEYS);
+    const addressInput = body.contact.addressInTenant;
+    const addressFields = isRecord(addressInput) ? scalarFields(addressInput, ADDRESS_KEYS) : undefined;
     const email = contactInput.eMail.toLowerCase();
     if (store.rows('contacts').some((c) => c.tenantId === tenantId && String(c.eMail).toLowerCase() === email))
       throw refuse('Email_Already_Exists', 409);
     const contacts = store.rows('contacts');
     contactId = contacts.reduce((m, c) => Math.max(m, Number(c.contactId) || 0), 0) + 1;
-    const { validatedEmail: _dropped, ...fields } = contactInput;
     contacts.push({ ...fields, contactId, tenantId });
-    if (isRecord(body.contact.addressInTenant)) {
+    if (addressFields) {
       const addresses = collection(store, 'addresses');
-      addresses.push({ ...body.contact.addressInTenant, id: nextId(addresses), tenantId, contactId });
+      addresses.push({ ...addressFields, id: nextId(addresses), tenantId, contactId });
     }
   } else {
     contactId = signedInContact(store, session, tenantId);
@@ -246,11 +252,11 @@ function createMembership(
     tenantId,
     contactId,
     membershipTypeId: plan.id,
-    startDate: input.startDate,
-    endDate: input.endDate,
+    startDate: terms.startDate,
+    endDate: terms.endDate,
     joinDate: isoSecond(),
-    statusId: input.statusId,
-    mode: body.mode,
+    statusId: terms.statusId,
+    mode: extra.mode,
   };
   memberships.push(membership);
   if (charge) {
@@ -267,7 +273,7 @@ function createMembership(
       receiveDate: isoSecond(),
       source: `Membership fee - ${String(plan.name ?? '')}`,
       contributionStatusId: 1,
-      paymentInstrumentId: body.paymentInstrumentId,
+      paymentInstrumentId: extra.paymentInstrumentId,
       isTest: !charge.isProduction,
       isPayLater: false,
     };

@@ -1,5 +1,6 @@
 // The organisation's sponsors as the sponsors list reads them: sponsorship types, each with its
 // sponsorships, each with the sponsoring contact and its sponsor entries.
+import { signedInMember } from './member';
 import type { HandlerTable } from './types';
 
 const CONTACT_FIELDS = [
@@ -13,8 +14,9 @@ const CONTACT_FIELDS = [
 ] as const;
 
 export default {
-  tenantInfoSponsorControllerGerSponsposrsByType: ({ store, params }) => {
-    const { tenantId } = store.tenant(params.id!);
+  tenantInfoSponsorControllerGerSponsposrsByType: (request) => {
+    const { store } = request;
+    const { tenantId } = signedInMember(request, 'id');
     const contacts = store.rows('contacts');
     return store
       .rows('sponsorshipTypes')

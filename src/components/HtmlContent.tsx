@@ -6,6 +6,7 @@ import DOMPurify from 'dompurify';
 import { Fragment, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { linking } from '../platform/linking';
+import { logFailureAs } from '../platform/log';
 
 /** Absolute web addresses, addresses of this site, and in-page anchors. */
 const ALLOWED_URI = /^(?:https?:\/\/|\/(?!\/)|#)/i;
@@ -116,7 +117,7 @@ function toBlocks(fragment: DocumentFragment, linkColour: string): Block[] {
           key={key++}
           role="link"
           style={{ color: linkColour, textDecorationLine: 'underline' }}
-          onPress={() => void linking.openURL(href).catch(() => undefined)}
+          onPress={() => void linking.openURL(href).catch(logFailureAs('link not opened'))}
         >
           {children}
         </Text>,

@@ -47,3 +47,16 @@ it.each([
 ])('opens %s as %s', (href, url) => {
   expect(openableLink(href)).toBe(url);
 });
+
+it('draws no style sheet and takes no style of the markup', () => {
+  const { container } = render(
+    <HtmlContent
+      html={
+        '<p>Before</p><style>body{background-color:rgb(1,2,3)}</style><p style="position:fixed;inset:0" class="r-cover" id="root">Covering?</p>'
+      }
+    />,
+  );
+  expect(container.textContent).toBe('BeforeCovering?');
+  expect(container.querySelector('style, .r-cover, #root')).toBeNull();
+  expect(getComputedStyle(screen.getByText('Covering?')).position).not.toBe('fixed');
+});

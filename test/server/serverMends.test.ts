@@ -2,10 +2,10 @@
 // one cost, own-key lookups of names, expiring sessions.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createPlatformServer, type PlatformServer } from '../../server/app';
-import { applyFilter, likeMatches } from '../../server/filter';
-import { HttpError } from '../../server/http';
+import { MAX_INCLUDED_ROWS, applyFilter, likeMatches, type RelationResolver, type Row } from '../../server/filter';
+import { HttpError, jsonDepthOver } from '../../server/http';
 import { DUMMY_HASH, hashPassword, verifyPassword } from '../../server/passwords';
-import { MAX_SESSIONS, SESSION_TTL_MS, SessionStore } from '../../server/store';
+import { AttemptLimiter, MAX_SESSIONS, SESSION_TTL_MS, SessionStore } from '../../server/store';
 
 describe('like patterns', () => {
   it.each([
@@ -34,6 +34,60 @@ describe('like patterns', () => {
     const rows = [{ name: 'a'.repeat(5000) }];
     const pattern = '%a'.repeat(14) + '%b';
     expect(applyFilter(rows, { where: { name: { ilike: pattern } } })).toEqual([]);
+  });
+});
+
+describe('regexp conditions', () => {
+  it('match in linear time where a backtracking engine takes minutes', () => {
+    const rows = [{ name: 'a'.repeat(5000) }];
+    expect(applyFilter(rows, { where: { name: { regexp: '/^(a+)+(a+)+b$/' } } })).toEqual([]);
+    expect(applyFilter(rows, { where: { name: { regexp: '/^(A+)+$/i' } } })).toHaveLength(1);
+  });
+
+  it.each(['/(a)\\1/', '/(?=a)/', '/a/g', '/' + 'a'.repeat(600) + '/'])('refuse %s', (regexp) => {
+    expect(() => applyFilter([{ name: 'a' }], { where: { name: { regexp } } })).toThrow(HttpError);
+  });
+});
+
+describe('includes', () => {
+  /** Every row relates to `fan` rows of its own kind. */
+  const fanOut =
+    (fan: number): RelationResolver =>
+    () => ({ rows: Array.from({ length: fan }, (_, id): Row => ({ id })), many: true, relations: fanOut(fan) });
+
+  it('bring at most so many rows, all levels together', () => {
+    const rows = Array.from({ length: 10 }, (_, id) => ({ id }));
+    const wide = { include: [{ relation: 'r', scope: { include: ['r'] } }] };
+    expect(applyFilter(rows, wide, fanOut(40))).toHaveLength(10);
+    expect(() => applyFilter(rows, wide, fanOut(Math.ceil(Math.sqrt(MAX_INCLUDED_ROWS / 10)) + 5))).toThrow(
+      /more than 20000 rows/,
+    );
+  });
+});
+
+it.each([
+  [{ a: [{ b: 1 }] }, 3, false],
+  [{ a: [{ b: {} }] }, 3, true],
+  [[[[[1]]]], 4, false],
+  [[[[[[]]]]], 4, true],
+  ['text', 0, false],
+])('the JSON value %j nests deeper than %i: %s', (value, max, over) => {
+  expect(jsonDepthOver(value, max)).toBe(over);
+});
+
+describe('sign-in attempts', () => {
+  it('are refused past the limit until the window ends, per key', () => {
+    let now = 0;
+    const limiter = new AttemptLimiter(3, 1000, () => now);
+    for (let i = 0; i < 3; i++) limiter.fail('a');
+    expect([limiter.blocked('a'), limiter.blocked('b')]).toEqual([true, false]);
+    now = 999;
+    expect(limiter.blocked('a')).toBe(true);
+    now = 1000;
+    expect(limiter.blocked('a')).toBe(false);
+    limiter.fail('a');
+    limiter.clear('a');
+    expect(limiter.blocked('a')).toBe(false);
   });
 });
 

@@ -75,7 +75,7 @@ describe('signed uploads of the stand-in', () => {
 describe('contacts of the stand-in', () => {
   it('creates an address for a contact without one, and a dependant with its address', async () => {
     expect(
-      (await api('POST', '/contact-in-tenant/100/address-in-tenant', { addressLine1: '1 Dock Road', city: 'Chicago' }))
+      (await api('POST', '/contact-in-tenant/104/address-in-tenant', { addressLine1: '1 Dock Road', city: 'Chicago' }))
         .status,
     ).toBe(200);
     const created = await api('POST', '/tenant-info/1/contacts-in-tenant', {
@@ -122,5 +122,33 @@ describe('contacts of the stand-in', () => {
 
   it('refuses contacts without a session', async () => {
     expect((await api('GET', '/contact-in-tenants', undefined, false)).status).toBe(401);
+  });
+});
+
+describe('operations of the administrator and the new-member step', () => {
+  it('lists the status types of a registration for the filter of event information', async () => {
+    const types = (await (await api('GET', '/participant-status-types')).json()) as { id: number; name: string }[];
+    expect(types.map((t) => [t.id, t.name])).toEqual([
+      [1, 'Registered'],
+      [2, 'Attended'],
+      [3, 'Cancelled'],
+      [4, 'Pending from waitlist'],
+    ]);
+  });
+
+  it.each([
+    ['maya.patel@example.org', 'UserExists'],
+    ['Maya.Patel@Example.org', 'UserExists'],
+    ['new.member@example.org', 'Success'],
+    ['arjun.rao@example.org', 'Success'],
+  ])('answers the e-mail check for %s with %s, without a sign-in', async (eMail, name) => {
+    const answer = await api(
+      'GET',
+      `/tenant-info/1/users-in-tenant/${encodeURIComponent(eMail)}/exists`,
+      undefined,
+      false,
+    );
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toMatchObject({ name });
   });
 });

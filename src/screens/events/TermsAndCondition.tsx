@@ -1,13 +1,13 @@
 // "Terms & Conditions": the organisation's terms for the purchase under way; agreeing adds the
 // transaction fee to the purchase record and opens the payment details.
 import { useQuery } from '@tanstack/react-query';
-import DOMPurify from 'dompurify';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { TenantInfoSettingsInTenantControllerApi } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
 import { logEvent } from '../../platform/log';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
+import { sanitisedDocument } from '../../platform/htmlView';
 import { Navigation } from '../../platform/navigation';
 import { WebView } from '../../platform/webview';
 import { BottomBar, ScreenBar } from './components/PurchaseParts';
@@ -26,10 +26,11 @@ export interface TermsAndConditionProps {
 const EVENT_TERMS = 'TENANT_TERMS_CONDITIONS';
 const MEMBERSHIP_TERMS = 'TENANT_MEMBERSHIP_TERMS_CONDITIONS';
 
-/** The terms as a page: the text without scripts, pictures no wider than the screen. */
+/** The terms as a page, sanitised by the rules of every shown HTML text; pictures no wider than the screen. */
 function termsPage(html: string): string {
-  const clean = DOMPurify.sanitize(html);
-  return `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>body{font-family:sans-serif;margin:12px;color:#222}img{max-width:100%;height:auto}</style></head><body>${clean}</body></html>`;
+  return sanitisedDocument(
+    `<!doctype html><html><head><style>body{font-family:sans-serif;margin:12px;color:#222}img{max-width:100%;height:auto}</style></head><body>${html}</body></html>`,
+  );
 }
 
 async function loadTerms(type: unknown) {
