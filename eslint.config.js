@@ -65,8 +65,6 @@ const CLIENT_VALUES = {
   message: 'Reach the server through the data layer (src/state); import only types from the client.',
 };
 
-// ---- end TRANSITIONAL ----
-
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'bench/.out/', 'e2e/artifacts/'] },
   js.configs.recommended,
