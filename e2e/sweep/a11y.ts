@@ -1,11 +1,11 @@
-// The accessibility check of a screen: axe at WCAG 2.1 A and AA. Colour contrast is left out:
-// the organisation's colours decide it.
+// The accessibility check of a screen: axe at WCAG 2.1 A and AA, colour contrast included (the
+// sample organisations' own colours reach it; another organisation's may not).
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 export const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 export async function accessibilityViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(A11Y_TAGS).disableRules(['color-contrast']).analyze();
+  const { violations } = await new AxeBuilder({ page }).withTags(A11Y_TAGS).analyze();
   return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
