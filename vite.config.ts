@@ -70,6 +70,45 @@ function preloadPackages(): Plugin {
   };
 }
 
+/**
+ * The code that Home needs beyond the entry's, in one file. Split by the bundler's defaults it is
+ * some thirty small files, and a phone on a slow link waits a round trip for every few of them
+ * (a browser opens six connections to a server). Screens that share a part of it (the Dashboard's
+ * cards, Paper's widgets) load the same file.
+ */
+function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean } {
+  const members = new Set<string>();
+  const plugin: Plugin = {
+    name: 'first-screen-chunk',
+    apply: 'build',
+    buildEnd() {
+      members.clear();
+      const ids = [...this.getModuleIds()];
+      const home = ids.find((id) => /[\\/]src[\\/]screens[\\/]shell[\\/]Home\.tsx$/.test(id));
+      if (!home) return;
+      // Static imports only: what a dynamic import reaches comes with its own chunk.
+      const reach = (starts: string[], outside: Set<string>): Set<string> => {
+        const seen = new Set<string>();
+        const walk = (id: string) => {
+          if (seen.has(id) || outside.has(id)) return;
+          seen.add(id);
+          this.getModuleInfo(id)?.importedIds.forEach(walk);
+        };
+        starts.forEach(walk);
+        return seen;
+      };
+      const entries = reach(
+        ids.filter((id) => this.getModuleInfo(id)?.isEntry),
+        new Set(),
+      );
+      for (const id of reach([home], entries)) members.add(id);
+    },
+  };
+  return { plugin, test: (id) => members.has(id) };
+}
+
+const firstScreen = firstScreenChunk();
+
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
@@ -109,7 +148,7 @@ function compressedCopies(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [preloadPackages(), compressedCopies()],
+  plugins: [preloadPackages(), compressedCopies(), firstScreen.plugin],
   resolve: {
     alias: webAliases,
     extensions: webExtensions,
@@ -132,6 +171,9 @@ export default defineConfig(({ mode }) => ({
       // The generated client does nothing on load, so a screen's import through the barrel
       // (src/api) reaches only the families it calls, and each lands with its callers.
       treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/]api[\\/](client[\\/]|RestClient\.ts$)/.test(id) },
+      output: {
+        codeSplitting: { groups: [{ name: 'Home', test: firstScreen.test, includeDependenciesRecursively: false }] },
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

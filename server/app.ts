@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { DEFAULT_FAULT_MESSAGE, FaultSwitch, NOT_JSON_TEXT, wrongShapeOf } from './faults';
+import { DEFAULT_FAULT_MESSAGE, FaultSwitch, NOT_JSON_TEXT, reshape } from './faults';
 import { handlers as allHandlers } from './handlers';
 import { addLargeSample } from './largeSample';
 import { RawReply, Reply, type HandlerTable, type RoutedHandlers } from './handlers/types';
@@ -115,9 +115,9 @@ export async function createPlatformServer(options: PlatformServerOptions = {}):
       session: (token && store.sessions.get(token)) || null,
       origin: originOf(req),
     });
-    if (fault?.answer === 'wrongShape') {
+    if (fault?.answer === 'wrongShape' || fault?.answer === 'wrongText') {
       const own = result instanceof Reply ? result.body : result instanceof RawReply ? undefined : result;
-      return sendJson(res, 200, wrongShapeOf(own));
+      return sendJson(res, 200, reshape(fault.answer, own));
     }
     if (result instanceof Reply) return sendJson(res, result.status, result.body);
     if (result instanceof RawReply) return sendRaw(res, result);

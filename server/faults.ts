@@ -23,9 +23,10 @@ export interface Fault {
 
 /**
  * Wrong 200 answers: `null`; an empty list or an empty record; the operation's own answer turned
- * into the other kind (a list into a record, a record into a list); a text that is not JSON.
+ * into the other kind (a list into a record, a record into a list); the operation's own answer
+ * with every text of its records turned into a number, a record or a list; a text that is not JSON.
  */
-export const WRONG_ANSWERS = ['null', 'list', 'record', 'wrongShape', 'text'] as const;
+export const WRONG_ANSWERS = ['null', 'list', 'record', 'wrongShape', 'wrongText', 'text'] as const;
 export type WrongAnswer = (typeof WRONG_ANSWERS)[number];
 
 export const NOT_JSON_TEXT = '<html><body>Bad gateway</body></html>';
@@ -34,6 +35,37 @@ export const NOT_JSON_TEXT = '<html><body>Bad gateway</body></html>';
 export function wrongShapeOf(answer: unknown): unknown {
   if (Array.isArray(answer)) return { ...answer };
   return [answer ?? {}];
+}
+
+/** The number that stands in a text's place: a screen that shows it shows a wrong text as data. */
+export const WRONG_TEXT_NUMBER = 4040404;
+
+/**
+ * The operation's answer with each text field of its records, at any depth, of the wrong type:
+ * in turn a number, a record holding the text, a list holding it (so `firstName: "Maya"` becomes
+ * `firstName: 4040404`, the next text `{value: ...}`, the one after `[...]`). A bare text answer
+ * becomes the number; so does an answer without a body.
+ */
+export function wrongTextsOf(answer: unknown): unknown {
+  let turn = 0;
+  const wrong = (text: string): unknown => {
+    const kind = turn++ % 3;
+    return kind === 0 ? WRONG_TEXT_NUMBER : kind === 1 ? { value: text } : [text];
+  };
+  const walk = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map((item) => (typeof item === 'string' ? item : walk(item)));
+    if (!isRecord(value)) return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [key, typeof field === 'string' ? wrong(field) : walk(field)]),
+    );
+  };
+  if (answer === undefined || typeof answer === 'string') return wrong(answer ?? '');
+  return walk(answer);
+}
+
+/** The operation's own answer made into a wrong one. */
+export function reshape(answer: 'wrongShape' | 'wrongText', own: unknown): unknown {
+  return answer === 'wrongShape' ? wrongShapeOf(own) : wrongTextsOf(own);
 }
 
 export const DEFAULT_FAULT_MESSAGE = 'Injected fault';

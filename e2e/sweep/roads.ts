@@ -1,70 +1,114 @@
 // The roads the fault sweep walks, each from the app's start (the signed-in Dashboard, or Home for
-// a road without an account) to its end: `walk` throws when a step cannot be taken within
-// `timeout` ms (of real time) or the end does not show, and calls `at` on each screen it reaches.
-// Each area's roads live in a file of their own beside this one, spread into ROADS.
+// a road without an account) to its end, leg by leg (`steps.ts`). Each area's roads live in a
+// file of their own beside this one, spread into ROADS.
 import { EVENT_ROADS } from './roads-events';
-import { ADMIN, MAYA, fromMenu, tab, type Road } from './steps';
-import { SHELL_ROADS } from './roads-shell';
 import { MEMBERS_ROADS } from './roads-members';
+import { SHELL_ROADS } from './roads-shell';
+import {
+  ADMIN,
+  MAYA,
+  dashboardAgain,
+  fromMenu,
+  fromMenuAgain,
+  pull,
+  signedInStart,
+  tab,
+  tabAgain,
+  type Leg,
+  type Road,
+} from './steps';
 
-export type { Account, AtScreen, Road } from './steps';
+export type { Account, AtScreen, Leg, Road, Step } from './steps';
+export { walkLegs } from './steps';
+
+/** The Dashboard with everything its cards load. */
+export const DASHBOARD: Leg = {
+  screen: 'Dashboard',
+  arrive: async (page, timeout) => {
+    await page
+      .getByTestId('membership-card')
+      .getByText('Membership ID#RRC-0101-25', { exact: false })
+      .waitFor({ timeout });
+    await page.getByText('Spring Regatta', { exact: true }).first().waitFor({ timeout });
+    await page
+      .getByTestId('activity-teaser')
+      .getByText('Winter training plan', { exact: false })
+      .first()
+      .waitFor({ timeout });
+    await page
+      .getByTestId('committee-strip')
+      .getByText('Board of Directors 2026', { exact: false })
+      .waitFor({ timeout });
+  },
+  again: dashboardAgain,
+  reopen: dashboardAgain,
+};
 
 export const ROADS: readonly Road[] = [
-  {
-    name: 'Dashboard',
-    account: MAYA,
-    walk: async (page, timeout, at) => {
-      await page
-        .getByTestId('membership-card')
-        .getByText('Membership ID#RRC-0101-25', { exact: false })
-        .waitFor({ timeout });
-      await page
-        .getByTestId('activity-teaser')
-        .getByText('Winter training plan', { exact: false })
-        .first()
-        .waitFor({ timeout });
-      await page
-        .getByTestId('committee-strip')
-        .getByText('Board of Directors 2026', { exact: false })
-        .waitFor({ timeout });
-      await at('Dashboard');
-    },
-  },
+  { name: 'Dashboard', account: MAYA, legs: [DASHBOARD] },
   {
     name: 'Activity Stream tab',
     account: MAYA,
-    walk: async (page, timeout, at) => {
-      await tab(page, 'ActivityListId', timeout);
-      await page.getByTestId('activity-14').waitFor({ timeout });
-      await at('Activity Stream');
-    },
+    legs: [
+      signedInStart,
+      {
+        screen: 'Activity Stream',
+        go: (page, timeout) => tab(page, 'ActivityListId', timeout),
+        arrive: async (page, timeout) => {
+          await page.getByTestId('activity-14').waitFor({ timeout });
+        },
+        again: pull,
+        reopen: tabAgain('ActivityListId'),
+      },
+    ],
   },
   {
     name: 'My Contacts to the profile',
     account: MAYA,
-    walk: async (page, timeout, at) => {
-      await fromMenu(page, 'My Contacts', timeout);
-      await page.getByText('Primary', { exact: true }).waitFor({ timeout });
-      await at('My Contacts');
-      await page.getByText('Arun Patel', { exact: true }).click({ timeout });
-      await page.clock.runFor(500);
-      await page.getByText('My Profile', { exact: true }).filter({ visible: true }).waitFor({ timeout });
-      await page.getByText('arun.patel@example.org').filter({ visible: true }).waitFor({ timeout });
-      await at('My Profile');
-    },
+    legs: [
+      signedInStart,
+      {
+        screen: 'My Contacts',
+        go: (page, timeout) => fromMenu(page, 'My Contacts', timeout),
+        arrive: async (page, timeout) => {
+          await page.getByText('Primary', { exact: true }).waitFor({ timeout });
+          await page.getByText('Arun Patel', { exact: true }).waitFor({ timeout });
+        },
+        again: pull,
+        reopen: fromMenuAgain('My Contacts'),
+      },
+      {
+        screen: 'My Profile',
+        go: async (page, timeout) => {
+          await page.getByText('Arun Patel', { exact: true }).filter({ visible: true }).click({ timeout });
+          await page.clock.runFor(500);
+        },
+        arrive: async (page, timeout) => {
+          await page.getByText('My Profile', { exact: true }).filter({ visible: true }).waitFor({ timeout });
+          await page.getByText('arun.patel@example.org').filter({ visible: true }).waitFor({ timeout });
+        },
+      },
+    ],
   },
   {
     name: 'Admin dashboard',
     account: ADMIN,
-    walk: async (page, timeout, at) => {
-      await fromMenu(page, 'Admin Dashboard', timeout);
-      await page
-        .getByTestId('member-statistics')
-        .getByText('Total Active Memberships', { exact: false })
-        .waitFor({ timeout });
-      await page.getByTestId('event-statistics').getByTestId('statistics-card').first().waitFor({ timeout });
-      await at('Admin Dashboard');
-    },
+    legs: [
+      signedInStart,
+      {
+        screen: 'Admin Dashboard',
+        go: (page, timeout) => fromMenu(page, 'Admin Dashboard', timeout),
+        arrive: async (page, timeout) => {
+          await page
+            .getByTestId('member-statistics')
+            .getByText('Total Active Memberships', { exact: false })
+            .waitFor({ timeout });
+          await page.getByTestId('event-statistics').getByTestId('statistics-card').first().waitFor({ timeout });
+          await page.getByText('New Boat Fund', { exact: true }).waitFor({ timeout });
+        },
+        again: fromMenuAgain('Admin Dashboard'),
+      },
+    ],
   },
   ...SHELL_ROADS,
   ...MEMBERS_ROADS,

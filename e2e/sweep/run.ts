@@ -1,18 +1,22 @@
-// npm run sweep [-- --workers N] [--road TEXT] [--fault TEXT]: every road, every operation it
-// calls, every fault; one stand-in server per worker, each walk in a browser context of its own.
+// npm run sweep [-- --workers N] [--road TEXT] [--operation TEXT] [--fault TEXT]: every road, every operation it
+// calls and every fault, every chunk of code it loads failing to load; one stand-in server per
+// worker, each walk in a browser context of its own.
 import { parseArgs } from 'node:util';
 import { launchChromium } from '../../scripts/chromium';
 import { ensureE2eBuild } from '../build';
 import { startStandIn, type RunningServer } from '../standInServer';
 import { ROADS, type Road } from './roads';
 import {
+  CODE_FAULT,
   FAULT_KINDS,
   formatTable,
   recordOperations,
   runCase,
+  targetName,
   type CaseResult,
   type FaultKind,
   type RoadOperations,
+  type Target,
 } from './sweep';
 
 const { values } = parseArgs({
@@ -20,11 +24,11 @@ const { values } = parseArgs({
     workers: { type: 'string', default: '6' },
     road: { type: 'string' },
     fault: { type: 'string' },
+    operation: { type: 'string' },
   },
 });
 const workers = Math.max(1, Number(values.workers) || 1);
 const roads = ROADS.filter((r) => !values.road || r.name.toLowerCase().includes(values.road.toLowerCase()));
-const faults = FAULT_KINDS.filter((f) => !values.fault || f.name.includes(values.fault));
 
 ensureE2eBuild();
 const started = Date.now();
@@ -51,28 +55,36 @@ try {
       }
     }),
   );
+  // What each road sweeps: the start's own operations and code (on the first road of that start)
+  // and what its steps add (on the first road of that start whose steps call or load it).
   const sweptOn = new Map<string, Road>();
-  for (const road of toRecord) {
-    const { start: atStart, walk } = ops.get(road)!;
-    for (const operation of atStart)
-      if (!sweptOn.has(`${start(road)} start ${operation}`)) sweptOn.set(`${start(road)} start ${operation}`, road);
-    for (const operation of walk)
-      if (!sweptOn.has(`${start(road)} walk ${operation}`)) sweptOn.set(`${start(road)} walk ${operation}`, road);
-  }
-  const cases: { road: Road; operation: string; fault: FaultKind; afterStart: boolean }[] = [];
+  const keys = (road: Road) => {
+    const { start: atStart, walk, code } = ops.get(road)!;
+    return [
+      ...atStart.map((op) => ({ key: `start ${op}`, target: { operation: op } as Target, afterStart: false })),
+      ...walk.map((op) => ({ key: `walk ${op}`, target: { operation: op } as Target, afterStart: true })),
+      ...code.map((c) => ({
+        key: `${c.afterStart ? 'walk' : 'start'} code ${c.chunks.join(' ')}`,
+        target: { code: c.screen, chunks: c.chunks } as Target,
+        afterStart: c.afterStart,
+      })),
+    ].map((k) => ({ ...k, key: `${start(road)} ${k.key}` }));
+  };
+  for (const road of toRecord) for (const { key } of keys(road)) if (!sweptOn.has(key)) sweptOn.set(key, road);
+  const cases: { road: Road; target: Target; fault: FaultKind; afterStart: boolean }[] = [];
   for (const road of roads) {
-    const { start: atStart, walk } = ops.get(road)!;
-    const own = [
-      ...atStart
-        .filter((op) => sweptOn.get(`${start(road)} start ${op}`) === road)
-        .map((op) => ({ op, afterStart: false })),
-      ...walk.filter((op) => sweptOn.get(`${start(road)} walk ${op}`) === road).map((op) => ({ op, afterStart: true })),
-    ];
-    console.log(
-      `${road.name}: ${own.map(({ op, afterStart }) => op + (afterStart ? ' (after the start)' : '')).join(', ')}`,
+    const own = keys(road).filter(
+      ({ key, target }) =>
+        sweptOn.get(key) === road && (!values.operation || targetName(target).includes(values.operation)),
     );
-    for (const { op, afterStart } of own)
-      for (const fault of faults) cases.push({ road, operation: op, fault, afterStart });
+    console.log(
+      `${road.name}: ${own.map(({ target, afterStart }) => targetName(target) + (afterStart ? ' (after the start)' : '')).join(', ')}`,
+    );
+    for (const { target, afterStart } of own) {
+      const kinds = 'code' in target ? [CODE_FAULT] : FAULT_KINDS;
+      for (const fault of kinds.filter((f) => !values.fault || f.name.includes(values.fault)))
+        cases.push({ road, target, fault, afterStart });
+    }
   }
   const results: CaseResult[] = [];
   let next = 0;
@@ -80,11 +92,11 @@ try {
     servers.map(async (server) => {
       while (next < cases.length) {
         const i = next++;
-        const { road, operation, fault, afterStart } = cases[i]!;
-        const r = await runCase(browser, server.url, road, operation, fault, afterStart).catch(
+        const { road, target, fault, afterStart } = cases[i]!;
+        const r = await runCase(browser, server.url, road, target, fault, afterStart).catch(
           (error: unknown): CaseResult => ({
             road: road.name,
-            operation,
+            operation: targetName(target),
             fault: fault.name,
             outcome: 'cannot go on',
             detail: String(error),

@@ -1,5 +1,6 @@
-// What every road is made of: who signs in, and the steps that take a member from screen to screen.
-import type { Page } from 'playwright-core';
+// What every road is made of: who signs in, and the legs that take a member from screen to
+// screen, each with the member's own way to load its screen again.
+import type { Locator, Page } from 'playwright-core';
 
 export interface Account {
   email: string;
@@ -10,15 +11,54 @@ export interface Account {
 /** Called with a screen's name once the road has reached it (the accessibility check looks there). */
 export type AtScreen = (screen: string) => Promise<void>;
 
+/** One thing a member does or waits for; throws when it cannot be done within `timeout` ms (real time). */
+export type Step = (page: Page, timeout: number) => Promise<void>;
+
+export interface Leg {
+  /** The screen the leg ends on, as the report names it. */
+  screen: string;
+  /** From where the leg before left the member to this screen; none for the screen the app starts on. */
+  go?: Step;
+  /** Waits until the screen shows what the road needs of it. */
+  arrive: Step;
+  /**
+   * How a member has the screen load again after a failed load: a pull on its list, or Back and
+   * open it again where the screen has no pull (the default); an action leg sends again.
+   */
+  again?: Step;
+  /** How a member opens the screen anew when its code could not be loaded; Back and open again by default. */
+  reopen?: Step;
+  /** The leg sends what the member entered or chose: a failure may be told by a toast alone. */
+  action?: boolean;
+  /** Operations whose answers the screen does not show (it keeps or uses them): a failure may go untold. */
+  quiet?: readonly string[];
+  /** Whether the accessibility check looks at the screen; yes unless false. */
+  look?: boolean;
+}
+
 export interface Road {
   name: string;
   /** The member signed in at the start; none starts signed out, on Home. */
   account?: Account;
-  walk(page: Page, timeout: number, at: AtScreen): Promise<void>;
+  /** The first leg is the screen the app starts on. */
+  legs: readonly Leg[];
 }
 
 export const MAYA: Account = { email: 'maya.patel@example.org', password: 'Member#2026' };
 export const ADMIN: Account = { email: 'admin@riverside-rowing.example.org', password: 'Admin#2026' };
+
+/** Lets the page's timers run in small steps, so that answers in between are taken. */
+export async function run(page: Page, ms: number): Promise<void> {
+  for (let t = 0; t < ms; t += 100) await page.clock.runFor(100);
+}
+
+/** The screen on top (covered ones stay mounted, hidden). */
+export const onTop = (page: Page): Locator => page.locator('[data-testid^="screen-"]').filter({ visible: true }).last();
+
+export async function tap(page: Page, locator: Locator, timeout: number): Promise<void> {
+  await locator.click({ timeout });
+  await page.clock.runFor(500);
+}
 
 export async function fromMenu(page: Page, entry: string, timeout: number): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).first().click({ timeout });
@@ -30,4 +70,124 @@ export async function fromMenu(page: Page, entry: string, timeout: number): Prom
 export async function tab(page: Page, stackId: string, timeout: number): Promise<void> {
   await page.getByTestId(`tab-${stackId}`).click({ timeout });
   await page.clock.runFor(500);
+}
+
+/** The back arrow of the screen on top (its own app bar's, or the navigation's); the system's Back without one. */
+export async function back(page: Page, timeout: number): Promise<void> {
+  const arrow = page
+    .getByRole('button', { name: /^(Back|Go back)$/ })
+    .filter({ visible: true })
+    .last();
+  if (await arrow.count()) await arrow.click({ timeout });
+  else await page.evaluate(() => history.back());
+  await page.clock.runFor(500);
+}
+
+/** A pull on the list of the screen on top: a wheel turned upwards with the list at its top. */
+export async function pull(page: Page, timeout: number): Promise<void> {
+  const screen = onTop(page);
+  await screen.waitFor({ timeout });
+  const box = await screen.boundingBox();
+  if (!box) throw new Error('no screen to pull on');
+  await screen.evaluate((el) => {
+    for (const list of el.querySelectorAll('div')) {
+      if (['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) list.scrollTop = 0;
+    }
+  });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -40);
+  // The gesture ends once the wheel has been still for a moment (on the page's clock).
+  await run(page, 500);
+}
+
+/** Back and open again, by the leg's own way in. */
+export const backAndAgain =
+  (go: Step): Step =>
+  async (page, timeout) => {
+    await back(page, timeout);
+    await go(page, timeout);
+  };
+
+/**
+ * A screen of the side menu opened anew: Back, then the menu entry again. The menu keeps its
+ * entry marked after Back, and a press on the marked entry only closes the menu; choosing a tab
+ * moves the mark, so the member passes through another tab first.
+ */
+export const fromMenuAgain =
+  (entry: string): Step =>
+  async (page, timeout) => {
+    await back(page, timeout);
+    await tab(page, 'EventsListId', timeout);
+    await tab(page, 'DashBoardId', timeout);
+    await fromMenu(page, entry, timeout);
+  };
+
+/** A tab's screen opened anew: another tab, then this one. */
+export const tabAgain =
+  (stackId: string): Step =>
+  async (page, timeout) => {
+    await tab(page, stackId === 'DashBoardId' ? 'EventsListId' : 'DashBoardId', timeout);
+    await tab(page, stackId, timeout);
+  };
+
+/**
+ * The Dashboard anew: it loads once per signed-in root, which the side menu's "Home" builds again
+ * (once another tab has moved the menu's mark off "Home"). Without the tab bar the app never got
+ * past its start, and starting it again is all a member can do.
+ */
+export const dashboardAgain: Step = async (page, timeout) => {
+  if (await page.getByTestId('tab-EventsListId').isVisible()) {
+    await tab(page, 'EventsListId', timeout);
+    await fromMenu(page, 'Home', timeout);
+    await run(page, 500);
+    return;
+  }
+  await page.reload();
+  await page.clock.runFor(5000);
+};
+
+/**
+ * A new Home: Home loads once per signed-out root, which the organisation sheet's back arrow
+ * sets anew; the member reaches a sheet through the organisation search.
+ */
+export const homeAgain: Step = async (page, timeout) => {
+  await page.getByLabel('Search organizations').click({ timeout });
+  await run(page, 300);
+  await page.getByLabel('By Organization name').pressSequentially('rive', { timeout });
+  await run(page, 700);
+  await page.getByText('Riverside Rowing Club', { exact: true }).last().click({ timeout });
+  await run(page, 500);
+  await page.getByRole('button', { name: 'Back to Home' }).click({ timeout });
+  await run(page, 500);
+};
+
+/** The signed-in start on the Dashboard, for roads that go on from it at once. */
+export const signedInStart: Leg = {
+  screen: 'Dashboard',
+  arrive: async (page, timeout) => {
+    await page.getByRole('button', { name: 'Open menu' }).first().waitFor({ timeout });
+  },
+  again: dashboardAgain,
+  reopen: dashboardAgain,
+  look: false,
+};
+
+/** The signed-out start on Home, for roads that go on from it at once. */
+export const signedOutStart: Leg = {
+  screen: 'Home',
+  arrive: async (page, timeout) => {
+    await page.getByLabel('Search organizations').waitFor({ timeout });
+  },
+  again: homeAgain,
+  reopen: homeAgain,
+  look: false,
+};
+
+/** Walks the legs from `from` on, calling `at` on each screen reached. */
+export async function walkLegs(page: Page, legs: readonly Leg[], timeout: number, at: AtScreen, from = 0) {
+  for (const leg of legs.slice(from)) {
+    await leg.go?.(page, timeout);
+    await leg.arrive(page, timeout);
+    if (leg.look !== false) await at(leg.screen);
+  }
 }

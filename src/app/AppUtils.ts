@@ -6,7 +6,7 @@ import { dateFormats } from './utils/dateFormats';
 import { deviceUtils } from './utils/device';
 import { menuSettingsUtils } from './utils/menuSettings';
 import { navigationUtils } from './utils/navigation';
-import { pushUtils } from './utils/push';
+import { pushUtils } from './utils/pushOnDemand';
 import { storageUtils } from './utils/storage';
 import { toastUtils } from './utils/toast';
 import { widgetUtils } from './utils/widget';

@@ -9,6 +9,7 @@ import { createElement, Suspense, use, useState, type ComponentType } from 'reac
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Navigation, ScreenLoadError, type ScreenComponent, type ScreenName } from '../platform/navigation';
 import { Initializing } from '../screens/shell/Initializing';
+import { loadMemberCrypto } from './memberCryptoLoader';
 import type { ScreenProps } from './screenProps';
 import { withTenantTheme } from './withTenantTheme';
 
@@ -122,7 +123,18 @@ function fetchScreen(name: string, load: () => Promise<AnyScreenModule>): Promis
   return module;
 }
 
-const loaderOf = (entry: ScreenEntry) => entry.load as unknown as (() => Promise<AnyScreenModule>) | undefined;
+/**
+ * Screens of the first load that build no member link. Every other screen's code comes with the
+ * payload's encryption (fetched once, beside the screen's own chunk), so no link a screen builds
+ * is ever left without its `pwd`.
+ */
+const WITHOUT_MEMBER_PAYLOAD: ReadonlySet<ScreenName> = new Set<ScreenName>(['Home']);
+
+const loaderOf = (entry: ScreenEntry): (() => Promise<AnyScreenModule>) | undefined => {
+  const load = entry.load as unknown as (() => Promise<AnyScreenModule>) | undefined;
+  if (!load || WITHOUT_MEMBER_PAYLOAD.has(entry.name)) return load;
+  return () => Promise.all([load(), loadMemberCrypto()]).then(([module]) => module);
+};
 
 /**
  * Starts loading a screen's code before the navigation shows it (the first root, while the splash

@@ -1,84 +1,63 @@
 // What the start-up screen does once its splash has shown: the realtime database, the update
 // check (at most once a day, and again on each return to the foreground), the request
 // interceptor, push messaging, and then the first real root.
+//
+// The three services' code (startupServices.ts) is fetched once the first root has drawn its
+// loads, so the screen the member waits for does not wait for it too; each service starts as soon
+// as its code has come, in the order below, and the interceptor is installed before any of their
+// requests.
 import { installRequestInterceptor } from '../api/http';
 import { appState } from '../platform/appState';
-import { wholeDaysBetween } from '../platform/dates';
-import { updates, InstallMode, SyncStatus } from '../platform/ota';
-import { messaging } from '../platform/push';
-import { database } from '../platform/realtimeDb';
 import { ApiRequestInterceptor, ApiRequestInterceptorError } from './ApiRequestInterceptor';
 import { USER_KEY } from './appConstants';
-import { logEvent } from '../platform/log';
+import { logEvent, logFailureAs } from '../platform/log';
+import { queryClient } from './queryClient';
 import { navigationUtils } from './utils/navigation';
-import { pushUtils } from './utils/push';
 import { storageUtils } from './utils/storage';
-import { toastUtils } from './utils/toast';
 
 /** How long the splash shows before anything starts. */
 export const SPLASH_MS = 5000;
 
-export const LAST_UPDATE_CHECK_KEY = 'lastCodePushSynced';
+/** However long the first root's loads take, the services' code is fetched at most this long after it is set. */
+export const SERVICES_AT_THE_LATEST_MS = 3000;
 
-export const UPDATE_TOASTS: Partial<Record<SyncStatus, string>> = {
-  [SyncStatus.DOWNLOADING_PACKAGE]: 'New update found, downloading the update, please wait while update is finished',
-  [SyncStatus.INSTALLING_UPDATE]: 'Upading the app, please wait update gets finished',
-  [SyncStatus.UPDATE_INSTALLED]: 'Update installed',
-};
+/** Runs once the page has drawn what it has and has time to spare. */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run());
+  else setTimeout(run, 0);
+}
 
 /**
- * Whether the update check synchronises: when no time is stored, or at least one whole day (24
- * hours) has passed since the stored one. A stored time ahead of the clock waits for a day after it.
+ * Resolves once the root is set and its first loads are over and drawn: a query has been in flight since
+ * and none is now, still so a tick later (a load that follows another starts in between); or
+ * SERVICES_AT_THE_LATEST_MS after the root, when its screen loads nothing or its code fails.
  */
-export function updateCheckDue(stored: string | null, now: number): boolean {
-  if (stored === null) return true;
-  return !(wholeDaysBetween(Number(stored), now) < 1);
-}
-
-/** Reports the app ready and, once a day, synchronises with immediate install. Never rejects. */
-export async function checkForUpdate(now: () => number = Date.now): Promise<void> {
-  try {
-    await updates.notifyAppReady();
-    const stored = await storageUtils.getItem(LAST_UPDATE_CHECK_KEY);
-    const at = now();
-    if (!updateCheckDue(stored, at)) return;
-    // Stored first, so a check cut short still counts.
-    await storageUtils.setItem(LAST_UPDATE_CHECK_KEY, String(at));
-    await updates.sync({ installMode: InstallMode.IMMEDIATE }, (status) => {
-      const toast = UPDATE_TOASTS[status];
-      if (toast) toastUtils.showToast(toast);
+export function firstLoadsSettled(root: Promise<unknown>): Promise<void> {
+  return new Promise((resolve) => {
+    const cache = queryClient.getQueryCache();
+    let stop: (() => void) | undefined;
+    let seen = false;
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      stop?.();
+      resolve();
+    };
+    const check = () => {
+      if (queryClient.isFetching() > 0) {
+        seen = true;
+        return;
+      }
+      if (seen) setTimeout(() => queryClient.isFetching() === 0 && whenIdle(finish), 0);
+    };
+    void root.finally(() => {
+      if (done) return;
+      stop = cache.subscribe(check);
+      check();
+      setTimeout(finish, SERVICES_AT_THE_LATEST_MS);
     });
-  } catch {
-    // A failed read or write ends this check; the next return to the foreground tries again.
-  }
-}
-
-function startDatabase(): void {
-  database
-    .setPersistenceEnabled(true)
-    .then(
-      () => logEvent('Realtime Database persistence enabled'),
-      (error: unknown) => logEvent('err occured while enabling database persistence', error),
-    )
-    .then(() => database.goOnline())
-    .catch((error: unknown) => logEvent('err occured while going online', error));
-}
-
-/** Permission, the device token, its registration, and the registration of every new token. */
-export async function initPushNotifications(): Promise<void> {
-  let token: string;
-  try {
-    // The answer is not examined: only a failure stops the initialisation.
-    await messaging.requestPermission();
-    token = await messaging.getToken();
-  } catch (error) {
-    logEvent('err occured initPushNotifications', error);
-    return;
-  }
-  // The token itself stays out of the log.
-  logEvent('token');
-  await pushUtils.upsertNotificationToken(token);
-  messaging.onTokenRefresh((next) => pushUtils.upsertNotificationToken(next));
+  });
 }
 
 /** The signed-in root when a member is stored, else (or when it cannot be built) the Home root. */
@@ -97,18 +76,34 @@ export async function chooseRoot(): Promise<void> {
   }
 }
 
+type Services = typeof import('./startupServices');
+let services: Promise<Services> | undefined;
+
+/** The services' code, fetched once; a failed fetch is forgotten, so the next return to the foreground tries again. */
+function loadServices(): Promise<Services> {
+  services ??= import('./startupServices').catch((error: unknown) => {
+    services = undefined;
+    throw error;
+  });
+  return services;
+}
+
 /** The steps after the splash, in their order; resolves once the first root is chosen. */
 export function runStartup(): Promise<void> {
-  startDatabase();
-  void checkForUpdate();
   // Installed before any request of push or of the roots, so those carry the member's headers.
   const installed = installRequestInterceptor(ApiRequestInterceptor, ApiRequestInterceptorError);
-  void installed
-    .then(() => initPushNotifications())
-    .catch((error: unknown) => logEvent('err occured initPushNotifications', error));
   const root = installed.then(() => chooseRoot());
+  const settled = firstLoadsSettled(root);
+  settled.then(loadServices).then((started) => {
+    started.startDatabase();
+    void started.checkForUpdate();
+    void started
+      .initPushNotifications()
+      .catch((error: unknown) => logEvent('err occured initPushNotifications', error));
+  }, logFailureAs('services not started'));
   appState.addEventListener('change', (state) => {
-    if (state === 'active') void checkForUpdate();
+    if (state === 'active')
+      settled.then(loadServices).then((started) => started.checkForUpdate(), logFailureAs('update check not started'));
   });
   return root.catch((error: unknown) => {
     navigationUtils.navigateToHome();

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeMemberLinks, membershipRenewalPayload } from '../../src/app/memberLinks';
 
 const KEY = 'Ab3dEfGh1jKlMn0pQrStUvWxYz0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
@@ -112,5 +112,32 @@ describe('widget links', () => {
     expect([...url.searchParams.keys()]).toEqual(['sid', 't', 'sh']);
     expect(url.searchParams.get('t')).toBe('Rock & Roll #1 Club');
     expect(url.hash).toBe('');
+  });
+});
+
+describe("AppUtils' links, whose encryption comes on demand", () => {
+  // The module's state (the encryption fetched or not) is fresh in each test.
+  beforeEach(() => vi.resetModules());
+  const fresh = async () => ({
+    ...(await import('../../src/app/AppUtils')),
+    ...(await import('../../src/app/memberCryptoLoader')),
+  });
+
+  it('builds every link without a payload before the encryption arrives, and refuses a payload', async () => {
+    const { AppUtils } = await fresh();
+    expect(AppUtils.membershipSignupLink(1, 'Riverside')).toMatch(/\/memberships\/signup\?sid=1&t=Riverside&sh=0$/);
+    expect(AppUtils.getEventLink({ id: 9, tenantId: 1 })).toMatch(/\/events\/register\/9\/\?sid=1$/);
+    // Never a renewal link without its pwd: the caller hears of it.
+    expect(() => AppUtils.membershipRenewalLink(membership, 1)).toThrow(/not been loaded/);
+    expect(() => AppUtils.encryptMemberPayload({ id: 1 })).toThrow(/not been loaded/);
+  });
+
+  it('once fetched, encrypts the renewal payload with the build passphrase', async () => {
+    const { AppUtils, loadMemberCrypto } = await fresh();
+    await Promise.all([loadMemberCrypto(), loadMemberCrypto()]);
+    const pwd = /\?pwd=([A-Za-z0-9+/=]+)&src=cli$/.exec(AppUtils.membershipRenewalLink(membership, 1))?.[1];
+    expect(opensslDecrypt(pwd!, process.env.TAVRO_MEMBER_CRYPTO_KEY)).toBe(
+      JSON.stringify(membershipRenewalPayload(membership, 1)),
+    );
   });
 });

@@ -8,6 +8,13 @@ import { SCREEN_LOAD_ERROR_TEXT, TRY_AGAIN_TEXT } from '../../src/platform/navig
 import { AppShell } from '../../src/app/AppShell';
 import { Initializing } from '../../src/screens/shell/Initializing';
 import { anyScreenNavigation, installMemoryStorage, resetNavigation } from '../../src/platform/testing';
+import { AppUtils } from '../../src/app/AppUtils';
+import { loadMemberCrypto } from '../../src/app/memberCryptoLoader';
+
+vi.mock('../../src/app/memberCryptoLoader', async (original) => {
+  const actual = await original<typeof import('../../src/app/memberCryptoLoader')>();
+  return { ...actual, loadMemberCrypto: vi.fn(actual.loadMemberCrypto) };
+});
 
 const NAMES = [
   'Initializing',
@@ -183,6 +190,42 @@ describe('a screen whose code does not arrive', () => {
       await anyScreenNavigation.push('home', { component: { name } });
     });
     expect(await screen.findByText('Arrived')).toBeTruthy();
+  });
+});
+
+describe("the member payload's encryption", () => {
+  const fetchedCrypto = vi.mocked(loadMemberCrypto);
+  beforeEach(() => fetchedCrypto.mockClear());
+
+  it("stays out of Home's load and comes with every other screen's code", async () => {
+    preloadScreen('Home');
+    expect(fetchedCrypto).not.toHaveBeenCalled();
+    preloadScreen('forgotPassword');
+    expect(fetchedCrypto).toHaveBeenCalledTimes(1);
+    await fetchedCrypto.mock.results[0]!.value;
+    expect(AppUtils.encryptMemberPayload({ id: 1 })).toMatch(/^U2FsdGVkX1/);
+  });
+
+  it('that does not arrive fails the screen, and "Try again" fetches it anew', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fetchedCrypto.mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch')));
+    const name = 'CryptoProbe';
+    anyScreenNavigation.registerComponent(name, () =>
+      screenComponent({
+        name,
+        load: () => Promise.resolve({ default: () => <Text>Probe drawn</Text> }),
+      } as unknown as ScreenEntry),
+    );
+    render(<AppShell />);
+    await act(async () => {
+      await anyScreenNavigation.setRoot({ root: { component: { name } } });
+    });
+    await screen.findByText(SCREEN_LOAD_ERROR_TEXT);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: TRY_AGAIN_TEXT }));
+    });
+    expect(await screen.findByText('Probe drawn')).toBeTruthy();
+    expect(fetchedCrypto).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,8 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { checkForUpdate, updateCheckDue, UPDATE_TOASTS } from '../../src/app/startup';
+import { checkForUpdate, updateCheckDue, UPDATE_TOASTS } from '../../src/app/startupServices';
 import { setStorageBackend } from '../../src/platform/storage.web';
 import { Toast } from '../../src/platform/toastStore';
-import { installMemoryUpdates, installMemoryStorage } from '../../src/platform/testing';
+import { runStartup, SERVICES_AT_THE_LATEST_MS } from '../../src/app/startup';
+import { queryClient } from '../../src/app/queryClient';
+import { navigationUtils } from '../../src/app/utils/navigation';
+import {
+  installMemoryDatabase,
+  installMemoryPush,
+  installMemoryUpdates,
+  installMemoryStorage,
+} from '../../src/platform/testing';
 
 const HOUR = 3600_000;
 const T0 = Date.UTC(2027, 0, 10, 9, 0);
@@ -70,5 +78,52 @@ describe('checkForUpdate', () => {
     installMemoryUpdates(new Error('offline'));
     await checkForUpdate(() => T0);
     expect(Toast.visible()).toEqual([]);
+  });
+});
+
+describe('runStartup', () => {
+  let updates: ReturnType<typeof installMemoryUpdates>;
+  let push: ReturnType<typeof installMemoryPush>;
+  let memory: ReturnType<typeof installMemoryStorage>;
+  const started = () => ({ updateChecks: updates.checkedVersions.length, pushTokens: push.tokens.size });
+
+  beforeEach(() => {
+    memory = installMemoryStorage();
+    updates = installMemoryUpdates({ updateAvailable: false });
+    push = installMemoryPush();
+    installMemoryDatabase();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(navigationUtils, 'navigateToHome').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    queryClient.clear();
+  });
+
+  it("sets the root first and starts the services once the root's loads are over", async () => {
+    let answer!: (value: string) => void;
+    const load = queryClient.fetchQuery({
+      queryKey: ['home-events'],
+      queryFn: () => new Promise<string>((r) => (answer = r)),
+    });
+    await runStartup();
+    expect(navigationUtils.navigateToHome).toHaveBeenCalledTimes(1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(started()).toEqual({ updateChecks: 0, pushTokens: 0 });
+
+    answer('events');
+    await load;
+    await vi.waitFor(() => expect(started()).toEqual({ updateChecks: 1, pushTokens: 1 }));
+    // Signed out, the token is only stored.
+    expect(JSON.parse(memory.snapshot().FcmToken!)).toMatchObject({ token: 'token-1' });
+  });
+
+  it('starts them at the latest a fixed time after the root when its screen loads nothing', async () => {
+    vi.useFakeTimers();
+    await runStartup();
+    await vi.advanceTimersByTimeAsync(SERVICES_AT_THE_LATEST_MS - 1);
+    expect(started()).toEqual({ updateChecks: 0, pushTokens: 0 });
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(started()).toEqual({ updateChecks: 1, pushTokens: 1 }));
   });
 });

@@ -1,14 +1,19 @@
-// The web widget links that AppUtils offers, over the pure builders of memberLinks.
+// The web widget links that AppUtils offers, over the pure builders of widgetLinks. The payload's
+// encryption comes on demand (memberCryptoLoader.ts), so the first screens carry none of it.
 import { linking } from '../../platform/linking';
-import { memberLinks } from '../memberLinks';
+import { buildConfig } from '../../config/buildSettings';
+import { encryptText } from '../memberCryptoLoader';
+import { makeWidgetLinks } from '../widgetLinks';
 import { storageUtils } from './storage';
 import { logFailureAs } from '../../platform/log';
 
+const links = makeWidgetLinks(buildConfig, encryptText);
+
 export const widgetUtils = {
-  getEventLink: memberLinks.getEventLink,
-  encryptMemberPayload: memberLinks.encryptMemberPayload,
-  membershipSignupLink: memberLinks.membershipSignupLink,
-  membershipRenewalLink: memberLinks.membershipRenewalLink,
+  getEventLink: links.getEventLink,
+  encryptMemberPayload: links.encryptMemberPayload,
+  membershipSignupLink: links.membershipSignupLink,
+  membershipRenewalLink: links.membershipRenewalLink,
 
   /**
    * Opens the sign-up page of the stored organisation in the system browser, when it has an
@@ -17,6 +22,6 @@ export const widgetUtils = {
   async launchMembershipWeb(): Promise<void> {
     const tenant = await storageUtils.getTenantDetails();
     if (typeof tenant.tenantAccessURL !== 'string' || tenant.tenantAccessURL === '') return;
-    await linking.openURL(memberLinks.launchMembershipLink(tenant.tenantId)).catch(logFailureAs('link not opened'));
+    await linking.openURL(links.launchMembershipLink(tenant.tenantId)).catch(logFailureAs('link not opened'));
   },
 };
