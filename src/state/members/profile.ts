@@ -157,7 +157,8 @@ export interface StateItem {
 export async function loadCountries(): Promise<CountryItem[]> {
   const { data } = await new CountryDetailsControllerApi().countryDetailsControllerFind();
   drawnTexts(data, ['country']);
-  return asList<CountryDetails>(data, { texts: ['country', 'countryCodeISO3'] }).flatMap((c) =>
+  // A missing answer is no list: it fails, where an empty list is a platform without countries.
+  return asList<CountryDetails>(data, { texts: ['country', 'countryCodeISO3'], missing: 'failure' }).flatMap((c) =>
     typeof c.country === 'string' ? [{ ...c, country: c.country, name: c.country, value: c.country }] : [],
   );
 }
@@ -166,8 +167,9 @@ export async function loadCountries(): Promise<CountryItem[]> {
 export async function loadStates(country: string): Promise<StateItem[]> {
   const { data } = await new CountryDetailsStatesControllerApi().countryDetailsStatesControllerFind(country);
   drawnTexts(data, ['state']);
-  return asList<{ state?: string; stateId?: string | number }>(data, { texts: ['state'] }).flatMap((s) =>
-    typeof s.state === 'string' ? [{ name: s.state, value: s.state, stateId: s.stateId }] : [],
+  // A missing answer is no list: it fails, where an empty list is a country without states.
+  return asList<{ state?: string; stateId?: string | number }>(data, { texts: ['state'], missing: 'failure' }).flatMap(
+    (s) => (typeof s.state === 'string' ? [{ name: s.state, value: s.state, stateId: s.stateId }] : []),
   );
 }
 
