@@ -2,7 +2,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { clearFaults, pagePerTest, resetPlatform, setFault, signedInPage, type Account } from './support';
+import { baseUrl, clearFaults, pagePerTest, resetPlatform, setFault, signedInPage, type Account } from './support';
 
 const { newPage } = pagePerTest();
 
@@ -134,5 +134,68 @@ describe('the side menu', () => {
     await expect.poll(() => page.getByText('Dashboard', { exact: true }).count()).toBe(0);
     expect(await page.getByRole('tab').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('TenantDetails'))).not.toBeNull();
+  });
+});
+
+describe('the Dashboard and its menu, as a member walks them', () => {
+  it('pushes "Sponsors" onto the Dashboard after "Home" from another tab, with "Home" marked in the new menu', async () => {
+    const page = await signedIn(MAYA);
+    await page.getByRole('tab', { name: 'Directory' }).click();
+    await page.clock.runFor(500);
+    await openMenu(page);
+    await page.getByTestId('menu-entry-0').click();
+    await page.clock.runFor(1000);
+    await expect.poll(() => page.getByRole('tab', { name: 'Dashboard' }).getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+    await page.clock.runFor(500);
+    expect(await page.getByTestId('menu-entry-0').getAttribute('aria-current')).toBe('page');
+    await page.getByTestId('menu-entry-12').click();
+    await page.clock.runFor(1000);
+    // Sponsors is on view, on the Dashboard's own stack.
+    await page.getByTestId('stack-DashBoardId').getByText('Sponsors').filter({ visible: true }).first().waitFor();
+    expect(await page.getByTestId('stack-MembershipDirectoryId').getByText('Sponsors').count()).toBe(0);
+  });
+
+  it('starts the events below the gradient band when there is no membership card', async () => {
+    // The membership read answers an empty list: a member without a membership.
+    const res = await fetch(`${baseUrl()}/__platform/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ operationId: 'contactInTenantMembershipControllerFind', answer: 'list' }),
+    });
+    expect(res.ok).toBe(true);
+    const page = await signedIn(MAYA);
+    const carousel = page.getByTestId('event-carousel').filter({ visible: true }).first();
+    await carousel.getByText('Spring Regatta').first().waitFor();
+    const band = await page.getByTestId('dashboard-band').boundingBox();
+    const events = await carousel.boundingBox();
+    expect(band && events && events.y >= band.y + band.height - 0.5).toBe(true);
+    expect(await page.getByTestId('membership-card').count()).toBe(0);
+  });
+
+  it("puts the reminder's notification card below the app bar, and it leaves by itself", async () => {
+    const page = await signedIn(SAM);
+    const card = page.getByTestId('local-notification');
+    await card.waitFor();
+    const bar = await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().boundingBox();
+    const box = await card.boundingBox();
+    expect(bar && box && box.y >= bar.y + bar.height).toBe(true);
+    await page.clock.runFor(7000);
+    await expect.poll(() => card.count()).toBe(0);
+  });
+
+  it.each([
+    ['about to expire', SAM, 'Would you like to renew today?'],
+    ['expired', RITA, "You're current membership is"],
+  ])('shows the reminder (%s) with its picture beside the message, whole', async (_, account, line) => {
+    const page = await signedIn(account);
+    await reminder(page).waitFor();
+    const dialog = (await reminder(page).boundingBox())!;
+    const picture = (await reminder(page).getByTestId('reminder-picture').boundingBox())!;
+    const message = (await reminder(page).getByText(line).boundingBox())!;
+    expect(message.x + message.width).toBeLessThanOrEqual(picture.x + 0.5);
+    expect(picture.height).toBeCloseTo(150, 0);
+    expect(picture.y + picture.height).toBeLessThanOrEqual(dialog.y + dialog.height);
+    expect(picture.x + picture.width).toBeLessThanOrEqual(dialog.x + dialog.width);
   });
 });

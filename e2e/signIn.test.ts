@@ -204,3 +204,29 @@ describe('failures end their busy state', () => {
     await expect.poll(() => page.getByRole('button', { name: 'SUBMIT' }).isEnabled()).toBe(true);
   });
 });
+
+describe('after signing in through the sign-in screen', () => {
+  it("draws the selected tab in the organisation's colour, as the app bar is", async () => {
+    const page = await home();
+    await openSignIn(page);
+    await page.getByLabel('Email', { exact: true }).fill('maya.patel@example.org');
+    await page.getByLabel('Password', { exact: true }).fill('Member#2026');
+    // The keyboard's Go key on the last field runs SUBMIT.
+    await page.getByLabel('Password', { exact: true }).press('Enter');
+    await run(page, 1000);
+    const tab = page.getByRole('tab', { name: 'Dashboard' });
+    await tab.waitFor();
+    const teal = 'rgb(11, 122, 117)';
+    await expect.poll(() => tab.getByText('Dashboard').evaluate((el) => getComputedStyle(el).color)).toBe(teal);
+    const bar = page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first();
+    // The app bar around the menu button.
+    const barColour = await bar.evaluate((el) => {
+      for (let at: Element | null = el; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return '';
+    });
+    expect(barColour).toBe(teal);
+  });
+});

@@ -21,6 +21,7 @@ export const PUBLIC_OPERATIONS: ReadonlySet<string> = new Set([
   'tenantInfoSettingsInTenantControllerFind',
   'tenantInfoSettingsInTenantControllerFindSettingValue',
   'tenantInfoEventControllerFind',
+  'tenantInfoEventControllerFindEvent',
   'tenantInfoEventLocationControllerFind',
   // Signing in, codes and passwords.
   'usersInTenantControllerLogin',

@@ -3,13 +3,18 @@
 import { viewerOf } from '../access';
 import { parseFilter } from '../filter';
 import { HttpError } from '../http';
-import { signedInMember } from './member';
 import type { HandlerTable } from './types';
 
 export default {
-  tenantInfoEventControllerFindEvent: (request) => {
-    const { tenantId } = signedInMember(request);
-    return request.store.query('events', parseFilter(request.query.get('filter')), (e) => e.tenantId === tenantId);
+  // The organisation sheet lists an organisation's events before anyone signs in: its public ones.
+  tenantInfoEventControllerFindEvent: ({ store, params, session, query }) => {
+    const { tenantId } = store.tenant(params.tenantId!);
+    const member = viewerOf(store, session)?.tenantId === tenantId;
+    return store.query(
+      'events',
+      parseFilter(query.get('filter')),
+      (e) => e.tenantId === tenantId && (member || e.isPublic === true),
+    );
   },
 
   // One event of the tenant by id (the push route opens event details with the id alone).

@@ -53,8 +53,8 @@ export const appTheme = {
     accent: '#fff',
     background: '#fff',
     error: '#B00020',
-    // The kit has no success colour of its own; screens show "ACTIVE" on it.
-    success: '#4CAF50',
+    // The kit has no success colour of its own; screens show "ACTIVE" on it, in white (AA).
+    success: '#2E7D32',
     backgroundColor: '#DCFAF9',
     textColor: '#06AD9D',
     borderColor: '#03DAC5',

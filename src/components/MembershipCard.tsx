@@ -1,22 +1,16 @@
 // One membership of the signed-in member: number, name and photo, the date of joining, the
 // ACTIVE or EXPIRED chip and, near and after expiry, the plan with "RENEW NOW".
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Avatar, Button, Card, useTheme } from 'react-native-paper';
-import { ContactInTenantMembershipControllerApi } from '../api';
 import type { Membership, RecordKey } from '../api/models/community';
-import { AppUtils, type StoredTenant } from '../app/AppUtils';
-import { TENANT_DETAILS } from '../app/appConstants';
+import { AppUtils } from '../app/AppUtils';
 import type { AppTheme } from '../app/theme';
-import {
-  expiryRow,
-  fullName,
-  initials,
-  memberSinceText,
-  membershipChip,
-  newestMembershipFilter,
-} from '../rules/membership';
+import { expiryRow, fullName, initials, memberSinceText, membershipChip } from '../rules/membership';
+import { failureText } from '../state/failure';
+import { useStoredTenant } from '../state/session';
+import { useMembershipCardQuery } from '../state/shell/memberships';
+import { LoadMessage } from './LoadState';
 
 export interface MembershipCardProps {
   /** The membership to show; without it the card loads the contact's newest one. */
@@ -26,34 +20,23 @@ export interface MembershipCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-async function storedTenant(): Promise<StoredTenant | null> {
-  const text = await AppUtils.getStorageDetails(TENANT_DETAILS);
-  return text === null ? null : (JSON.parse(text) as StoredTenant);
-}
-
-/** The membership created last, or null when the contact has none. */
-async function newestCreatedMembership(contactId: RecordKey | undefined): Promise<Membership | null> {
-  const answer = await new ContactInTenantMembershipControllerApi().contactInTenantMembershipControllerFind(
-    contactId as RecordKey,
-    newestMembershipFilter('createdOn DESC'),
-  );
-  const list: Membership[] = Array.isArray(answer.data) ? answer.data : [];
-  return list[0] ? { ...list[0] } : null;
-}
-
 export function MembershipCard({ membership: given, contactId, componentId, style }: MembershipCardProps) {
   const theme = useTheme<AppTheme>();
   // The membership given at mount; a later change of the property is not followed.
   const [initial] = useState(given);
+  const tenant = useStoredTenant();
   // One card, one load: the key carries the screen so that another card never shows this answer.
-  const tenant = useQuery({ queryKey: ['storedTenant', 'membershipCard', componentId], queryFn: storedTenant });
-  const loaded = useQuery({
-    queryKey: ['contactMemberships', 'createdOn DESC', contactId, componentId],
-    queryFn: () => newestCreatedMembership(contactId),
-    enabled: initial === undefined,
-  });
+  const loaded = useMembershipCardQuery(componentId ?? '', contactId, initial === undefined);
   const membership = initial ?? loaded.data ?? null;
-  if (!membership) return null;
+  if (!membership) {
+    // No membership takes no room; a failed read says so where the card would be.
+    if (initial !== undefined || !loaded.isError) return null;
+    return (
+      <Card style={[styles.card, style]} testID="membership-card-failed">
+        <LoadMessage message={failureText(loaded.error)} failed />
+      </Card>
+    );
+  }
 
   const contact = membership.contactInTenant;
   const chip = membershipChip(membership.endDate);

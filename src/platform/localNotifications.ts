@@ -1,6 +1,6 @@
 // Local notifications: posted by the app, opened by a tap. This module is the port; a phone build
 // hands them to the system tray, the web build (localNotifications.web.ts) has none and draws each
-// as an in-page card (in ToastHost) that stays until it is tapped or dismissed.
+// as an in-page card (in ToastHost) that leaves after a few seconds, or when tapped or dismissed.
 
 export interface LocalNotification {
   /** Chosen by the caller; posting again under the same id replaces the card. */

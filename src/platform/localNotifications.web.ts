@@ -1,6 +1,7 @@
 // Local notifications on the web, which has no system tray: a posted notification is an in-page
-// card (drawn by ToastHost) that stays until it is tapped or dismissed; tapping it fires the
-// opened event with the notification as posted.
+// card (drawn by ToastHost) that leaves by itself after a few seconds, as a phone's banner does,
+// or when it is tapped or dismissed; tapping it fires the opened event with the notification as
+// posted.
 import type { LocalNotification, LocalNotificationInput } from './localNotifications';
 import { logFailure } from './log';
 export type * from './localNotifications';
@@ -9,13 +10,23 @@ type OpenedListener = (notification: LocalNotification) => void;
 
 /** Cards beyond this many are dropped, oldest first. */
 export const MAX_VISIBLE_NOTIFICATIONS = 3;
+/** How long a card stays on view untouched. */
+export const NOTIFICATION_SHOWN_MS = 6000;
 
 let shown: readonly LocalNotification[] = [];
+const timers = new Map<string, ReturnType<typeof setTimeout>>();
+
+function stopTimer(id: string): void {
+  const timer = timers.get(id);
+  if (timer !== undefined) clearTimeout(timer);
+  timers.delete(id);
+}
 const changeListeners = new Set<() => void>();
 const openedListeners = new Set<OpenedListener>();
 
 function publish(next: readonly LocalNotification[]): void {
   shown = next;
+  for (const id of [...timers.keys()]) if (!next.some((n) => n.id === id)) stopTimer(id);
   for (const listener of [...changeListeners]) listener();
 }
 
@@ -35,6 +46,11 @@ export const localNotifications = {
     };
     const rest = shown.filter((n) => n.id !== notification.id);
     publish([...rest, notification].slice(-MAX_VISIBLE_NOTIFICATIONS));
+    stopTimer(notification.id);
+    timers.set(
+      notification.id,
+      setTimeout(() => localNotifications.dismiss(notification.id), NOTIFICATION_SHOWN_MS),
+    );
     return notification;
   },
 

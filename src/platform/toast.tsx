@@ -49,10 +49,13 @@ export function ToastHost() {
   const at = (position: ToastPosition) => shown.filter((t) => t.position === position);
   return (
     <View style={styles.layer}>
-      <View style={[styles.slot, styles.top]}>
+      {/* Below the app bar, never over its menu and back buttons. */}
+      <View style={[styles.slot, styles.belowAppBar]}>
         {notifications.map((n) => (
           <NotificationCard key={n.id} notification={n} />
         ))}
+      </View>
+      <View style={[styles.slot, styles.top]}>
         {at('top').map((t) => (
           <ToastCard key={t.id} toast={t} />
         ))}
@@ -82,6 +85,8 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   top: { top: 16 },
+  // The app bars are 56 high.
+  belowAppBar: { top: 64 },
   center: { top: 0, bottom: 0, justifyContent: 'center' },
   bottom: { bottom: 48 },
   toast: {
@@ -110,5 +115,5 @@ const styles = StyleSheet.create({
   notificationTitle: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
   notificationText: { fontSize: 14, color: '#444444', marginTop: 2 },
   dismiss: { paddingHorizontal: 14, justifyContent: 'center' },
-  dismissText: { fontSize: 20, color: '#888888' },
+  dismissText: { fontSize: 20, color: '#666666' },
 });

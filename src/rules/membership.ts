@@ -7,10 +7,6 @@ import type { DateInput } from '../platform/dates';
 
 export type ReminderStatus = 'EXPIRED' | 'ABOUT_TO_EXPIRE';
 
-/** The stored value behind "REMIND ME LATER"; any stored text counts, only "true" is written. */
-export const REMIND_LATER_KEY = 'REMIND_LATER';
-export const REMIND_LATER_VALUE = 'true';
-
 /** "MMMM DD YYYY", the app's DATE_FORMAT. */
 const DATE_FORMAT = 'MMMM DD YYYY';
 const MEMBER_SINCE_FORMAT = 'MMMM Do, YYYY';

@@ -158,6 +158,19 @@ export function readFcmToken(): Promise<FcmToken | null> {
   return readRecord<FcmToken>(FCM_TOKEN);
 }
 
+/** The stored value behind the renewal reminder's "REMIND ME LATER" (a literal key, no constant of appConstants). */
+export const REMIND_LATER_KEY = 'REMIND_LATER';
+export const REMIND_LATER_VALUE = 'true';
+
+/**
+ * The renewal reminder's "remind me later" ("REMIND_LATER", raw text): any stored text counts,
+ * only "true" is ever written; null when none is stored.
+ */
+export async function readRemindLater(): Promise<string | null> {
+  const text = await readText(REMIND_LATER_KEY);
+  return text === '' ? null : text;
+}
+
 /** Query keys of the session's values, for screens that draw them. */
 export const sessionKeys = {
   user: ['session', 'user'] as const,

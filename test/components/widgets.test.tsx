@@ -1,20 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Appbar, MD2LightTheme, PaperProvider } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 import { describe, expect, it } from 'vitest';
 import { EmptyState } from '../../src/components/EmptyState';
 import { TenantLogo, tenantInitials } from '../../src/components/TenantLogo';
 import { withLoadingDialog, type LoadingDialogProps } from '../../src/components/withLoadingDialog';
-import { Icon, paperSettings } from '../../src/platform/ui';
-
-function withKit(children: ReactNode) {
-  return (
-    <PaperProvider theme={MD2LightTheme} settings={paperSettings}>
-      {children}
-    </PaperProvider>
-  );
-}
+import { genericStyles } from '../../src/components/genericStyles';
+import { Icon } from '../../src/platform/ui';
+import { renderScreen } from '../support';
 
 describe('TenantLogo', () => {
   it.each([
@@ -78,7 +71,7 @@ describe('withLoadingDialog', () => {
   const press = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 
   it('shows and hides the dialog with its text, "Please, wait..." by default', async () => {
-    render(withKit(<Wrapped title="Form" />));
+    renderScreen(<Wrapped title="Form" />);
     expect(screen.getByText('Form')).toBeTruthy();
     expect(screen.queryByText('Please, wait...')).toBeNull();
     await press('plain');
@@ -91,7 +84,7 @@ describe('withLoadingDialog', () => {
   });
 
   it('draws nothing where the screen does not place the dialog, and keeps the static options', async () => {
-    render(withKit(<Wrapped title="Form" place={false} />));
+    renderScreen(<Wrapped title="Form" place={false} />);
     await press('own');
     expect(screen.queryByText('Saving')).toBeNull();
     expect((Wrapped as { options?: unknown }).options).toBe(Screen.options);
@@ -100,11 +93,17 @@ describe('withLoadingDialog', () => {
 
 describe('icons', () => {
   it("draws the kit's icons from the app's map, and nothing for a name it does not hold", () => {
-    render(withKit(<Appbar.Action icon="menu" onPress={() => undefined} />));
+    renderScreen(<Appbar.Action icon="menu" onPress={() => undefined} />);
     expect(document.querySelector('[data-icon="menu"] path')?.getAttribute('d')).toMatch(/^M/);
     render(<Icon name="no-such-icon" size={30} />);
     const unknown = document.querySelector('[data-icon="no-such-icon"]')!;
     expect(unknown.getAttribute('width')).toBe('30');
     expect(unknown.querySelector('path')).toBeNull();
+  });
+});
+
+describe('genericStyles', () => {
+  it("takes the Android branch's top gap of 5 for the floating area, as the web target does", () => {
+    expect(genericStyles.floatContainerRect).toMatchObject({ marginTop: 5, backgroundColor: '#EFEFEF', flex: 1 });
   });
 });

@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localNotifications, MAX_VISIBLE_NOTIFICATIONS } from '../../src/platform/localNotifications.web';
+import {
+  localNotifications,
+  MAX_VISIBLE_NOTIFICATIONS,
+  NOTIFICATION_SHOWN_MS,
+} from '../../src/platform/localNotifications.web';
 import { Toast, ToastHost, TOAST_DURATION_MS } from '../../src/platform/toast';
 
 beforeEach(() => {
@@ -77,5 +81,25 @@ describe('local notifications', () => {
       localNotifications.postLocalNotification({ id: i, body: `m${i}` });
     localNotifications.postLocalNotification({ id: 4, body: 'again' });
     expect(localNotifications.visible().map((n) => n.body)).toEqual(['m2', 'm3', 'again']);
+  });
+});
+
+describe('a notification card left alone', () => {
+  it('leaves by itself after a few seconds, and a card posted again under its id stays its full time', () => {
+    render(<ToastHost />);
+    act(() => void localNotifications.postLocalNotification({ id: 'r', title: 'Membership Renewal Reminder' }));
+    act(() => {
+      vi.advanceTimersByTime(NOTIFICATION_SHOWN_MS - 1000);
+    });
+    act(() => void localNotifications.postLocalNotification({ id: 'r', title: 'Membership Renewal Reminder' }));
+    act(() => {
+      vi.advanceTimersByTime(NOTIFICATION_SHOWN_MS - 1000);
+    });
+    expect(screen.getByText('Membership Renewal Reminder')).toBeTruthy();
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByText('Membership Renewal Reminder')).toBeNull();
+    expect(localNotifications.visible()).toEqual([]);
   });
 });

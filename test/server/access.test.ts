@@ -386,7 +386,7 @@ describe('sessions', () => {
 describe('passwords that must be reset', () => {
   it('hold the session to the reset, which only such a session may do, against the whole policy', async () => {
     const leo = await login('leo');
-    expect((await get('/api/tenant-infos/1/events', leo)).status).toBe(403);
+    expect((await get('/api/tenant-infos/1/poll-results/51/stats', leo)).status).toBe(403);
     expect(
       (await call('POST', '/api/users-in-tenant/reset-password', { password: 'Fresh#2027' }, await login('maya')))
         .status,
@@ -398,10 +398,17 @@ describe('passwords that must be reset', () => {
     // What answers without a sign-in answers such a session as it answers anyone.
     expect((await get('/api/tenant-infos/1/event/3', leo)).status).toBe(404);
     expect((await get('/api/tenant-infos/1/event/1', leo)).status).toBe(200);
+    // The organisation sheet lists an organisation's public events to anyone.
+    const anyone = (await get('/api/tenant-infos/1/events')).body as { id: number }[];
+    expect(anyone.map((e) => e.id)).toEqual(expect.arrayContaining([1, 2]));
+    expect(anyone.map((e) => e.id)).not.toContain(3);
+    const ids = (await get('/api/tenant-infos/1/events', leo)).body as { id: number }[];
+    expect(ids.map((e) => e.id)).toContain(1);
+    expect(ids.map((e) => e.id)).not.toContain(3);
     expect((await call('POST', '/api/users-in-tenant/reset-password', { password: 'Fresh#2027' }, leo)).status).toBe(
       200,
     );
-    expect((await get('/api/tenant-infos/1/events', leo)).status).toBe(200);
+    expect(((await get('/api/tenant-infos/1/events', leo)).body as { id: number }[]).map((e) => e.id)).toContain(3);
     expect((await get('/api/tenant-infos/1/event/3', leo)).status).toBe(200);
   });
 

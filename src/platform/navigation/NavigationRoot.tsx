@@ -133,7 +133,8 @@ const ScreenHost = memo(function ScreenHost({ componentId, name, passProps }: Sc
 function ScreenView({ node, barAbove = false }: { node: ComponentNode; barAbove?: boolean }) {
   return (
     <View style={styles.fill} testID={`screen-${node.id}`}>
-      <ScreenErrorBoundary componentId={node.id} name={node.name} barAbove={barAbove}>
+      {/* Keyed by the screen's id: a new screen at the same place (a new root) starts afresh. */}
+      <ScreenErrorBoundary key={node.id} componentId={node.id} name={node.name} barAbove={barAbove}>
         <ScreenHost componentId={node.id} name={node.name} passProps={node.passProps} />
       </ScreenErrorBoundary>
     </View>

@@ -1,36 +1,31 @@
 // The advertisement strip of Home: banners of the realtime database that turn every two
 // seconds; a tap opens the advertiser's page and each click and image load is counted.
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Card, List, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
 import { bannerSize, firstBannerPage, isWebAddress, type Advertisement } from '../../app/utils/ads';
+import type { ScreenProps } from '../../app/screenProps';
 import { linking } from '../../platform/linking';
+import { logFailureAs } from '../../platform/log';
+import { useAdvertisementsQuery } from '../../state/shell/ads';
+import { SUBHEADER } from './components/looks';
 
 export const TURN_MS = 2000;
 
-export interface AdvertisementsProps {
-  componentId?: string;
-  height?: number;
-  width?: number;
-}
+export type AdvertisementsProps = ScreenProps<'Advertisements'>;
 
-export function Advertisements({ height, width }: AdvertisementsProps) {
+export function Advertisements({ componentId, height, width }: AdvertisementsProps) {
   const theme = useTheme<AppTheme>();
   const window = useWindowDimensions();
-  // Read once per showing of the strip.
-  const query = useQuery({
-    queryKey: ['advertisements', height, width],
-    queryFn: async () => {
-      const taken = await AppUtils.getAdds(window.width, height, width);
-      return taken.map((ad): Advertisement => {
-        const size = bannerSize(ad.banner_size);
-        return { ...ad, width: size.width, height: size.height };
-      });
-    },
-    staleTime: Infinity,
+  // Read once per showing of the strip; a failed read leaves the strip away (and is logged).
+  const query = useAdvertisementsQuery(componentId, height, width, async () => {
+    const taken = await AppUtils.getAdds(window.width, height, width);
+    return taken.map((ad): Advertisement => {
+      const size = bannerSize(ad.banner_size);
+      return { ...ad, width: size.width, height: size.height };
+    });
   });
   const banners = query.data ?? [];
 
@@ -50,13 +45,16 @@ export function Advertisements({ height, width }: AdvertisementsProps) {
   const pageWidth = window.width;
 
   const open = (ad: Advertisement) => {
-    if (isWebAddress(ad.launch_url)) linking.openInAppBrowser(ad.launch_url).catch(() => undefined);
+    if (isWebAddress(ad.launch_url))
+      linking.openInAppBrowser(ad.launch_url).catch(logFailureAs('advertiser page not opened'));
     AppUtils.updateAdds(ad, 'click');
   };
 
   return (
     <View>
-      <List.Subheader role="heading">Advertisements</List.Subheader>
+      <List.Subheader role="heading" style={SUBHEADER}>
+        Advertisements
+      </List.Subheader>
       <Card style={[styles.card, { height: cardHeight }]}>
         <View style={[styles.window, { width: pageWidth, height: height ?? 0 }]}>
           <View

@@ -3,10 +3,12 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, List, TextInput } from 'react-native-paper';
-import { UsersInTenantControllerApi } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
+import type { ScreenProps } from '../../app/screenProps';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
+import { changePassword } from '../../state/shell/signIn';
 import { usePasswordPolicy } from './components/usePasswordPolicy';
 import {
   POLICY_UNREADABLE,
@@ -21,16 +23,14 @@ import { BOTTOM_BAR } from './components/bottomBar';
 
 export const PASSWORD_CHANGED = 'Your password has been successfully reset';
 
-export interface ChangePasswordProps extends LoadingDialogProps {
-  componentId: string;
-}
+export type ChangePasswordProps = ScreenProps<'ChangePassword'> & LoadingDialogProps;
 
 export function showPasswordToast(toast: Toast): void {
   AppUtils.showToast(toast.text, toast.long ? 'long' : undefined, 'bottom');
 }
 
 function ChangePasswordScreen({ componentId, hideLoading, renderLoading }: ChangePasswordProps) {
-  const policy = usePasswordPolicy();
+  const policy = usePasswordPolicy(componentId);
   const [current, setCurrent] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -39,14 +39,11 @@ function ChangePasswordScreen({ componentId, hideLoading, renderLoading }: Chang
   const change = useMutation({
     mutationFn: async () => {
       try {
-        const { data } = await new UsersInTenantControllerApi().usersInTenantControllerChangePassword({
-          password: current,
-          newPassword,
-        });
-        if (data?.name === 'Success') {
+        const data = await changePassword({ password: current, newPassword });
+        if (data.name === 'Success') {
           AppUtils.showToast(PASSWORD_CHANGED, 'long', 'bottom');
           hideLoading();
-          await Navigation.pop(componentId).catch(() => undefined);
+          await Navigation.pop(componentId).catch(logFailureAs('back failed'));
           return;
         }
         hideLoading();
@@ -59,6 +56,8 @@ function ChangePasswordScreen({ componentId, hideLoading, renderLoading }: Chang
   });
 
   const onSet = () => {
+    // The Go key reaches here too while the button is busy.
+    if (change.isPending) return;
     const check = validateChangePassword({ current, newPassword, confirmation }, policy);
     setFlags(check.flags);
     if (!check.ok) {
@@ -78,7 +77,7 @@ function ChangePasswordScreen({ componentId, hideLoading, renderLoading }: Chang
           </List.Subheader>
           <IconButton
             icon="close"
-            onPress={() => void AppUtils.navigateToDashboard().catch(() => undefined)}
+            onPress={() => void AppUtils.navigateToDashboard().catch(logFailureAs('signed-in root not built'))}
             accessibilityLabel="Close"
           />
         </View>
@@ -117,6 +116,8 @@ function ChangePasswordScreen({ componentId, hideLoading, renderLoading }: Chang
             autoCorrect={false}
             error={flags.confirmation}
             aria-invalid={flags.confirmation}
+            returnKeyType="go"
+            onSubmitEditing={onSet}
             style={styles.input}
           />
           {policy.status === 'loaded' ? (
@@ -148,9 +149,9 @@ function ChangePasswordScreen({ componentId, hideLoading, renderLoading }: Chang
   );
 }
 
-const WithLoading = withLoadingDialog<{ componentId: string }>(ChangePasswordScreen);
+const WithLoading = withLoadingDialog<ScreenProps<'ChangePassword'>>(ChangePasswordScreen);
 
-export function ChangePassword(props: { componentId: string }) {
+export function ChangePassword(props: ScreenProps<'ChangePassword'>) {
   return <WithLoading {...props} />;
 }
 

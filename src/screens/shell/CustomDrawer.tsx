@@ -1,18 +1,19 @@
 // The side menu of the signed-in root: the organisation, its entries, the member's own items, the
 // account entries with sign-out, and the app's version. It pushes onto the selected tab's stack.
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar, Drawer, useTheme } from 'react-native-paper';
-import { AppUtils, type StoredTenant } from '../../app/AppUtils';
-import { TENANT_DETAILS } from '../../app/appConstants';
+import { AppUtils } from '../../app/AppUtils';
 import { buildConfig } from '../../config/buildSettings';
 import type { AppTheme } from '../../app/theme';
+import type { ScreenProps } from '../../app/screenProps';
 import { takesAndroidBranches } from '../../platform/detection';
 import { device } from '../../platform/device';
 import { Alert } from '../../platform/dialog';
 import { linking } from '../../platform/linking';
-import { Navigation, type NavigationProps } from '../../platform/navigation';
+import { logFailureAs } from '../../platform/log';
+import { Navigation } from '../../platform/navigation';
+import { useSideMenuQueries } from '../../state/shell/sideMenu';
 import {
   DASHBOARD_TARGET,
   HOME_INDEX,
@@ -25,10 +26,7 @@ import {
   type MenuFlags,
 } from './drawerRules';
 
-export interface CustomDrawerProps extends NavigationProps {
-  /** The entry highlighted at first; "Home" when absent. */
-  activeIndex?: number;
-}
+export type CustomDrawerProps = ScreenProps<'CustomDrawer'>;
 
 let footer: string | undefined;
 /** Built once per run of the app. */
@@ -37,36 +35,32 @@ function footerLine(): string {
   return footer;
 }
 
-async function storedTenant(): Promise<StoredTenant> {
-  const text = await AppUtils.getStorageDetails(TENANT_DETAILS);
-  const tenant = text === null ? null : (JSON.parse(text) as StoredTenant | null);
-  if (!tenant) throw new Error('no organisation is stored');
-  return tenant;
-}
-
 const SECTIONS: readonly DrawerSection[] = ['', 'My Items', 'Account'];
+
+/**
+ * The active entry's background: a faint tint of the organisation's colour. The kit's stronger
+ * tint leaves the entry's text, in that colour, below 4.5:1 for a mid-dark colour such as a teal.
+ */
+function activeTint(primary: string): string | undefined {
+  const hex = /^#([0-9a-f]{6})$/i.exec(primary)?.[1];
+  if (!hex) return undefined;
+  const n = parseInt(hex, 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, 0.06)`;
+}
 
 export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
   const theme = useTheme<AppTheme>();
   const [highlighted, setHighlighted] = useState(activeIndex ?? HOME_INDEX);
   const [pushTarget, setPushTarget] = useState(DASHBOARD_TARGET.pushTarget);
 
-  // The three reads run one after another. A failed permission read hides only the
-  // administrator's entry; the organisation and its menu settings still load.
-  const permissions = useQuery({
-    queryKey: ['sideMenu', componentId, 'permissions'],
-    queryFn: () => AppUtils.getPermission(),
-  });
-  const permissionsSettled = permissions.isSuccess || permissions.isError;
-  const tenant = useQuery({
-    queryKey: ['sideMenu', componentId, 'tenant'],
-    queryFn: storedTenant,
-    enabled: permissionsSettled,
-  });
-  const flags = useQuery({
-    queryKey: ['sideMenu', componentId, 'menuSettings'],
-    queryFn: (): Promise<MenuFlags> => AppUtils.getTenantMenuSettings(tenant.data!.tenantId as number),
-    enabled: tenant.isSuccess,
+  // The three reads run one after another.
+  const {
+    permissions,
+    tenant,
+    settings: flags,
+  } = useSideMenuQueries(componentId, {
+    readPermissions: AppUtils.getPermission,
+    readMenuSettings: AppUtils.getTenantMenuSettings,
   });
 
   // The tab listener reads the settings as they are when a tab is chosen.
@@ -76,7 +70,9 @@ export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
   }, [flags.data]);
 
   useEffect(() => {
-    Navigation.mergeOptions(componentId, { bottomTabs: { visible: false } }).catch(() => undefined);
+    Navigation.mergeOptions(componentId, { bottomTabs: { visible: false } }).catch(
+      logFailureAs('bottom tabs not hidden'),
+    );
     const subscription = Navigation.events().registerBottomTabSelectedListener(({ selectedTabIndex }) => {
       const target = tabTarget(selectedTabIndex, flagsRef.current);
       if (!target) return;
@@ -87,7 +83,9 @@ export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
   }, [componentId]);
 
   const close = () => {
-    Navigation.mergeOptions(componentId, { sideMenu: { left: { visible: false } } }).catch(() => undefined);
+    Navigation.mergeOptions(componentId, { sideMenu: { left: { visible: false } } }).catch(
+      logFailureAs('side menu not closed'),
+    );
   };
 
   const press = (entry: DrawerEntry) => {
@@ -100,7 +98,7 @@ export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
     switch (action.kind) {
       case 'home':
         // A new signed-in root, with a new menu that starts closed.
-        AppUtils.navigateToDashboard().catch(() => undefined);
+        AppUtils.navigateToDashboard().catch(logFailureAs('signed-in root not built'));
         return;
       case 'push':
         close();
@@ -113,7 +111,8 @@ export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
           'Are you sure want to logout?',
           [
             { text: 'Cancel', style: 'cancel' },
-            { text: 'Yes', onPress: () => void AppUtils.signout().catch(() => undefined) },
+            // Not awaited; a failed sign-out is written to the log and nothing is shown.
+            { text: 'Yes', onPress: () => void AppUtils.signout().catch(logFailureAs('sign-out failed')) },
           ],
           { cancelable: false },
         );
@@ -157,6 +156,9 @@ export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
                   aria-current={entry.index === highlighted ? 'page' : undefined}
                   onPress={() => press(entry)}
                   testID={`menu-entry-${entry.index}`}
+                  style={
+                    entry.index === highlighted ? { backgroundColor: activeTint(theme.colors.primary) } : undefined
+                  }
                 />
               ))}
             </Drawer.Section>
@@ -166,7 +168,7 @@ export function CustomDrawer({ componentId, activeIndex }: CustomDrawerProps) {
       <Pressable
         style={styles.footer}
         onPress={() => {
-          if (/^https?:\/\//i.test(siteUrl)) linking.openInAppBrowser(siteUrl).catch(() => undefined);
+          if (/^https?:\/\//i.test(siteUrl)) linking.openInAppBrowser(siteUrl).catch(logFailureAs('site not opened'));
         }}
         role="link"
       >
@@ -184,7 +186,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   logo: { width: 100, height: 100, borderRadius: 50 },
   name: { flex: 1, marginLeft: 16, fontSize: 18, fontWeight: '600' },
-  account: { backgroundColor: '#F2F2F2' },
+  // Light enough that the kit's section title keeps 4.5:1 on it.
+  account: { backgroundColor: '#FAFAFA' },
   footer: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#DDDDDD',
@@ -192,7 +195,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     alignItems: 'flex-end',
   },
-  footerText: { fontSize: 11, color: '#9E9E9E', fontWeight: '300' },
+  footerText: { fontSize: 11, color: '#757575', fontWeight: '300' },
 });
 
 export default CustomDrawer;

@@ -3,42 +3,36 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
-import { UsersInTenantControllerApi } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
+import type { ScreenProps } from '../../app/screenProps';
 import { TenantLogo } from '../../components/TenantLogo';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
-import { SOMETHING_WENT_WRONG, hasResponse, refusalOf } from './passwordRules';
+import { failureText as failureTextOf } from '../../state/failure';
+import { useStoredTenant } from '../../state/session';
+import { requestPasswordReset } from '../../state/shell/signIn';
 import { isEmailAddress } from './signInRules';
-import { useStoredTenant } from './components/storedTenant';
 
 export const NOT_AN_ADDRESS = 'Please enter a valid email address';
 export const UNKNOWN_USER = "User Doesn't exists.";
 
-export interface ForgotPasswordProps {
-  componentId: string;
-}
+export type ForgotPasswordProps = ScreenProps<'forgotPassword'>;
 
 function failureText(error: unknown): string {
-  if (!hasResponse(error)) return SOMETHING_WENT_WRONG;
-  const message = refusalOf(error);
-  if (message === UNKNOWN_USER) return 'The requested Email is not found';
-  return typeof message === 'string' && message !== '' ? message : SOMETHING_WENT_WRONG;
+  return failureTextOf(error, { ownText: false, mapped: { [UNKNOWN_USER]: 'The requested Email is not found' } });
 }
 
 export function ForgotPassword({ componentId }: ForgotPasswordProps) {
-  const { tenant } = useStoredTenant();
+  const tenant = useStoredTenant().data ?? null;
   const [email, setEmail] = useState('');
 
   const reset = useMutation({
     mutationFn: async (address: string) => {
       try {
-        const { data } = await new UsersInTenantControllerApi().usersInTenantControllerForgotPassword(
-          address,
-          tenant?.tenantId,
-        );
-        if (data?.name === 'Success') {
+        const data = await requestPasswordReset(address);
+        if (data.name === 'Success') {
           AppUtils.showToast('Check your Email to reset password', 'long', 'bottom');
-          await Navigation.pop(componentId).catch(() => undefined);
+          await Navigation.pop(componentId).catch(logFailureAs('back failed'));
         }
       } catch (error) {
         AppUtils.showToast(failureText(error), 'long', 'bottom');
@@ -70,6 +64,8 @@ export function ForgotPassword({ componentId }: ForgotPasswordProps) {
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
+            returnKeyType="go"
+            onSubmitEditing={onReset}
           />
           <Button uppercase={false} mode="contained" onPress={onReset} style={styles.button}>
             RESET PASSWORD

@@ -1,12 +1,11 @@
 // The signed-out landing screen: organisations by search, history or the recent list, the
 // platform's public events and, when the build enables them, advertisement banners.
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List, Searchbar } from 'react-native-paper';
-import type { TenantInfo } from '../../api/models/tenantCore';
 import { AppUtils } from '../../app/AppUtils';
-import { PREVIOUS_TENANT } from '../../app/appConstants';
+import type { ScreenProps } from '../../app/screenProps';
 import { buildConfig } from '../../config/buildSettings';
 import { TenantLogo } from '../../components/TenantLogo';
 import { genericStyles } from '../../components/genericStyles';
@@ -14,27 +13,16 @@ import { images } from '../../assets/images';
 import { Advertisements } from './Advertisements';
 import { RecentOrganization } from './RecentOrganization';
 import { EventCarousel } from './components/EventCarousel';
+import { SUBHEADER } from './components/looks';
 import { useOrganisationChoice } from './components/useOrganisationChoice';
-import { parseHistory } from './signInRules';
+import { useHistoryQuery } from '../../state/shell/organisations';
 
-export interface HomeProps {
-  componentId: string;
-}
+export type HomeProps = ScreenProps<'Home'>;
 
 export function Home({ componentId }: HomeProps) {
-  const { choosing, choose } = useOrganisationChoice();
-  const [history, setHistory] = useState<TenantInfo[]>([]);
-
-  // Read on first display and again at each change of the choosing flag.
-  useEffect(() => {
-    let live = true;
-    AppUtils.getStorageDetails(PREVIOUS_TENANT)
-      .then((text) => live && setHistory(parseHistory<TenantInfo>(text)))
-      .catch(() => live && setHistory([]));
-    return () => {
-      live = false;
-    };
-  }, [choosing]);
+  const { choosing, round, choose } = useOrganisationChoice();
+  // Read on first display and again at each change of the choosing flag; unreadable is none.
+  const history = useHistoryQuery(componentId, round).data ?? [];
 
   // The bar never holds text: focusing it opens the search screen. Focus that Tab brings waits for
   // Enter or a typed letter, so that a keyboard can pass the bar on to the rest of Home.
@@ -79,7 +67,9 @@ export function Home({ componentId }: HomeProps) {
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
         {history.length > 0 ? (
           <View style={styles.section}>
-            <List.Subheader role="heading">History</List.Subheader>
+            <List.Subheader role="heading" style={SUBHEADER}>
+              History
+            </List.Subheader>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.historyStrip}>
               {history.map((tenant, index) => (
                 <Pressable

@@ -3,9 +3,10 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SPLASH_MS, runStartup } from '../../app/startup';
+import type { ScreenProps } from '../../app/screenProps';
 import { images } from '../../assets/images';
 
-export function Initializing(_props: { componentId: string }) {
+export function Initializing(_props: ScreenProps<'Initializing'>) {
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {

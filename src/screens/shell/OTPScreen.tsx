@@ -3,36 +3,33 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, TextInput, useTheme } from 'react-native-paper';
-import { UsersInTenantControllerApi } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
+import type { ScreenProps } from '../../app/screenProps';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
-import { CODE_SENT, followLoginAnswer, loginFailureText, refusedAnswerText } from './components/signInSteps';
-import { SOMETHING_WENT_WRONG, hasResponse } from './passwordRules';
-import { useStoredTenant } from './components/storedTenant';
+import { readTenant, useStoredTenant } from '../../state/session';
+import { loginWithCode, sendCode } from '../../state/shell/signIn';
 import { BOTTOM_BAR } from './components/bottomBar';
+import { CODE_SENT, followLoginAnswer, loginFailureText, refusedAnswerText } from './components/signInSteps';
 
 export const CODE_MAX_LENGTH = 10;
 
-export interface OTPScreenProps {
-  componentId: string;
-  phonenumber: string;
-  tenantId: number;
-}
+export type OTPScreenProps = ScreenProps<'OTPScreen'>;
 
-const failureText = (error: unknown) => (hasResponse(error) ? loginFailureText(error, false) : SOMETHING_WENT_WRONG);
+const failureText = (error: unknown) => loginFailureText(error, false);
 
 export function OTPScreen({ componentId, phonenumber, tenantId }: OTPScreenProps) {
   const theme = useTheme<AppTheme>();
-  const { tenant } = useStoredTenant();
+  const tenant = useStoredTenant().data ?? null;
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState(false);
 
   const resend = useMutation({
     mutationFn: async () => {
       try {
-        const { data } = await new UsersInTenantControllerApi().usersInTenantControllerSendOtp(phonenumber, tenantId);
-        if (data?.name === 'Success') AppUtils.showToast(CODE_SENT, undefined, 'bottom');
+        const data = await sendCode(phonenumber, tenantId);
+        if (data.name === 'Success') AppUtils.showToast(CODE_SENT, undefined, 'bottom');
         else AppUtils.showToast(refusedAnswerText(data), 'long', 'bottom');
       } catch (error) {
         AppUtils.showToast(failureText(error), 'long', 'bottom');
@@ -43,12 +40,8 @@ export function OTPScreen({ componentId, phonenumber, tenantId }: OTPScreenProps
   const login = useMutation({
     mutationFn: async (password: string) => {
       try {
-        const { data } = await new UsersInTenantControllerApi().usersInTenantControllerLoginWithOtp({
-          userName: phonenumber,
-          password,
-          tenantId,
-        });
-        await followLoginAnswer(data, componentId, tenant);
+        const data = await loginWithCode({ userName: phonenumber, password, tenantId });
+        await followLoginAnswer(data, componentId, tenant ?? (await readTenant()));
       } catch (error) {
         AppUtils.showToast(failureText(error), 'long', 'bottom');
       }
@@ -59,6 +52,8 @@ export function OTPScreen({ componentId, phonenumber, tenantId }: OTPScreenProps
   const busy = resend.isPending || login.isPending;
 
   const onContinue = () => {
+    // The Go key reaches here too while the button is busy.
+    if (login.isPending) return;
     if (code === '') {
       setCodeError(true);
       return;
@@ -72,7 +67,7 @@ export function OTPScreen({ componentId, phonenumber, tenantId }: OTPScreenProps
         <Appbar.Action
           containerColor="transparent"
           icon="arrow-left"
-          onPress={() => void Navigation.pop(componentId).catch(() => undefined)}
+          onPress={() => void Navigation.pop(componentId).catch(logFailureAs('back failed'))}
           accessibilityLabel="Go back"
         />
         <Appbar.Content title="Provide OTP" />
@@ -94,6 +89,8 @@ export function OTPScreen({ componentId, phonenumber, tenantId }: OTPScreenProps
               error={codeError}
               aria-invalid={codeError}
               selectionColor={theme.colors.textColor}
+              returnKeyType="go"
+              onSubmitEditing={onContinue}
               style={styles.input}
             />
             <View style={styles.resend}>

@@ -2,9 +2,9 @@
 // ways on, "Member Login" and (on the Android branches) "Become Member".
 import { StyleSheet, Text, View, ScrollView } from 'react-native';
 import { Appbar, Button, useTheme } from 'react-native-paper';
-import type { TenantInfo } from '../../api/models/tenantCore';
 import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
+import type { ScreenProps } from '../../app/screenProps';
 import { TenantLogo } from '../../components/TenantLogo';
 import { genericStyles } from '../../components/genericStyles';
 import { takesAndroidBranches } from '../../platform/detection';
@@ -12,12 +12,7 @@ import { EventCarousel } from './components/EventCarousel';
 import { useBecomeMember } from './components/useBecomeMember';
 import { addressText } from './searchRules';
 
-export interface OrganizationModalProps {
-  componentId: string;
-  details: TenantInfo;
-  /** Resolves once the opener has stored `details` as "TenantDetails". */
-  callback?: () => Promise<void>;
-}
+export type OrganizationModalProps = ScreenProps<'OrganizationModal'>;
 
 export function OrganizationModal({ componentId, details, callback }: OrganizationModalProps) {
   const theme = useTheme<AppTheme>();

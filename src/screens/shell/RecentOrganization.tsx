@@ -1,39 +1,45 @@
 // "Recent Organizations" on Home: the first five of the platform's organisation list.
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
-import { TenantInfoControllerApi } from '../../api';
+import type { ScreenProps } from '../../app/screenProps';
 import type { TenantInfo } from '../../api/models/tenantCore';
-import { OrganizationRow } from './components/OrganizationRow';
+import { LoadMessage } from '../../components/LoadState';
+import { failureText } from '../../state/failure';
+import { useRecentOrganisationsQuery } from '../../state/shell/organisations';
+import { SUBHEADER } from './components/looks';
+import { OrganisationRow } from './components/OrganisationRow';
 import { useOrganisationChoice } from './components/useOrganisationChoice';
 
-export interface RecentOrganizationProps {
-  componentId: string;
-}
+export type RecentOrganizationProps = ScreenProps<'RecentOrganization'>;
 
-export function RecentOrganization(_props: RecentOrganizationProps) {
-  const { choosing, choose } = useOrganisationChoice();
+export function RecentOrganization({ componentId }: RecentOrganizationProps) {
+  const { round, choose } = useOrganisationChoice();
   // Asked again at each change of the choosing flag, as on first display.
-  const query = useQuery({
-    queryKey: ['recentOrganizations', choosing],
-    queryFn: async () => {
-      const { data } = await new TenantInfoControllerApi().tenantInfoControllerFindOrganizations('5', '0');
-      return Array.isArray(data) ? data : [];
-    },
-  });
+  const query = useRecentOrganisationsQuery(componentId, round);
   // A failed request leaves the list as it was.
-  const [list, setList] = useState<TenantInfo[]>([]);
+  const [list, setList] = useState<TenantInfo[] | null>(null);
   if (query.data && query.data !== list) setList(query.data);
 
   return (
     <View>
-      <List.Subheader role="heading">Recent Organizations</List.Subheader>
-      {list.map((record, index) => (
-        <OrganizationRow key={`${String(record?.tenantId)}-${index}`} record={record} onPress={choose} />
+      <List.Subheader role="heading" style={SUBHEADER}>
+        Recent Organizations
+      </List.Subheader>
+      {list === null && query.isError ? (
+        <View style={styles.failed}>
+          <LoadMessage message={failureText(query.error)} failed />
+        </View>
+      ) : null}
+      {(list ?? []).map((record, index) => (
+        <OrganisationRow key={`${String(record.tenantId)}-${index}`} record={record} onPress={choose} />
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { backgroundColor: '#FFFFFF' },
+});
 
 export default RecentOrganization;

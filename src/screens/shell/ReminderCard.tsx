@@ -3,29 +3,18 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Portal, Text, useTheme } from 'react-native-paper';
-import type { Membership, RecordKey } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
 import { DEFAULT_PRIMARY_COLOR, type AppTheme } from '../../app/theme';
+import type { ScreenProps } from '../../app/screenProps';
 import { images } from '../../assets/images';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
 import { localNotifications } from '../../platform/localNotifications';
-import {
-  REMIND_LATER_KEY,
-  REMIND_LATER_VALUE,
-  REMINDER_TITLE,
-  formatDeviceDate,
-  reminderNotification,
-  type ReminderStatus,
-} from '../../rules/membership';
+import { logFailureAs } from '../../platform/log';
+import { REMINDER_TITLE, formatDeviceDate, reminderNotification } from '../../rules/membership';
+import { REMIND_LATER_KEY, REMIND_LATER_VALUE } from '../../state/session';
 
-export interface ReminderCardProps {
-  /** Absent only when the screen is opened by its registered name without properties: nothing shows. */
-  member?: Membership;
-  status?: ReminderStatus;
-  tenantId?: RecordKey;
-  /** The Dashboard's id; not read. */
-  componentId?: string;
-}
+/** Without `member` and `status` (the screen opened by its registered name alone) nothing shows. */
+export type ReminderCardProps = ScreenProps<'ReminderCard'>;
 
 function ReminderCardView({ member, status, tenantId }: ReminderCardProps & LoadingDialogProps) {
   const theme = useTheme<AppTheme>();
@@ -59,7 +48,8 @@ function ReminderCardView({ member, status, tenantId }: ReminderCardProps & Load
 
   const remindLater = () => {
     setVisible(false);
-    AppUtils.setItem(REMIND_LATER_KEY, REMIND_LATER_VALUE).catch(() => undefined);
+    // Not awaited: the dialog is hidden all the same.
+    AppUtils.setItem(REMIND_LATER_KEY, REMIND_LATER_VALUE).catch(logFailureAs('remind later not stored'));
   };
 
   if (!member || !status) return null;
@@ -78,29 +68,33 @@ function ReminderCardView({ member, status, tenantId }: ReminderCardProps & Load
         </View>
         <Divider />
         <View style={styles.body}>
+          <View style={styles.message}>
+            <Text style={styles.line}>
+              {'Hello ' + (contact?.firstName ?? '') + ' ' + (contact?.lastName ?? '') + ' ,'}
+            </Text>
+            {expired ? (
+              <>
+                <Text style={styles.line}>You&apos;re current membership is</Text>
+                <Text style={[styles.line, styles.bold, { color: theme.colors.error }]}>{'Expired on ' + endDate}</Text>
+              </>
+            ) : (
+              <>
+                <Text style={styles.line}>You&apos;re current membership will be</Text>
+                <Text style={[styles.line, styles.bold, { color: DEFAULT_PRIMARY_COLOR }]}>
+                  {'Expiring on ' + endDate}
+                </Text>
+                <Text style={styles.line}>Would you like to renew today?</Text>
+              </>
+            )}
+          </View>
+          {/* Beside the message, never under it, and whole: the body is as tall as the picture. */}
           <Image
             source={images.logo}
             style={[styles.decoration, !expired && styles.decorationLower]}
             accessibilityIgnoresInvertColors
             aria-hidden
+            testID="reminder-picture"
           />
-          <Text style={styles.line}>
-            {'Hello ' + (contact?.firstName ?? '') + ' ' + (contact?.lastName ?? '') + ' ,'}
-          </Text>
-          {expired ? (
-            <>
-              <Text style={styles.line}>You&apos;re current membership is</Text>
-              <Text style={[styles.line, styles.bold, { color: theme.colors.error }]}>{'Expired on ' + endDate}</Text>
-            </>
-          ) : (
-            <>
-              <Text style={styles.line}>You&apos;re current membership will be</Text>
-              <Text style={[styles.line, styles.bold, { color: DEFAULT_PRIMARY_COLOR }]}>
-                {'Expiring on ' + endDate}
-              </Text>
-              <Text style={styles.line}>Would you like to renew today?</Text>
-            </>
-          )}
         </View>
         <Dialog.Actions style={styles.actions}>
           {expired ? (
@@ -134,6 +128,8 @@ export function ReminderCard(props: ReminderCardProps) {
   return <WithLoadingDialog {...props} />;
 }
 
+const DECORATION_SIZE = 150;
+
 const styles = StyleSheet.create({
   dialog: { backgroundColor: '#FFFFFF' },
   header: {
@@ -144,9 +140,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   title: { fontWeight: 'bold', fontSize: 16, flex: 1 },
-  body: { paddingHorizontal: 20, paddingVertical: 16, minHeight: 150, overflow: 'hidden' },
-  decoration: { position: 'absolute', top: 0, right: 0, width: 150, height: 150, opacity: 0.5 },
-  decorationLower: { top: 20 },
+  body: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 20, paddingRight: 8, paddingVertical: 16 },
+  message: { flex: 1, marginRight: 8 },
+  decoration: { width: DECORATION_SIZE, height: DECORATION_SIZE, opacity: 0.5 },
+  decorationLower: { marginTop: 20 },
   line: { fontSize: 15, marginVertical: 3 },
   bold: { fontWeight: 'bold' },
   actions: { justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 16 },

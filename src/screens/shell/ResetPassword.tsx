@@ -3,40 +3,38 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button, TextInput, useTheme } from 'react-native-paper';
-import { UsersInTenantControllerApi } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
+import type { ScreenProps } from '../../app/screenProps';
 import { TenantLogo } from '../../components/TenantLogo';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
+import { useStoredTenant } from '../../state/session';
+import { resetPassword } from '../../state/shell/signIn';
 import { PASSWORD_CHANGED, showPasswordToast } from './ChangePassword';
 import { refusedAnswerText } from './components/signInSteps';
-import { useStoredTenant } from './components/storedTenant';
 import { usePasswordPolicy } from './components/usePasswordPolicy';
 import { POLICY_UNREADABLE, resetPasswordFailure, validateResetPassword, type PasswordFlags } from './passwordRules';
 
-export interface ResetPasswordProps extends LoadingDialogProps {
-  componentId: string;
-}
+export type ResetPasswordProps = ScreenProps<'ResetPassword'> & LoadingDialogProps;
 
 function ResetPasswordScreen({ componentId, hideLoading, renderLoading }: ResetPasswordProps) {
   const theme = useTheme<AppTheme>();
-  const policy = usePasswordPolicy();
-  const { tenant } = useStoredTenant();
+  const policy = usePasswordPolicy(componentId);
+  const tenant = useStoredTenant().data ?? null;
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [flags, setFlags] = useState<PasswordFlags>({ newPassword: false, confirmation: false });
 
-  const back = () => void Navigation.pop(componentId).catch(() => undefined);
+  const back = () => void Navigation.pop(componentId).catch(logFailureAs('back failed'));
 
   const reset = useMutation({
     mutationFn: async () => {
       try {
-        const { data } = await new UsersInTenantControllerApi().usersInTenantControllerResetPassword({
-          password: newPassword,
-        });
+        const data = await resetPassword({ password: newPassword });
         hideLoading();
-        if (data?.name === 'Success') {
+        if (data.name === 'Success') {
           AppUtils.showToast(PASSWORD_CHANGED, 'long', 'bottom');
           AppUtils.pushToSignIn(componentId);
         } else {
@@ -50,6 +48,8 @@ function ResetPasswordScreen({ componentId, hideLoading, renderLoading }: ResetP
   });
 
   const onSubmit = () => {
+    // The Go key reaches here too while the button is busy.
+    if (reset.isPending) return;
     const check = validateResetPassword({ newPassword, confirmation }, policy);
     setFlags(check.flags);
     if (!check.ok) {
@@ -97,6 +97,8 @@ function ResetPasswordScreen({ componentId, hideLoading, renderLoading }: ResetP
           autoCorrect={false}
           error={flags.confirmation}
           aria-invalid={flags.confirmation}
+          returnKeyType="go"
+          onSubmitEditing={onSubmit}
           style={styles.input}
         />
         {policy.status === 'failed' ? <Text style={styles.note}>{POLICY_UNREADABLE}</Text> : null}
@@ -120,9 +122,9 @@ function ResetPasswordScreen({ componentId, hideLoading, renderLoading }: ResetP
   );
 }
 
-const WithLoading = withLoadingDialog<{ componentId: string }>(ResetPasswordScreen);
+const WithLoading = withLoadingDialog<ScreenProps<'ResetPassword'>>(ResetPasswordScreen);
 
-export function ResetPassword(props: { componentId: string }) {
+export function ResetPassword(props: ScreenProps<'ResetPassword'>) {
   return <WithLoading {...props} />;
 }
 

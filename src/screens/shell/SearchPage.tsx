@@ -1,82 +1,53 @@
 // The search screen: organisations by name (opened from Home) or, for an administrator, the
 // contacts of the signed-in organisation. A search starts 500 ms after the last keystroke, and
 // only the answer of the latest search is drawn.
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ActivityIndicator, Appbar, Avatar, List, useTheme } from 'react-native-paper';
-import { TenantInfoContactInTenantControllerApi, TenantInfoControllerApi } from '../../api';
 import type { ContactInTenant } from '../../api/models/contactsEvents';
 import type { TenantInfo } from '../../api/models/tenantCore';
 import { AppUtils } from '../../app/AppUtils';
-import { PREVIOUS_TENANT } from '../../app/appConstants';
 import type { AppTheme } from '../../app/theme';
+import type { ScreenProps } from '../../app/screenProps';
+import { LoadMessage } from '../../components/LoadState';
 import { genericStyles } from '../../components/genericStyles';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { Icon } from '../../platform/ui';
-import { OrganizationRow } from './components/OrganizationRow';
-import { useOrganisationChoice } from './components/useOrganisationChoice';
-import { serverText } from './passwordRules';
+import { failureText } from '../../state/failure';
 import {
-  SEARCH_PAUSE_MS,
-  avatarColours,
-  contactFilter,
-  contactInitials,
-  contactTitle,
-  organisationFilter,
-  searchStep,
-} from './searchRules';
-import { parseHistory } from './signInRules';
-import { readStoredTenant } from './components/storedTenant';
+  findContacts,
+  findOrganisations,
+  useHistoryQuery,
+  type FoundContact,
+  useSearchQuery,
+  type SentSearch,
+} from '../../state/shell/organisations';
+import { ROW_DESCRIPTION, SUBHEADER } from './components/looks';
+import { OrganisationRow } from './components/OrganisationRow';
+import { useOrganisationChoice } from './components/useOrganisationChoice';
+import { SEARCH_PAUSE_MS, avatarColours, contactInitials, contactTitle, searchStep } from './searchRules';
 
-export interface SearchPageProps {
-  componentId: string;
-  /** True: contact mode (the admin dashboard); false: organisation mode. */
-  fromRegister?: boolean;
-}
+export const CONTACT_SEARCH_FAILED = 'listing records failed';
+
+export type SearchPageProps = ScreenProps<'SearchPage'>;
 
 /** A found contact, with the colour its initials are drawn on. */
-interface FoundContact {
+interface ShownContact {
   contact: ContactInTenant;
   colour: string;
 }
 
-type Found = TenantInfo | FoundContact;
-
-/** One search sent: its number (every search is a request of its own) and its text. */
-interface Sent {
-  seq: number;
-  term: string;
-}
-
-async function findOrganisations(term: string): Promise<TenantInfo[]> {
-  const { data } = await new TenantInfoControllerApi().tenantInfoControllerFind(organisationFilter(term));
-  return Array.isArray(data) ? data : [];
-}
-
-async function findContacts(term: string, primary: string): Promise<FoundContact[]> {
-  const tenant = await readStoredTenant();
-  const { data } = await new TenantInfoContactInTenantControllerApi().tenantInfoContactInTenantControllerFindContacts(
-    tenant.tenantId,
-    contactFilter(term),
-  );
-  const colours = avatarColours(primary);
-  // A colour drawn at random for each contact of each answer.
-  return (Array.isArray(data) ? data : []).map((contact) => ({
-    contact,
-    colour: colours[Math.floor(Math.random() * colours.length)]!,
-  }));
-}
+type Found = TenantInfo | ShownContact;
 
 export function SearchPage({ componentId, fromRegister }: SearchPageProps) {
   const contactMode = fromRegister === true;
   const theme = useTheme<AppTheme>();
-  const { choosing, choose } = useOrganisationChoice();
+  const { choosing, round, choose } = useOrganisationChoice();
 
   const [text, setText] = useState('');
-  const [sent, setSent] = useState<Sent | null>(null);
+  const [sent, setSent] = useState<SentSearch | null>(null);
   const [results, setResults] = useState<Found[]>([]);
-  const [history, setHistory] = useState<TenantInfo[]>([]);
   const [showHistory, setShowHistory] = useState(true);
   const [noResult, setNoResult] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -85,36 +56,38 @@ export function SearchPage({ componentId, fromRegister }: SearchPageProps) {
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
 
   // Organisation mode: the history, on first display and at each change of the choosing flag.
-  useEffect(() => {
-    if (contactMode) return;
-    let live = true;
-    AppUtils.getStorageDetails(PREVIOUS_TENANT)
-      .then((stored) => live && setHistory(parseHistory<TenantInfo>(stored)))
-      .catch(() => live && setHistory([]));
-    return () => {
-      live = false;
-    };
-  }, [contactMode, choosing]);
+  const history = useHistoryQuery(componentId, round, !contactMode).data ?? [];
 
   // Keyed by the search's own number: an answer to an earlier search is never drawn.
-  const query = useQuery<Found[]>({
-    queryKey: ['search', contactMode ? 'contacts' : 'organisations', sent?.seq, sent?.term],
-    queryFn: () => (contactMode ? findContacts(sent!.term, theme.colors.primary) : findOrganisations(sent!.term)),
-    enabled: sent !== null,
-  });
+  const query = useSearchQuery<TenantInfo | FoundContact>(
+    contactMode ? 'contacts' : 'organisations',
+    sent,
+    contactMode ? findContacts : findOrganisations,
+  );
+  const primary = theme.colors.primary;
+  const answer = useMemo<Found[] | undefined>(() => {
+    if (!query.data || !contactMode) return query.data as TenantInfo[] | undefined;
+    const colours = avatarColours(primary);
+    return (query.data as FoundContact[]).map(({ contact, pick }) => ({
+      contact,
+      colour: colours[Math.min(colours.length - 1, Math.floor(pick * colours.length))]!,
+    }));
+  }, [query.data, contactMode, primary]);
 
   // Each answer of the current search is applied once, when it arrives.
   const [applied, setApplied] = useState<Found[] | null>(null);
-  if (query.status === 'success' && query.data !== applied) {
-    setApplied(query.data);
-    setResults(query.data);
-    setNoResult(query.data.length === 0);
+  if (query.status === 'success' && answer && answer !== applied) {
+    setApplied(answer);
+    setResults(answer);
+    setNoResult(answer.length === 0);
   }
   useEffect(() => {
     if (!query.error) return;
-    if (contactMode) AppUtils.showToast('listing records failed', undefined, 'bottom');
-    else AppUtils.showToast(serverText(query.error), 'long', 'bottom');
+    if (contactMode) AppUtils.showToast(CONTACT_SEARCH_FAILED, undefined, 'bottom');
+    else AppUtils.showToast(failureText(query.error, { ownText: false }), 'long', 'bottom');
   }, [query.error, contactMode]);
+  // A failed search with nothing else to show says so where the results would be.
+  const failedEmpty = query.isError && results.length === 0 && !(showHistory && history.length > 0);
 
   const runStep = (typed: string) => {
     const step = searchStep(typed);
@@ -150,7 +123,7 @@ export function SearchPage({ componentId, fromRegister }: SearchPageProps) {
         <Appbar.Action
           containerColor="transparent"
           icon="arrow-left"
-          onPress={() => void Navigation.pop(componentId).catch(() => undefined)}
+          onPress={() => void Navigation.pop(componentId).catch(logFailureAs('back failed'))}
           accessibilityLabel="Go back"
         />
         <TextInput
@@ -168,6 +141,12 @@ export function SearchPage({ componentId, fromRegister }: SearchPageProps) {
         ) : null}
       </Appbar>
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="always">
+        {failedEmpty ? (
+          <LoadMessage
+            message={contactMode ? CONTACT_SEARCH_FAILED : failureText(query.error, { ownText: false })}
+            failed
+          />
+        ) : null}
         {noResult ? (
           <View style={styles.noResult}>
             <Icon name="information-outline" size={50} color={theme.colors.placeholder} />
@@ -178,11 +157,11 @@ export function SearchPage({ componentId, fromRegister }: SearchPageProps) {
         ) : null}
         {!contactMode && showHistory && history.length > 0 ? (
           <View>
-            <List.Subheader role="heading" style={styles.historyHeader}>
+            <List.Subheader role="heading" style={[styles.historyHeader, SUBHEADER]}>
               Recent History
             </List.Subheader>
             {history.map((record, index) => (
-              <OrganizationRow
+              <OrganisationRow
                 key={`h-${String(record?.tenantId)}-${index}`}
                 record={record}
                 disabled={choosing}
@@ -193,19 +172,21 @@ export function SearchPage({ componentId, fromRegister }: SearchPageProps) {
         ) : null}
         {results.length > 0 ? (
           <View>
-            <List.Subheader role="heading">Search results</List.Subheader>
+            <List.Subheader role="heading" style={SUBHEADER}>
+              Search results
+            </List.Subheader>
             {results.map((record, index) =>
               contactMode ? (
                 <ContactRow
-                  key={`c-${String((record as FoundContact).contact.contactId)}-${index}`}
-                  found={record as FoundContact}
+                  key={`c-${String((record as ShownContact).contact.contactId)}-${index}`}
+                  found={record as ShownContact}
                   disabled={choosing}
                   onPress={(contact) =>
                     AppUtils.pushToScreen(componentId, 'ViewProfile', { contactId: contact.contactId })
                   }
                 />
               ) : (
-                <OrganizationRow
+                <OrganisationRow
                   key={`r-${String((record as TenantInfo).tenantId)}-${index}`}
                   record={record as TenantInfo}
                   disabled={choosing}
@@ -221,7 +202,7 @@ export function SearchPage({ componentId, fromRegister }: SearchPageProps) {
 }
 
 interface ContactRowProps {
-  found: FoundContact;
+  found: ShownContact;
   disabled: boolean;
   onPress: (contact: ContactInTenant) => void;
 }
@@ -233,6 +214,7 @@ function ContactRow({ found: { contact, colour }, disabled, onPress }: ContactRo
       <List.Item
         title={contactTitle(contact)}
         description={contact.eMail ?? ''}
+        descriptionStyle={ROW_DESCRIPTION}
         disabled={disabled}
         onPress={() => onPress(contact)}
         left={() =>

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal, useTheme } from 'react-native-paper';
+import type { ScreenProps } from '../../app/screenProps';
 import { Icon } from '../../platform/ui';
 import { logEvent } from '../../platform/log';
 
@@ -10,7 +11,7 @@ export const SHEET_ITEMS = [
   { label: 'Delete', value: 'item2' },
 ] as const;
 
-export function Settings() {
+export function Settings(_props: ScreenProps<'Settings'>) {
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState<readonly string[]>([]);
   const theme = useTheme();

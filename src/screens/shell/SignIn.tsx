@@ -5,78 +5,67 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Card, TextInput } from 'react-native-paper';
-import { TenantInfoSettingsInTenantControllerApi, UsersInTenantControllerApi } from '../../api';
-import type { SettingValue } from '../../api/models/tenantCore';
 import { AppUtils } from '../../app/AppUtils';
-import { DEFAULT_COUNTRY_STATE, DEFAULT_TIME_ZONE } from '../../app/appConstants';
-import { saveKey } from '../../app/keyStorage';
+import type { ScreenProps } from '../../app/screenProps';
 import { TenantLogo } from '../../components/TenantLogo';
 import { takesAndroidBranches } from '../../platform/detection';
-import { CODE_SENT, followLoginAnswer, loginFailureText, refusedAnswerText } from './components/signInSteps';
-import { useBecomeMember } from './components/useBecomeMember';
-import { SOMETHING_WENT_WRONG, hasResponse, serverText } from './passwordRules';
-import { phoneNumberOf, submitRoad, timeZoneOf, validateSignIn } from './signInRules';
-import { useStoredTenant } from './components/storedTenant';
+import { logFailure } from '../../platform/log';
+import { hasAnswer } from '../../state/failure';
+import { readTenant, useStoredTenant } from '../../state/session';
+import { shellKeys } from '../../state/shell/keys';
+import { login, sendCode } from '../../state/shell/signIn';
 import { BOTTOM_BAR } from './components/bottomBar';
+import {
+  CODE_SENT,
+  followLoginAnswer,
+  loginFailureText,
+  refusedAnswerText,
+  storeTenantDefaults,
+} from './components/signInSteps';
+import { useBecomeMember } from './components/useBecomeMember';
+import { phoneNumberOf, submitRoad, validateSignIn } from './signInRules';
 
 export const NO_ORGANISATION = 'No organization is chosen. Go back and choose one.';
+export const DEFAULTS_FAILED_LOG = 'signIn:tenantDefaults';
 
-export interface SignInProps {
-  componentId: string;
-}
-
-function optionText(value: SettingValue | undefined): string {
-  return value !== null && typeof value === 'object' && typeof value.oValue === 'string' ? value.oValue : '';
-}
-
-/** The organisation's defaults, asked one after another and each stored before the next step. */
-async function storeTenantDefaults(tenantId: number): Promise<true> {
-  const settings = new TenantInfoSettingsInTenantControllerApi();
-  const country = await settings.tenantInfoSettingsInTenantControllerFindSettingValue(
-    tenantId,
-    'TENANT_DEFAULT_COUNTRY',
-  );
-  const state = await settings.tenantInfoSettingsInTenantControllerFindSettingValue(tenantId, 'TENANT_DEFAULT_STATE');
-  await saveKey(
-    DEFAULT_COUNTRY_STATE,
-    JSON.stringify({ country: optionText(country.data), state: optionText(state.data) }),
-  );
-  const zone = await settings.tenantInfoSettingsInTenantControllerFindSettingValue(tenantId, 'TENANT_TIME_ZONE');
-  const setting = optionText(zone.data);
-  await saveKey(DEFAULT_TIME_ZONE, JSON.stringify(setting.trim() !== '' ? timeZoneOf(setting) : ''));
-  return true;
-}
+export type SignInProps = ScreenProps<'SignIn'>;
 
 export function SignIn({ componentId }: SignInProps) {
-  const { tenant, missing: tenantMissing } = useStoredTenant();
+  const stored = useStoredTenant();
+  const tenant = stored.data ?? null;
+  const tenantMissing = stored.isSuccess && tenant === null;
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState(false);
   const [passwordError, setPasswordError] = useState(false);
   const becomeMember = useBecomeMember(tenant, { onePending: true });
 
+  // Once, when the screen opens; the sign-in does not wait for it.
   const defaults = useQuery({
-    queryKey: ['signInDefaults', tenant?.tenantId],
+    queryKey: shellKeys.tenantDefaults(componentId, tenant?.tenantId ?? 0),
     queryFn: () => storeTenantDefaults(tenant!.tenantId),
     enabled: tenant !== null,
     staleTime: Infinity,
   });
   useEffect(() => {
-    // A failure without an answer from the server leaves the screen as it is.
-    if (defaults.error && hasResponse(defaults.error)) AppUtils.showToast(serverText(defaults.error), 'long', 'bottom');
+    if (!defaults.error) return;
+    // A refusal is shown; a failure without an answer is only written to the log.
+    if (hasAnswer(defaults.error)) AppUtils.showToast(loginFailureText(defaults.error, false), 'long', 'bottom');
+    else logFailure(DEFAULTS_FAILED_LOG, defaults.error);
   }, [defaults.error]);
 
   const submit = useMutation({
     mutationFn: async ({ road, phoneNumber }: { road: 'password' | 'code'; phoneNumber: string }) => {
+      // A press before the screen's own read has ended still finds the organisation.
+      const tenant = stored.data ?? (await readTenant());
       if (!tenant) {
         AppUtils.showToast(NO_ORGANISATION, 'long', 'bottom');
         return;
       }
-      const users = new UsersInTenantControllerApi();
       try {
         if (road === 'code') {
-          const { data } = await users.usersInTenantControllerSendOtp(phoneNumber, tenant.tenantId);
-          if (data?.name === 'Success') {
+          const data = await sendCode(phoneNumber, tenant.tenantId);
+          if (data.name === 'Success') {
             AppUtils.showToast(CODE_SENT, 'long', 'bottom');
             AppUtils.pushToScreen(componentId, 'OTPScreen', { phonenumber: phoneNumber, tenantId: tenant.tenantId });
           } else {
@@ -84,19 +73,17 @@ export function SignIn({ componentId }: SignInProps) {
           }
           return;
         }
-        const { data } = await users.usersInTenantControllerLogin({
-          userName: email,
-          password,
-          tenantId: tenant.tenantId,
-        });
+        const data = await login({ userName: email, password, tenantId: tenant.tenantId });
         await followLoginAnswer(data, componentId, tenant);
       } catch (error) {
-        AppUtils.showToast(hasResponse(error) ? loginFailureText(error, true) : SOMETHING_WENT_WRONG, 'long', 'bottom');
+        AppUtils.showToast(loginFailureText(error, true), 'long', 'bottom');
       }
     },
   });
 
   const onSubmit = () => {
+    // The Go key reaches here too while the button is busy.
+    if (submit.isPending) return;
     const phoneNumber = phoneNumberOf(email);
     const form = { email, password, phoneNumber };
     const check = validateSignIn(form);
@@ -141,6 +128,8 @@ export function SignIn({ componentId }: SignInProps) {
               }}
               secureTextEntry
               autoCapitalize="none"
+              returnKeyType="go"
+              onSubmitEditing={onSubmit}
               error={passwordError}
               aria-invalid={passwordError}
               style={styles.input}

@@ -1,17 +1,16 @@
 // A titled page that shows one web address inside the app.
 import { View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import type { ScreenProps } from '../../app/screenProps';
 import { genericStyles } from '../../components/genericStyles';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { WebView } from '../../platform/webview';
 
-export interface WebViewPageProps {
-  componentId: string;
-  props?: { title?: string; url?: string };
-}
+export type WebViewPageProps = ScreenProps<'WebViewPage'>;
 
 export function WebViewPage({ componentId, props }: WebViewPageProps) {
-  const back = () => void Navigation.pop(componentId).catch(() => undefined);
+  const back = () => void Navigation.pop(componentId).catch(logFailureAs('back failed'));
   return (
     <View style={genericStyles.container_np}>
       <Appbar.Header>

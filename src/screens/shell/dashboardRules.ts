@@ -1,46 +1,6 @@
-// What the Dashboard's activity teaser and committee strip ask for and show. No UI code.
-import { filterText } from '../../api/filter';
-import type { RecordKey } from '../../api/models/community';
+// How the Dashboard's activity teaser draws its activity. No UI code.
 import type { Activity } from '../../api/models/community';
-import { formatInZone, isLaterCalendarDay, type DateInput } from '../../platform/dates';
-
-/** The five newest published activities, with their posters. */
-export const ACTIVITY_TEASER_FILTER: string = filterText({
-  include: [{ relation: 'usersInTenants' }],
-  where: { published: true },
-  limit: 5,
-  order: ['postedOn DESC'],
-});
-
-export class TeaserError extends Error {
-  override name = 'TeaserError';
-}
-
-/** The record a poll or an RSVP embeds under the property named like its kind. */
-function respondBy(activity: Activity): string | undefined {
-  const kind = activity.activitytype;
-  const embedded = kind === 'poll' ? activity.poll : kind === 'rsvp' ? activity.rsvp : undefined;
-  if (!embedded) throw new TeaserError(`a ${kind} activity came without its ${kind} record`);
-  return typeof embedded.respondByDate === 'string' ? embedded.respondByDate : undefined;
-}
-
-/**
- * The newest activity that is still open, in the answer's order: a poll or an RSVP stays in only
- * while its respond-by day is later than today (both in the device's zone); any other kind stays.
- * Throws when a poll or an RSVP comes without its embedded record.
- */
-export function openActivity(activities: readonly Activity[], now: DateInput = Date.now()): Activity | undefined {
-  for (const activity of activities) {
-    const kind = activity.activitytype;
-    if (kind === 'poll' || kind === 'rsvp') {
-      const date = respondBy(activity);
-      if (date !== undefined && isLaterCalendarDay(date, now)) return activity;
-      continue;
-    }
-    return activity;
-  }
-  return undefined;
-}
+import { formatInZone } from '../../platform/dates';
 
 export interface TeaserLine {
   title: string;
@@ -68,18 +28,4 @@ export function teaserLine(activity: Activity, zone: string): TeaserLine {
     default:
       return { title, description: 'Posted on:' + at(activity.postedOn), icon: 'chat' };
   }
-}
-
-/** The organisation's active committee, at most one. */
-export const ACTIVE_COMMITTEE_FILTER: string = filterText({ where: { isActive: true }, limit: 1 });
-
-/**
- * The members of one committee with their roles and contacts. The id comes from the server's
- * answer; a missing one throws instead of asking for the members of every committee.
- */
-export function committeeMembersFilter(committeeId: RecordKey | undefined): string {
-  return filterText({
-    where: { committeeId },
-    include: [{ relation: 'committeeRole' }, { relation: 'contactInTenant' }],
-  });
 }

@@ -1,36 +1,15 @@
 // Rules of the password screens: the organisation's policy, the order of the checks with their
 // toasts, and the texts shown for the server's refusals. No UI here, so it runs in Node.
-import type { ErrorResponse } from '../../api/serverMessages';
+import { failureText, refusalOf } from '../../state/failure';
+import type { PasswordPolicy } from '../../state/shell/signIn';
 
-export interface PasswordPolicy {
-  minChars?: number | null;
-  maxChars?: number | null;
-  upperCaseRequired?: boolean | null;
-  lowerCaseRequired?: boolean | null;
-  numericRequired?: boolean | null;
-  specialCharRequired?: boolean | null;
-}
+export type { PasswordPolicy } from '../../state/shell/signIn';
 
 /**
  * Where the policy stands: still on its way, arrived, or unreadable. Only an arrived policy
  * sets limits; otherwise the length check is the server's, which refuses with its own limits.
  */
 export type PolicyState = { status: 'pending' } | { status: 'loaded'; policy: PasswordPolicy } | { status: 'failed' };
-
-/** A figure of the policy: a number, or a text of one. */
-const isFigure = (value: unknown): boolean =>
-  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number.isFinite(Number(value));
-
-/**
- * The policy in an answer, or null when the answer is none: not one record (a list, a text, null),
- * or a record without a maximum length, which would refuse every password.
- */
-export function policyOf(answer: unknown): PasswordPolicy | null {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null;
-  const { minChars, maxChars } = answer as PasswordPolicy;
-  if (!isFigure(maxChars) || (minChars !== undefined && minChars !== null && !isFigure(minChars))) return null;
-  return answer as PasswordPolicy;
-}
 
 export const POLICY_UNREADABLE = 'The password rules could not be read; the server checks the length.';
 
@@ -152,46 +131,17 @@ export function policyLines(policy: PasswordPolicy): string[] {
   return lines;
 }
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
-
-/** The server's `error.message` of a failed request, as text or as its rule list; undefined without one. */
-export function refusalOf(error: unknown): ErrorResponse['error']['message'] | undefined {
-  const response = (error as { response?: { data?: unknown } } | null)?.response;
-  if (!response) return undefined;
-  let body = response.data;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body) as unknown;
-    } catch {
-      return undefined;
-    }
-  }
-  const message = (body as Partial<ErrorResponse> | null)?.error?.message;
-  return typeof message === 'string' || Array.isArray(message) ? message : undefined;
-}
-
-/** Whether the failure came with an answer from the server. */
-export function hasResponse(error: unknown): boolean {
-  return Boolean((error as { response?: unknown } | null)?.response);
-}
-
-function lengthMismatch(message: ErrorResponse['error']['message'] | undefined): string | null {
+function lengthMismatch(message: unknown): string | null {
   if (!Array.isArray(message)) return null;
-  const first = message[0];
+  const first = message[0] as { name?: unknown; data?: { min?: unknown; max?: unknown } } | undefined;
   if (first?.name !== 'PasswordLengthMisMatch') return null;
   return (
     'The new password size should be of minimum ' +
-    first.data?.min +
+    String(first.data?.min) +
     ' and maximum ' +
-    first.data?.max +
+    String(first.data?.max) +
     ' characters length'
   );
-}
-
-/** The server's text of a refusal, or the fallback when it carries none. */
-export function serverText(error: unknown, fallback: string = SOMETHING_WENT_WRONG): string {
-  const message = refusalOf(error);
-  return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
 /**
@@ -201,7 +151,7 @@ export function serverText(error: unknown, fallback: string = SOMETHING_WENT_WRO
 export function changePasswordFailure(error: unknown): string {
   const message = refusalOf(error);
   if (message === 'Invalid Old Password') return 'Invalid Old Password';
-  return lengthMismatch(message) ?? serverText(error);
+  return lengthMismatch(message) ?? failureText(error, { ownText: false });
 }
 
 /** The reset screen's toast for a failed reset. */

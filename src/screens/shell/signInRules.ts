@@ -69,17 +69,6 @@ export function nextHistory<T extends TenantRecord>(history: readonly T[], tenan
   return list;
 }
 
-/** Parses a stored history; anything that is not a list counts as no history. */
-export function parseHistory<T = TenantRecord>(text: string | null | undefined): T[] {
-  if (!text) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as T[]) : [];
-  } catch {
-    return [];
-  }
-}
-
 /** Whether the runtime's zone data knows the name. */
 export function isTimeZoneName(name: string): boolean {
   if (name === '') return false;

@@ -5,18 +5,30 @@ import { Alert } from '../../../src/platform/dialog.web';
 import { Navigation } from '../../../src/platform/navigation';
 import { navigationState } from '../../../src/platform/navigation/store';
 import { CustomDrawer } from '../../../src/screens/shell/CustomDrawer';
-import { renderInApp } from './kit';
-import { installMemoryStorage, resetNavigation } from '../../../src/platform/testing';
+import { resetNavigation } from '../../../src/platform/testing';
+import { fakeServer, freshStorage, refusal, renderScreen as renderInApp } from '../../support';
 
 const flags = { showActivityStream: false, showMemberDirectory: true, showCommittee: true, showSponsorship: true };
+
+const setting = (key: string) => `GET /tenant-info/7/settings-in-tenants/setting-value/${key}`;
+
+/** The who-am-I answer and the organisation's four menu settings. */
+function serve(whoami: unknown = { permissions: [] }) {
+  return fakeServer({
+    'GET /users-in-tenant/whoami': whoami,
+    [setting('TENANT_SHOW_ACTIVITIES')]: flags.showActivityStream,
+    [setting('TENANT_SHOW_MEMBERSHIP_DIRECTORY')]: flags.showMemberDirectory,
+    [setting('TENANT_SHOW_COMMITTEE')]: flags.showCommittee,
+    [setting('TENANT_SHOW_SPONSORSHIP')]: flags.showSponsorship,
+  });
+}
 
 let merge: ReturnType<typeof vi.spyOn>;
 let push: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  installMemoryStorage({ TenantDetails: JSON.stringify({ tenantId: 7, tenantName: 'riverside club', logo: null }) });
-  vi.spyOn(AppUtils, 'getPermission').mockResolvedValue([]);
-  vi.spyOn(AppUtils, 'getTenantMenuSettings').mockResolvedValue(flags);
+  freshStorage({ TenantDetails: JSON.stringify({ tenantId: 7, tenantName: 'riverside club', logo: null }) });
+  serve();
   merge = vi.spyOn(Navigation, 'mergeOptions').mockResolvedValue(undefined);
   push = vi.spyOn(AppUtils, 'pushToEventDetails').mockImplementation(() => undefined);
 });
@@ -108,7 +120,7 @@ describe('CustomDrawer', () => {
   });
 
   it('still shows the organisation and its entries when the permissions cannot be read', async () => {
-    vi.mocked(AppUtils.getPermission).mockRejectedValue(new Error('401'));
+    serve().route({ 'GET /users-in-tenant/whoami': refusal(401, 'Authorization header is not valid') });
     await openMenu();
     expect(screen.getByText('riverside club')).toBeTruthy();
     expect(screen.getByText('Committee')).toBeTruthy();
@@ -116,7 +128,7 @@ describe('CustomDrawer', () => {
   });
 
   it('offers the admin dashboard for the admin permission', async () => {
-    vi.mocked(AppUtils.getPermission).mockResolvedValue(['ALL_TENANT_ADMIN_RESOURCE_TENANT_ADMIN_PERMISSION']);
+    serve({ permissions: ['ALL_TENANT_ADMIN_RESOURCE_TENANT_ADMIN_PERMISSION'] });
     await openMenu();
     await waitFor(() => expect(screen.getByText('Admin Dashboard')).toBeTruthy());
   });

@@ -5,15 +5,17 @@ import { Navigation } from '../../../src/platform/navigation';
 import { Toast } from '../../../src/platform/toastStore';
 import { SearchPage } from '../../../src/screens/shell/SearchPage';
 import {
+  NETWORK_ERROR,
+  TENANT as riverside,
   fakeServer,
   freshStorage,
+  refusal,
   renderScreen,
-  riverside,
   settle,
   toasts,
-  type FakeAnswer,
-  type FakeCall,
-} from './support';
+  type Answer,
+  type Call,
+} from '../../support';
 
 const harbour = { tenantId: 2, tenantName: 'Harbour Lights Choir', logo: null, state: 'Maharashtra', country: 'India' };
 
@@ -32,20 +34,20 @@ async function typeText(text: string) {
 }
 
 /** Answers that the test releases one by one, in any order. */
-function deferred() {
-  const waiting: { call: FakeCall; release: (answer: FakeAnswer) => void }[] = [];
-  const route = (call: FakeCall) => new Promise<FakeAnswer>((release) => waiting.push({ call, release }));
+function held() {
+  const waiting: { call: Call; release: (answer: Answer) => void }[] = [];
+  const route = (call: Call) => new Promise<Answer>((release) => waiting.push({ call, release }));
   return { waiting, route };
 }
 
-const ilikeOf = (call: FakeCall) =>
+const ilikeOf = (call: Call) =>
   (JSON.parse(call.query.get('filter')!) as { where: { tenantName: { ilike: string } } }).where.tenantName.ilike;
 
 describe('organisation mode', () => {
   beforeEach(() => freshStorage({ previousTenant: JSON.stringify([riverside]) }));
 
   it('shows the history until a search, and searches 500 ms after the last keystroke, trimmed and lowered', async () => {
-    const api = fakeServer({ 'GET /tenant-info': () => ({ data: [harbour] }) });
+    const api = fakeServer({ 'GET /tenant-info': [harbour] });
     renderScreen(<SearchPage componentId="search-1" fromRegister={false} />);
     await settle();
     expect(screen.getByText('Recent History')).toBeTruthy();
@@ -68,7 +70,7 @@ describe('organisation mode', () => {
   });
 
   it('draws only the answer of the latest search, whatever the order of the answers', async () => {
-    const answers = deferred();
+    const answers = held();
     fakeServer({ 'GET /tenant-info': answers.route });
     renderScreen(<SearchPage componentId="search-1" fromRegister={false} />);
     await typeText('ha');
@@ -76,16 +78,16 @@ describe('organisation mode', () => {
     await typeText('har');
     await pause();
     expect(answers.waiting.map((w) => ilikeOf(w.call))).toEqual(['%ha%', '%har%']);
-    await act(async () => answers.waiting[1]!.release({ data: [harbour] }));
+    await act(async () => answers.waiting[1]!.release([harbour]));
     await settle();
-    await act(async () => answers.waiting[0]!.release({ data: [riverside] }));
+    await act(async () => answers.waiting[0]!.release([riverside]));
     await settle();
     expect(screen.getByText('Harbour Lights Choir')).toBeTruthy();
     expect(screen.queryAllByText('Riverside Rowing Club')).toHaveLength(0);
   });
 
   it('escapes typed wildcards', async () => {
-    const api = fakeServer({ 'GET /tenant-info': () => ({ data: [] }) });
+    const api = fakeServer({ 'GET /tenant-info': [] });
     renderScreen(<SearchPage componentId="search-1" fromRegister={false} />);
     await typeText('50%_off');
     await pause();
@@ -97,8 +99,7 @@ describe('organisation mode', () => {
   it('ends the busy state with the server text on a failure, keeping the results', async () => {
     let fail = false;
     fakeServer({
-      'GET /tenant-info': () =>
-        fail ? { status: 503, data: { error: { message: 'Search is down' } } } : { data: [harbour] },
+      'GET /tenant-info': () => (fail ? refusal(503, 'Search is down') : [harbour]),
     });
     renderScreen(<SearchPage componentId="search-1" fromRegister={false} />);
     await typeText('ha');
@@ -113,8 +114,23 @@ describe('organisation mode', () => {
     expect(screen.queryByLabelText('Searching')).toBeNull();
   });
 
+  it('says where the results would be that a first search failed', async () => {
+    fakeServer({ 'GET /tenant-info': NETWORK_ERROR });
+    renderScreen(<SearchPage componentId="search-1" fromRegister={false} />);
+    await typeText('ha');
+    await pause();
+    await settle();
+    expect(toasts()).toEqual(['Something went wrong']);
+    // The toast is an alert of its own; the other one stands where the results would be.
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual([
+      'Something went wrong',
+      'Something went wrong',
+    ]);
+    expect(screen.queryByText('No organization found')).toBeNull();
+  });
+
   it('opens the organisation sheet for a row, with a callback that stores the record', async () => {
-    fakeServer({ 'GET /tenant-info': () => ({ data: [harbour] }) });
+    fakeServer({ 'GET /tenant-info': [harbour] });
     const show = vi.spyOn(Navigation, 'showModal').mockResolvedValue('modal');
     renderScreen(<SearchPage componentId="search-1" fromRegister={false} />);
     await settle();
@@ -140,9 +156,9 @@ describe('contact mode', () => {
 
   it('never shows the history; matches literally; opens the profile', async () => {
     const api = fakeServer({
-      'GET /tenant-info/1/contacts-in-tenant': () => ({
-        data: [{ contactId: 101, firstName: 'Maya', lastName: 'Patel', eMail: 'maya.patel@example.org' }],
-      }),
+      'GET /tenant-info/1/contacts-in-tenant': [
+        { contactId: 101, firstName: 'Maya', lastName: 'Patel', eMail: 'maya.patel@example.org' },
+      ],
     });
     const push = vi.spyOn(AppUtils, 'pushToScreen').mockImplementation(() => undefined);
     renderScreen(<SearchPage componentId="search-1" fromRegister />);
@@ -161,7 +177,7 @@ describe('contact mode', () => {
   });
 
   it('says "listing records failed" when the search fails', async () => {
-    fakeServer({ 'GET /tenant-info/1/contacts-in-tenant': () => 'network' });
+    fakeServer({ 'GET /tenant-info/1/contacts-in-tenant': NETWORK_ERROR });
     renderScreen(<SearchPage componentId="search-1" fromRegister />);
     await typeText('jo');
     await pause();

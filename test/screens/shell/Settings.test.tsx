@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { MD2LightTheme, PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { paperSettings } from '../../../src/platform/ui';
+import { renderScreen } from '../../support';
 import { Settings } from '../../../src/screens/shell/Settings';
 
 afterEach(() => vi.restoreAllMocks());
 
 it('opens the multiple-selection sheet and logs each pressed value', async () => {
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  render(
-    <PaperProvider theme={MD2LightTheme} settings={paperSettings}>
-      <Settings />
-    </PaperProvider>,
-  );
+  renderScreen(<Settings componentId="settings" />);
   expect(screen.queryByRole('checkbox', { name: 'Share' })).toBeNull();
   await act(async () => void fireEvent.click(screen.getByText('Show Bottom Action Sheet (Multiple Select)')));
   const share = screen.getByRole('checkbox', { name: 'Share' });

@@ -1,26 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../../src/app/AppUtils';
+import { DEFAULT_PRIMARY_COLOR, DEFAULT_SECONDARY_COLOR, appTheme, setThemeColours } from '../../../src/app/theme';
 import { Toast } from '../../../src/platform/toastStore';
 import { SignIn } from '../../../src/screens/shell/SignIn';
-import { fakeServer, freshStorage, renderScreen, riverside, settle, toasts, type FakeAnswer } from './support';
+import {
+  NETWORK_ERROR,
+  TENANT as riverside,
+  USER as user,
+  fakeServer,
+  freshStorage,
+  refusal,
+  renderScreen,
+  settle,
+  toasts,
+  type Answer,
+} from '../../support';
 
-const user = {
-  id: 1,
-  tenantId: 1,
-  contactId: 101,
-  eMail: 'maya.patel@example.org',
-  userName: 'maya.patel@example.org',
-};
-const option = (oValue: string): FakeAnswer => ({ data: { oValue } });
+const option = (oValue: string) => ({ oValue });
 
-function server(login: FakeAnswer | (() => FakeAnswer), zone = 'America/Port-au-Prince - Haiti') {
+function server(login: Answer, zone = 'America/Port-au-Prince - Haiti') {
   return fakeServer({
-    'GET /tenant-info/1/settings-in-tenants/setting-value/TENANT_DEFAULT_COUNTRY': () => option('Haiti'),
-    'GET /tenant-info/1/settings-in-tenants/setting-value/TENANT_DEFAULT_STATE': () => ({ data: '' }),
-    'GET /tenant-info/1/settings-in-tenants/setting-value/TENANT_TIME_ZONE': () => option(zone),
-    'POST /users-in-tenant/login': () => (typeof login === 'function' ? login() : login),
-    'GET /users-in-tenant/*/sendOtp': () => ({ data: { name: 'Success' } }),
+    'GET /tenant-info/1/settings-in-tenants/setting-value/TENANT_DEFAULT_COUNTRY': option('Haiti'),
+    'GET /tenant-info/1/settings-in-tenants/setting-value/TENANT_DEFAULT_STATE': '',
+    'GET /tenant-info/1/settings-in-tenants/setting-value/TENANT_TIME_ZONE': option(zone),
+    // The organisation's colour, asked once the sign-in is recorded.
+    'GET /tenant-info/1/settings-in-tenants': [],
+    'POST /users-in-tenant/login': login,
+    'GET /users-in-tenant/*/sendOtp': { name: 'Success' },
   });
 }
 
@@ -63,7 +70,7 @@ const invalid = (input: HTMLElement) => input.getAttribute('aria-invalid') === '
 
 describe('on opening', () => {
   it('stores the country and state, then a real zone even when its name holds a hyphen', async () => {
-    server({ data: {} });
+    server({});
     renderScreen(<SignIn componentId="signIn-1" />);
     await settle(10);
     expect(JSON.parse((await store.getItem('CountryDetails'))!)).toEqual({ country: 'Haiti', state: '' });
@@ -72,7 +79,7 @@ describe('on opening', () => {
   });
 
   it('stores an empty zone for an organisation without one', async () => {
-    server({ data: {} }, '');
+    server({}, '');
     renderScreen(<SignIn componentId="signIn-1" />);
     await settle(10);
     expect(await store.getItem('TimeZone')).toBe('""');
@@ -81,7 +88,7 @@ describe('on opening', () => {
 
 describe('validation', () => {
   it('marks an empty e-mail and sends nothing', async () => {
-    const api = server({ data: {} });
+    const api = server({});
     renderScreen(<SignIn componentId="signIn-1" />);
     await press();
     expect(invalid(email())).toBe(true);
@@ -89,7 +96,7 @@ describe('validation', () => {
   });
 
   it('marks the password, not the address, for an address without a password', async () => {
-    const api = server({ data: {} });
+    const api = server({});
     renderScreen(<SignIn componentId="signIn-1" />);
     await press();
     await fill('maya.patel@example.org', '');
@@ -99,7 +106,7 @@ describe('validation', () => {
   });
 
   it('sends a text that is not an address, with a password, as the user name', async () => {
-    const api = server({ status: 401, data: { error: { message: 'Invalid email or password.' } } });
+    const api = server(refusal(401, 'Invalid email or password.'));
     renderScreen(<SignIn componentId="signIn-1" />);
     await fill('maya', 'secret');
     await press();
@@ -113,7 +120,7 @@ describe('validation', () => {
 
 describe('answers', () => {
   it('names a wrong login in its own words and ends the busy state', async () => {
-    server({ status: 401, data: { error: { message: 'Invalid email or password.' } } });
+    server(refusal(401, 'Invalid email or password.'));
     renderScreen(<SignIn componentId="signIn-1" />);
     await fill('maya.patel@example.org', 'wrong');
     await press();
@@ -124,16 +131,12 @@ describe('answers', () => {
   it.each([
     [
       'a refusal without an HTTP error',
-      { data: { name: 'AccountSuspended', message: 'Your account is suspended.' } },
+      { name: 'AccountSuspended', message: 'Your account is suspended.' },
       'Your account is suspended.',
     ],
-    [
-      'another server complaint',
-      { status: 500, data: { error: { message: 'Database unavailable' } } },
-      'Database unavailable',
-    ],
-    ['no answer at all', 'network' as const, 'Something went wrong'],
-  ])('shows %s and ends the busy state', async (_, answer, text) => {
+    ['another server complaint', refusal(500, 'Database unavailable'), 'Database unavailable'],
+    ['no answer at all', NETWORK_ERROR, 'Something went wrong'],
+  ])('shows %s and ends the busy state', async (_, answer: Answer, text) => {
     server(answer);
     renderScreen(<SignIn componentId="signIn-1" />);
     await fill('maya.patel@example.org', 'Member#2026');
@@ -145,7 +148,7 @@ describe('answers', () => {
 
   it('records the user, the token, the history and the push token, then builds the signed-in root', async () => {
     const upsert = vi.spyOn(AppUtils, 'upsertUserNotificationToken').mockResolvedValue(undefined);
-    server({ data: { name: 'Success', message: 'ok', token: 'T0K3N', user } });
+    server({ name: 'Success', message: 'ok', token: 'T0K3N', user });
     renderScreen(<SignIn componentId="signIn-1" />);
     await fill('maya.patel@example.org', 'Member#2026');
     await press();
@@ -172,7 +175,7 @@ describe('answers', () => {
 
   it('signs in even when the push token cannot be registered', async () => {
     vi.spyOn(AppUtils, 'upsertUserNotificationToken').mockRejectedValue(new Error('down'));
-    server({ data: { name: 'Success', token: 'T', user } });
+    server({ name: 'Success', token: 'T', user });
     renderScreen(<SignIn componentId="signIn-1" />);
     await fill('maya.patel@example.org', 'Member#2026');
     await press();
@@ -180,7 +183,7 @@ describe('answers', () => {
   });
 
   it('stores token before user for "PassResetRequired" and opens the reset screen', async () => {
-    server({ data: { name: 'PassResetRequired', token: 'T', user } });
+    server({ name: 'PassResetRequired', token: 'T', user });
     renderScreen(<SignIn componentId="signIn-1" />);
     await fill('leo.novak@example.org', 'Renew#2026');
     await press();
@@ -191,7 +194,7 @@ describe('answers', () => {
   });
 
   it('asks a code for a phone number typed without a password', async () => {
-    const api = server({ data: {} });
+    const api = server({});
     renderScreen(<SignIn componentId="signIn-1" />);
     await fill('+13125550101', '');
     await press();
@@ -201,5 +204,47 @@ describe('answers', () => {
       phonenumber: '+13125550101',
       tenantId: 1,
     });
+  });
+});
+
+describe('the keyboard and the organisation colour', () => {
+  it('runs SUBMIT from the Go key of the password field', async () => {
+    const api = server(refusal(401, 'Invalid email or password.'));
+    renderScreen(<SignIn componentId="signIn-1" />);
+    await fill('maya.patel@example.org', 'wrong');
+    await act(async () => void fireEvent.keyDown(password(), { key: 'Enter', keyCode: 13 }));
+    await settle(10);
+    expect(api.to('POST /users-in-tenant/login')).toHaveLength(1);
+    expect(toasts()).toContain('The login detail is incorrect');
+  });
+
+  it('writes a failed opening read without an answer to the log only', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server({}).route({ 'GET /tenant-info/1/settings-in-tenants/setting-value/TENANT_DEFAULT_COUNTRY': NETWORK_ERROR });
+    renderScreen(<SignIn componentId="signIn-1" />);
+    await settle(10);
+    expect(log).toHaveBeenCalledWith('signIn:tenantDefaults', 'Network Error');
+    expect(toasts()).toEqual([]);
+    expect(await store.getItem('CountryDetails')).toBeNull();
+  });
+
+  it("takes the organisation's colour before it builds the signed-in root, so the tabs are drawn in it", async () => {
+    vi.spyOn(AppUtils, 'upsertUserNotificationToken').mockResolvedValue(undefined);
+    let primaryAtRoot = '';
+    vi.mocked(AppUtils.navigateToDashboard).mockImplementation(() => {
+      primaryAtRoot = appTheme.colors.primary;
+      return Promise.resolve('rootId');
+    });
+    server({ name: 'Success', token: 'T', user }).route({
+      'GET /tenant-info/1/settings-in-tenants': [{ settingKey: 'TENANT_PWA_THEME_COLOR', settingValue: '0B7A75' }],
+    });
+    try {
+      renderScreen(<SignIn componentId="signIn-1" />);
+      await fill('maya.patel@example.org', 'Member#2026');
+      await press();
+      expect(primaryAtRoot).toBe('#0B7A75');
+    } finally {
+      setThemeColours(DEFAULT_PRIMARY_COLOR, DEFAULT_SECONDARY_COLOR);
+    }
   });
 });

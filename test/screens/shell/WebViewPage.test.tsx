@@ -1,9 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { MD2LightTheme, PaperProvider } from 'react-native-paper';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../../src/platform/navigation';
-import { paperSettings } from '../../../src/platform/ui';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -15,14 +12,7 @@ import {
 } from '../../../src/platform/webview.web';
 import { WebViewPage } from '../../../src/screens/shell/WebViewPage';
 import { installRecordingLinking, restoreWebLinking } from '../../../src/platform/testing';
-
-function withKit(children: ReactNode) {
-  return (
-    <PaperProvider theme={MD2LightTheme} settings={paperSettings}>
-      {children}
-    </PaperProvider>
-  );
-}
+import { renderScreen } from '../../support';
 
 const frame = () => document.querySelector('iframe');
 
@@ -34,7 +24,7 @@ afterEach(() => {
 describe('WebViewPage', () => {
   it('shows the title over the page and pops itself with the back arrow', () => {
     const pop = vi.spyOn(Navigation, 'pop').mockResolvedValue('page');
-    render(withKit(<WebViewPage componentId="page" props={{ title: 'Terms', url: 'https://org.test/terms' }} />));
+    renderScreen(<WebViewPage componentId="page" props={{ title: 'Terms', url: 'https://org.test/terms' }} />);
     expect(screen.getByText('Terms')).toBeTruthy();
     expect(frame()?.getAttribute('src')).toBe('https://org.test/terms');
     // A spinner until the page has loaded.
@@ -46,7 +36,7 @@ describe('WebViewPage', () => {
   });
 
   it('still loads the address without a title', () => {
-    render(withKit(<WebViewPage componentId="page" props={{ url: 'https://org.test/' }} />));
+    renderScreen(<WebViewPage componentId="page" props={{ url: 'https://org.test/' }} />);
     expect(frame()?.getAttribute('src')).toBe('https://org.test/');
   });
 });

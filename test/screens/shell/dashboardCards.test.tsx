@@ -4,9 +4,7 @@ import { AppUtils } from '../../../src/app/AppUtils';
 import { ActivityStreamCard } from '../../../src/screens/shell/components/ActivityStreamCard';
 import { CommitteeStrip } from '../../../src/screens/shell/components/CommitteeStrip';
 import { MembershipCard } from '../../../src/components/MembershipCard';
-import { fakeApi } from './fakeApi';
-import { renderInApp } from './kit';
-import { installMemoryStorage } from '../../../src/platform/testing';
+import { fakeServer, freshStorage, refusal, renderScreen as renderInApp } from '../../support';
 
 const DAY = 24 * 3600 * 1000;
 const inDays = (n: number) => new Date(Date.now() + n * DAY).toISOString();
@@ -31,13 +29,13 @@ const membership = (endDays: number) => ({
 });
 
 beforeEach(() => {
-  installMemoryStorage({ TenantDetails: JSON.stringify({ tenantId: 7, tenantName: 'Club' }) });
+  freshStorage({ TenantDetails: JSON.stringify({ tenantId: 7, tenantName: 'Club' }) });
 });
 afterEach(() => vi.restoreAllMocks());
 
 describe('MembershipCard', () => {
   it('loads the membership created last and shows it with the expiry row', async () => {
-    const api = await fakeApi({ 'GET /contact-in-tenants/101/memberships': [membership(40)] });
+    const api = fakeServer({ 'GET /contact-in-tenants/101/memberships': [membership(40)] });
     renderInApp(<MembershipCard componentId="dash" contactId={101} />);
     expect(await screen.findByText('Membership ID#RRC-7')).toBeTruthy();
     expect(screen.getByText('AL')).toBeTruthy();
@@ -45,11 +43,11 @@ describe('MembershipCard', () => {
     expect(screen.getByText('ACTIVE')).toBeTruthy();
     expect(screen.getByText('Adult Rowing')).toBeTruthy();
     expect(screen.getByText('Expires in 1 months')).toBeTruthy();
-    expect(JSON.parse(api.sent[0]!.query.get('filter')!)).toMatchObject({ order: 'createdOn DESC', limit: 1 });
+    expect(JSON.parse(api.calls[0]!.query.get('filter')!)).toMatchObject({ order: 'createdOn DESC', limit: 1 });
   });
 
   it('renews through the widget with the stored organisation', async () => {
-    await fakeApi({});
+    fakeServer({});
     const link = vi.spyOn(AppUtils, 'membershipRenewalLink').mockReturnValue('https://widget.test/renew');
     const open = vi.spyOn(AppUtils, 'openLink').mockImplementation(() => undefined);
     renderInApp(<MembershipCard componentId="mine" membership={membership(-365)} />);
@@ -68,11 +66,11 @@ describe('MembershipCard', () => {
 
   it.each([
     ['no membership', []],
-    ['a failed read', { status: 500, data: { error: { message: 'boom' } } }],
+    ['a failed read', refusal(500, 'boom')],
   ])('takes no room after %s', async (_case, answer) => {
-    const api = await fakeApi({ 'GET /contact-in-tenants/101/memberships': answer });
+    const api = fakeServer({ 'GET /contact-in-tenants/101/memberships': answer });
     const { container } = renderInApp(<MembershipCard componentId="dash" contactId={101} />);
-    await waitFor(() => expect(api.sent).toHaveLength(1));
+    await waitFor(() => expect(api.calls).toHaveLength(1));
     expect(container.querySelector('[data-testid="membership-card"]')).toBeNull();
   });
 });
@@ -88,7 +86,7 @@ describe('CommitteeStrip', () => {
   ];
 
   it('shows the active committee and its members, and opens the committees', async () => {
-    const api = await fakeApi({
+    const api = fakeServer({
       'GET /tenant-infos/7/committees': [{ id: 2, name: 'Board', isActive: true }],
       'GET /tenant-infos/7/committee-members': members,
     });
@@ -96,7 +94,9 @@ describe('CommitteeStrip', () => {
     renderInApp(<CommitteeStrip componentId="dash" tenantId={7} fromRegister />);
     expect(await screen.findByText('Board')).toBeTruthy();
     expect(screen.getByText('DW')).toBeTruthy();
-    expect(JSON.parse(api.to(/members/)[0]!.query.get('filter')!).where).toEqual({ committeeId: 2 });
+    expect(JSON.parse(api.to('GET /tenant-infos/7/committee-members')[0]!.query.get('filter')!).where).toEqual({
+      committeeId: 2,
+    });
     // Named by what it shows: the committee's name and its members' faces.
     fireEvent.click(screen.getByRole('button', { name: 'Board Dana Whitfield Maya Patel' }));
     expect(push).toHaveBeenCalledWith('dash', 'Committee');
@@ -107,20 +107,21 @@ describe('CommitteeStrip', () => {
     ['the active committee has no members', [{ id: 2, name: 'Board', isActive: true }], []],
     ['the committee came without its id', [{ name: 'Board', isActive: true }], members],
   ])('shows nothing when %s', async (_case, committees, seats) => {
-    const api = await fakeApi({
+    const api = fakeServer({
       'GET /tenant-infos/7/committees': committees,
       'GET /tenant-infos/7/committee-members': seats,
     });
     const { container } = renderInApp(<CommitteeStrip componentId="dash" tenantId={7} fromRegister />);
-    await waitFor(() => expect(api.sent.length).toBeGreaterThan(0));
+    await waitFor(() => expect(api.calls.length).toBeGreaterThan(0));
     await new Promise((r) => setTimeout(r, 20));
     expect(container.textContent).toBe('');
     // Never the members of every committee.
-    for (const s of api.to(/members/)) expect(JSON.parse(s.query.get('filter')!).where.committeeId).toBeDefined();
+    for (const s of api.to('GET /tenant-infos/7/committee-members'))
+      expect(JSON.parse(s.query.get('filter')!).where.committeeId).toBeDefined();
   });
 
   it('does not react to taps without fromRegister', async () => {
-    await fakeApi({
+    fakeServer({
       'GET /tenant-infos/7/committees': [{ id: 2, name: 'Board', isActive: true }],
       'GET /tenant-infos/7/committee-members': members,
     });
@@ -141,8 +142,8 @@ describe('ActivityStreamCard', () => {
   };
 
   it('shows the newest open activity and opens the stream with a back arrow', async () => {
-    installMemoryStorage({ TimeZone: JSON.stringify('America/Los_Angeles') });
-    await fakeApi({
+    freshStorage({ TimeZone: JSON.stringify('America/Los_Angeles') });
+    fakeServer({
       'GET /tenant-info/7/settings-in-tenants/setting-value/TENANT_SHOW_ACTIVITIES': true,
       'GET /tenant-infos/7/activities': [discussion],
     });
@@ -157,12 +158,12 @@ describe('ActivityStreamCard', () => {
   });
 
   it('shows nothing while the organisation hides the stream, though it still asks', async () => {
-    const api = await fakeApi({
+    const api = fakeServer({
       'GET /tenant-info/7/settings-in-tenants/setting-value/TENANT_SHOW_ACTIVITIES': false,
       'GET /tenant-infos/7/activities': [discussion],
     });
     const { container } = renderInApp(<ActivityStreamCard componentId="dash" tenantId={7} />);
-    await waitFor(() => expect(api.to(/activities/)).toHaveLength(1));
+    await waitFor(() => expect(api.to('GET /tenant-infos/7/activities')).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 20));
     expect(container.textContent).toBe('');
   });

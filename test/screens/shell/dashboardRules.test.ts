@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 process.env.TZ = 'Europe/Berlin';
 
-const rules = await import('../../../src/screens/shell/dashboardRules');
+const rules = {
+  ...(await import('../../../src/screens/shell/dashboardRules')),
+  ...(await import('../../../src/state/shell/dashboard')),
+};
 type Activity = import('../../../src/api/models/community').Activity;
 
 const now = new Date(2026, 2, 10, 9, 0);

@@ -6,8 +6,10 @@ import { Toast } from '../../../src/platform/toastStore';
 import { Advertisements } from '../../../src/screens/shell/Advertisements';
 import { OTPScreen } from '../../../src/screens/shell/OTPScreen';
 import { OrganizationModal } from '../../../src/screens/shell/OrganizationModal';
+import { RecentOrganization } from '../../../src/screens/shell/RecentOrganization';
+import { EventCarousel } from '../../../src/screens/shell/components/EventCarousel';
 import type { Advertisement } from '../../../src/app/utils/ads';
-import { fakeServer, freshStorage, renderScreen, riverside, settle, toasts } from './support';
+import { TENANT as riverside, fakeServer, freshStorage, refusal, renderScreen, settle, toasts } from '../../support';
 
 beforeEach(() => {
   freshStorage({ TenantDetails: JSON.stringify(riverside) });
@@ -20,7 +22,7 @@ afterEach(() => {
 
 describe('the organisation sheet', () => {
   it('shows the name and address, and brings up the sign-in screen only after the choice is stored', async () => {
-    fakeServer({ 'GET /tenant-infos/1/events': () => ({ data: [] }) });
+    fakeServer({ 'GET /tenant-infos/1/events': [] });
     const order: string[] = [];
     vi.spyOn(AppUtils, 'pushToSignIn').mockImplementation(() => void order.push('signIn'));
     const callback = () => new Promise<void>((resolve) => setTimeout(() => (order.push('stored'), resolve()), 20));
@@ -40,8 +42,8 @@ describe('the organisation sheet', () => {
     const links = installRecordingLinking();
     let granted = true;
     const api = fakeServer({
-      'GET /tenant-infos/1/events': () => ({ data: [] }),
-      'GET /tenant-infos/1/verify-subscription/MEMBERS': () => ({ data: { statusCode: granted ? '200' : 402 } }),
+      'GET /tenant-infos/1/events': [],
+      'GET /tenant-infos/1/verify-subscription/MEMBERS': () => ({ statusCode: granted ? '200' : 402 }),
     });
     renderScreen(
       <OrganizationModal componentId="Toptions-001" details={riverside} callback={() => Promise.resolve()} />,
@@ -62,7 +64,7 @@ describe('the organisation sheet', () => {
   });
 
   it('goes back to a fresh Home with its back arrow', async () => {
-    fakeServer({ 'GET /tenant-infos/1/events': () => ({ data: [] }) });
+    fakeServer({ 'GET /tenant-infos/1/events': [] });
     const home = vi.spyOn(AppUtils, 'navigateToHome').mockImplementation(() => undefined);
     renderScreen(<OrganizationModal componentId="Toptions-001" details={riverside} />);
     await act(async () => void fireEvent.click(screen.getByLabelText('Back to Home')));
@@ -75,10 +77,7 @@ describe('the one-time code', () => {
 
   it('marks an empty code and sends nothing; names a used code and ends the busy state', async () => {
     const api = fakeServer({
-      'POST /users-in-tenant/loginWithOtp': () => ({
-        status: 401,
-        data: { error: { message: 'OTP has already been used.' } },
-      }),
+      'POST /users-in-tenant/loginWithOtp': refusal(401, 'OTP has already been used.'),
     });
     renderScreen(<OTPScreen {...props} />);
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' })));
@@ -93,9 +92,23 @@ describe('the one-time code', () => {
     expect(screen.getByRole('button', { name: 'CONTINUE' }).getAttribute('aria-disabled')).not.toBe('true');
   });
 
+  it('runs CONTINUE from the Go key of the code field', async () => {
+    const api = fakeServer({ 'POST /users-in-tenant/loginWithOtp': refusal(401, 'OTP has expired.') });
+    renderScreen(<OTPScreen {...props} />);
+    await act(async () => void fireEvent.change(screen.getByLabelText('Enter OTP'), { target: { value: '246810' } }));
+    await act(async () => void fireEvent.keyDown(screen.getByLabelText('Enter OTP'), { key: 'Enter', keyCode: 13 }));
+    await settle(10);
+    expect(api.to('POST /users-in-tenant/loginWithOtp')).toHaveLength(1);
+    expect(toasts()).toContain('OTP has expired.');
+  });
+
   it('signs in with a good code', async () => {
     const user = { id: 1, tenantId: 1, contactId: 101, eMail: 'maya.patel@example.org' };
-    fakeServer({ 'POST /users-in-tenant/loginWithOtp': () => ({ data: { name: 'Success', token: 'T', user } }) });
+    fakeServer({
+      'POST /users-in-tenant/loginWithOtp': { name: 'Success', token: 'T', user },
+      // The organisation's colour, asked once the sign-in is recorded.
+      'GET /tenant-info/1/settings-in-tenants': [],
+    });
     vi.spyOn(AppUtils, 'getFcmTokenFromLocalStorage').mockResolvedValue({
       devicePlatform: 'Web',
       token: '',
@@ -161,5 +174,35 @@ describe('advertisements', () => {
     renderScreen(<Advertisements componentId="home" height={100} width={320} />);
     await settle();
     expect(screen.queryByText('Advertisements')).toBeNull();
+  });
+});
+
+describe('failed reads of Home', () => {
+  it('says under "Recent Organizations" that the list could not be read', async () => {
+    fakeServer({ 'GET /tenant-info/get-organization-details': refusal(503, 'Service unavailable') });
+    renderScreen(<RecentOrganization componentId="home" />);
+    await settle();
+    expect(screen.getByText('Recent Organizations')).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toBe('Service unavailable');
+  });
+
+  it('takes no answer at all for the recent organisations or the public events as a failed read', async () => {
+    fakeServer({ 'GET /tenant-info/get-organization-details': null, 'GET /tenant-infos/get-public-data': null });
+    renderScreen(<RecentOrganization componentId="home" />);
+    renderScreen(<EventCarousel title="Upcoming Events" componentId="home" />);
+    await settle();
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual([
+      'Something went wrong',
+      'Something went wrong',
+    ]);
+  });
+
+  it('leaves the advertisement strip away after a failed read, and writes it to the log', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(AppUtils, 'getAdds').mockRejectedValue(new Error('advertisement without a banner size'));
+    renderScreen(<Advertisements componentId="home" height={100} width={320} />);
+    await settle();
+    expect(screen.queryByText('Advertisements')).toBeNull();
+    expect(log).toHaveBeenCalledWith('getAdds:error', 'advertisement without a banner size');
   });
 });

@@ -2,13 +2,16 @@ import { describe, expect, it } from 'vitest';
 import {
   changePasswordFailure,
   policyLines,
-  policyOf,
   resetPasswordFailure,
-  serverText,
   validateChangePassword,
   validateResetPassword,
   type PolicyState,
 } from '../../../src/screens/shell/passwordRules';
+import { failureText } from '../../../src/state/failure';
+import { policyOf } from '../../../src/state/shell/signIn';
+
+/** The server's text of a refusal, as the password screens show it. */
+const serverText = (error: unknown) => failureText(error, { ownText: false });
 
 const loaded = (policy: object): PolicyState => ({ status: 'loaded', policy });
 const strict = loaded({

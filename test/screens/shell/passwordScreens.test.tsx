@@ -6,7 +6,17 @@ import { Toast } from '../../../src/platform/toastStore';
 import { ChangePassword } from '../../../src/screens/shell/ChangePassword';
 import { ForgotPassword } from '../../../src/screens/shell/ForgotPassword';
 import { ResetPassword } from '../../../src/screens/shell/ResetPassword';
-import { fakeServer, freshStorage, renderScreen, riverside, settle, toasts, type FakeAnswer } from './support';
+import {
+  NETWORK_ERROR,
+  TENANT as riverside,
+  fakeServer,
+  freshStorage,
+  reply,
+  renderScreen,
+  settle,
+  toasts,
+  type Answer,
+} from '../../support';
 
 const policy = {
   minChars: 8,
@@ -34,12 +44,13 @@ async function press(name: string) {
   await settle(10);
 }
 
-const policyRoute = (answer: FakeAnswer) => ({ 'GET /tenant-info/1/password-setting-in-tenant': () => answer });
-const refusal = (status: number, message: unknown): FakeAnswer => ({ status, data: { error: { message } } });
+const policyRoute = (answer: Answer) => ({ 'GET /tenant-info/1/password-setting-in-tenant': answer });
+// The platform's refusal; the password rules refuse with a list of records in place of a text.
+const refusal = (status: number, message: unknown): Answer => reply(status, { error: { statusCode: status, message } });
 
 describe('change password', () => {
-  async function change(answer: FakeAnswer, policyAnswer: FakeAnswer = { data: policy }) {
-    const api = fakeServer({ ...policyRoute(policyAnswer), 'POST /users-in-tenant/change-password': () => answer });
+  async function change(answer: Answer, policyAnswer: Answer = policy) {
+    const api = fakeServer({ ...policyRoute(policyAnswer), 'POST /users-in-tenant/change-password': answer });
     renderScreen(<ChangePassword componentId="change-1" />);
     await settle(10);
     await type('Current Password', 'Member#2026');
@@ -50,7 +61,7 @@ describe('change password', () => {
   }
 
   it('shows the policy, and refuses before sending by it', async () => {
-    const api = fakeServer(policyRoute({ data: policy }));
+    const api = fakeServer(policyRoute(policy));
     renderScreen(<ChangePassword componentId="change-1" />);
     await settle(10);
     expect(screen.getByText('1. Password length should be 8 - 20 characters length')).toBeTruthy();
@@ -64,12 +75,12 @@ describe('change password', () => {
 
   it.each([
     ['refused', refusal(404, 'Entity_Not_Found')],
-    ['a list', { data: [policy] }],
-    ['null', { data: null }],
+    ['a list', [policy]],
+    ['null', null],
   ])(
     'says that a policy answered %s could not be read and leaves the length to the server',
     async (_, policyAnswer) => {
-      const api = await change({ data: { name: 'Success' } }, policyAnswer);
+      const api = await change({ name: 'Success' }, policyAnswer);
       expect(screen.queryByText(/Password length should be/)).toBeNull();
       expect(screen.getByText(/password rules could not be read/)).toBeTruthy();
       expect(toasts()).not.toContain('Maximum password length should be : 0');
@@ -96,11 +107,11 @@ describe('change password', () => {
     ],
     [
       'an answer other than "Success"',
-      { data: { name: 'PasswordReused', message: 'Choose a password you have not used before' } },
+      { name: 'PasswordReused', message: 'Choose a password you have not used before' },
       'Choose a password you have not used before',
     ],
-    ['no answer', 'network' as const, 'Something went wrong'],
-  ])('ends the busy state and names %s', async (_, answer, text) => {
+    ['no answer', NETWORK_ERROR, 'Something went wrong'],
+  ])('ends the busy state and names %s', async (_, answer: Answer, text) => {
     await change(answer);
     expect(toasts()).toContain(text);
     expect(screen.getByRole('button', { name: 'Set Password' }).getAttribute('aria-disabled')).not.toBe('true');
@@ -109,8 +120,8 @@ describe('change password', () => {
 });
 
 describe('reset password', () => {
-  async function reset(answer: FakeAnswer, policyAnswer: FakeAnswer = { data: { minChars: 8, maxChars: 20 } }) {
-    const api = fakeServer({ ...policyRoute(policyAnswer), 'POST /users-in-tenant/reset-password': () => answer });
+  async function reset(answer: Answer, policyAnswer: Answer = { minChars: 8, maxChars: 20 }) {
+    const api = fakeServer({ ...policyRoute(policyAnswer), 'POST /users-in-tenant/reset-password': answer });
     renderScreen(<ResetPassword componentId="reset-1" />);
     await settle(10);
     await type('New password', 'Fresh#2027');
@@ -120,14 +131,14 @@ describe('reset password', () => {
   }
 
   it('opens a new sign-in screen after a reset', async () => {
-    const api = await reset({ data: { name: 'Success' } });
+    const api = await reset({ name: 'Success' });
     expect(api.to('POST /users-in-tenant/reset-password')[0]!.body).toEqual({ password: 'Fresh#2027' });
     expect(toasts()).toContain('Your password has been successfully reset');
     expect(AppUtils.pushToSignIn).toHaveBeenCalledWith('reset-1');
   });
 
   it('sends when the policy cannot be read, saying so', async () => {
-    const api = await reset({ data: { name: 'Success' } }, 'network');
+    const api = await reset({ name: 'Success' }, NETWORK_ERROR);
     expect(screen.getByText(/password rules could not be read/)).toBeTruthy();
     expect(api.to('POST /users-in-tenant/reset-password')).toHaveLength(1);
   });
@@ -139,8 +150,8 @@ describe('reset password', () => {
       'The new password size should be of minimum 10 and maximum 64 characters length',
     ],
     ['another complaint', refusal(500, 'boom'), 'Cannot reset password'],
-    ['an answer other than "Success"', { data: { name: 'Refused', message: 'Not now' } }, 'Not now'],
-  ])('ends the busy state for %s', async (_, answer, text) => {
+    ['an answer other than "Success"', { name: 'Refused', message: 'Not now' }, 'Not now'],
+  ])('ends the busy state for %s', async (_, answer: Answer, text) => {
     await reset(answer);
     expect(toasts()).toContain(text);
     expect(screen.getByRole('button', { name: 'Submit' }).getAttribute('aria-disabled')).not.toBe('true');
@@ -148,7 +159,7 @@ describe('reset password', () => {
   });
 
   it('refuses a weak password before sending', async () => {
-    const api = fakeServer(policyRoute({ data: { minChars: 8, maxChars: 20 } }));
+    const api = fakeServer(policyRoute({ minChars: 8, maxChars: 20 }));
     renderScreen(<ResetPassword componentId="reset-1" />);
     await settle(10);
     await type('New password', 'abcdefgh');
@@ -159,12 +170,12 @@ describe('reset password', () => {
 });
 
 describe('forgotten password', () => {
-  const route = (answer: FakeAnswer) => fakeServer({ 'GET /users-in-tenant/*/forgot-password': () => answer });
+  const route = (answer: Answer) => fakeServer({ 'GET /users-in-tenant/*/forgot-password': answer });
 
   it.each(['Maya.Patel@example.org', 'maya2@mail-box.example.co.uk', 'jo@riverside-rowing.example.org'])(
     'accepts %s, as the sign-in screen does',
     async (address) => {
-      const api = route({ data: { name: 'Success' } });
+      const api = route({ name: 'Success' });
       renderScreen(<ForgotPassword componentId="forgot-1" />);
       await type('Email', address);
       await press('RESET PASSWORD');
@@ -176,11 +187,23 @@ describe('forgotten password', () => {
   );
 
   it('sends nothing for a text that is not an address', async () => {
-    const api = route({ data: { name: 'Success' } });
+    const api = route({ name: 'Success' });
     renderScreen(<ForgotPassword componentId="forgot-1" />);
     await type('Email', 'maya at example');
     await press('RESET PASSWORD');
     expect(api.calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['no answer at all', null],
+    ['a name that is not text', { name: 4040404 }],
+  ])('tells the member of an answer with %s, and stays open', async (_, answer) => {
+    route(answer);
+    renderScreen(<ForgotPassword componentId="forgot-1" />);
+    await type('Email', 'maya.patel@example.org');
+    await press('RESET PASSWORD');
+    expect(toasts()).toEqual(['Something went wrong']);
+    expect(Navigation.pop).not.toHaveBeenCalled();
   });
 
   it('names an unregistered address and stays open', async () => {
@@ -190,5 +213,51 @@ describe('forgotten password', () => {
     await press('RESET PASSWORD');
     expect(toasts()).toContain('The requested Email is not found');
     expect(Navigation.pop).not.toHaveBeenCalled();
+  });
+});
+
+describe("the Go key of a form's last field", () => {
+  const enter = (label: string) =>
+    act(async () => void fireEvent.keyDown(screen.getByLabelText(label), { key: 'Enter', keyCode: 13 }));
+
+  it.each([
+    [
+      'the forgotten password',
+      () => <ForgotPassword componentId="forgot-1" />,
+      [['Email', 'maya.patel@example.org']],
+      'GET /users-in-tenant/*/forgot-password',
+    ],
+    [
+      'the change of password',
+      () => <ChangePassword componentId="change-1" />,
+      [
+        ['Current Password', 'Member#2026'],
+        ['New Password', 'Fresh#2027'],
+        ['Confirm Password', 'Fresh#2027'],
+      ],
+      'POST /users-in-tenant/change-password',
+    ],
+    [
+      'the reset of a password',
+      () => <ResetPassword componentId="reset-1" />,
+      [
+        ['New password', 'Fresh#2027'],
+        ['Confirm new password', 'Fresh#2027'],
+      ],
+      'POST /users-in-tenant/reset-password',
+    ],
+  ])("runs %s's button", async (_, draw, fields, request) => {
+    const api = fakeServer({
+      ...policyRoute(policy),
+      'GET /users-in-tenant/*/forgot-password': { name: 'Success' },
+      'POST /users-in-tenant/change-password': { name: 'Success' },
+      'POST /users-in-tenant/reset-password': { name: 'Success' },
+    });
+    renderScreen(draw());
+    await settle(10);
+    for (const [label, value] of fields) await type(label!, value!);
+    await enter(fields.at(-1)![0]!);
+    await settle(10);
+    expect(api.to(request)).toHaveLength(1);
   });
 });

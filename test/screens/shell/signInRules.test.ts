@@ -3,12 +3,13 @@ import {
   isEmailAddress,
   isPlanGranted,
   nextHistory,
-  parseHistory,
   phoneNumberOf,
   submitRoad,
   timeZoneOf,
   validateSignIn,
 } from '../../../src/screens/shell/signInRules';
+import { readPreviousTenants } from '../../../src/state/session';
+import { freshStorage } from '../../support/session';
 
 describe('the e-mail pattern', () => {
   it.each([
@@ -80,11 +81,15 @@ describe('the organisation history', () => {
     expect(nextHistory([t(1), t(2), t(3), t(4), t(5)], t(1))?.map((x) => x.tenantId)).toEqual([2, 3, 4, 5, 1]);
   });
 
-  it('reads anything but a stored list as no history', () => {
-    expect(parseHistory(null)).toEqual([]);
-    expect(parseHistory('{')).toEqual([]);
-    expect(parseHistory('{"tenantId":1}')).toEqual([]);
-    expect(parseHistory('[{"tenantId":1}]')).toEqual([{ tenantId: 1 }]);
+  it('reads anything but a stored list as no history', async () => {
+    const parseHistory = async (text: string | null) => {
+      freshStorage(text === null ? {} : { previousTenant: text });
+      return readPreviousTenants();
+    };
+    expect(await parseHistory(null)).toEqual([]);
+    expect(await parseHistory('{')).toEqual([]);
+    expect(await parseHistory('{"tenantId":1}')).toEqual([]);
+    expect(await parseHistory('[{"tenantId":1}]')).toEqual([{ tenantId: 1 }]);
   });
 });
 

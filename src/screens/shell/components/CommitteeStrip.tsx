@@ -1,14 +1,15 @@
 // The Dashboard's strip of the organisation's active committee: its name and its members' avatars.
-import { useQuery } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, List, useTheme } from 'react-native-paper';
-import { TenantInfoCommitteeControllerApi, TenantInfoCommitteeMembersControllerApi } from '../../../api';
 import type { RecordKey } from '../../../api/models/community';
-import type { Committee, CommitteeMembers } from '../../../api/models/contactsEvents';
+import type { CommitteeMembers } from '../../../api/models/contactsEvents';
 import { AppUtils } from '../../../app/AppUtils';
 import type { AppTheme } from '../../../app/theme';
-import { ACTIVE_COMMITTEE_FILTER, committeeMembersFilter } from '../dashboardRules';
+import { LoadMessage } from '../../../components/LoadState';
 import { initials } from '../../../rules/membership';
+import { failureText } from '../../../state/failure';
+import { useCommitteeStripQuery } from '../../../state/shell/dashboard';
+import { SUBHEADER } from './looks';
 
 export interface CommitteeStripProps {
   componentId: string;
@@ -17,39 +18,12 @@ export interface CommitteeStripProps {
   fromRegister?: boolean;
 }
 
-const SECOND_AVATAR_COLOUR = '#70EFDE';
+/** The second colour of an initials avatar, beside the theme's primary colour. */
+export const SECOND_AVATAR_COLOUR = '#70EFDE';
 
-interface Seat {
-  member: CommitteeMembers;
-  /** Which of the two avatar colours, picked at random when the list arrives. */
-  primaryColour: boolean;
-}
+type Contact = NonNullable<CommitteeMembers['contactInTenant']>;
 
-interface StripData {
-  name: string;
-  seats: Seat[];
-}
-
-async function loadCommittee(tenantId: RecordKey): Promise<StripData | null> {
-  const answer = await new TenantInfoCommitteeControllerApi().tenantInfoCommitteeControllerFind(
-    tenantId,
-    ACTIVE_COMMITTEE_FILTER,
-  );
-  const committees: Committee[] = Array.isArray(answer.data) ? answer.data : [];
-  const committee = committees[0];
-  if (!committee || committee.isActive !== true) return null;
-  const members = await new TenantInfoCommitteeMembersControllerApi().tenantInfoCommitteeMembersControllerFind(
-    tenantId,
-    committeeMembersFilter(committee.id),
-  );
-  const list: CommitteeMembers[] = Array.isArray(members.data) ? members.data : [];
-  // A seat that came without its contact has no face to show.
-  const seats = list.filter((m) => m.contactInTenant).map((member) => ({ member, primaryColour: Math.random() < 0.5 }));
-  return { name: committee.name ?? '', seats };
-}
-
-function MemberAvatar({ seat, primary }: { seat: Seat; primary: string }) {
-  const contact = seat.member.contactInTenant!;
+function MemberAvatar({ contact, background }: { contact: Contact; background: string }) {
   const name = `${contact.firstName ?? ''} ${contact.lastName ?? ''}`.trim();
   if (contact.contactImage) {
     return (
@@ -62,7 +36,6 @@ function MemberAvatar({ seat, primary }: { seat: Seat; primary: string }) {
       />
     );
   }
-  const background = seat.primaryColour ? primary : SECOND_AVATAR_COLOUR;
   return (
     <Avatar.Text
       size={40}
@@ -78,12 +51,16 @@ function MemberAvatar({ seat, primary }: { seat: Seat; primary: string }) {
 
 export function CommitteeStrip({ componentId, tenantId, fromRegister }: CommitteeStripProps) {
   const theme = useTheme<AppTheme>();
-  const committee = useQuery({
-    queryKey: ['committeeStrip', tenantId, componentId],
-    queryFn: () => loadCommittee(tenantId),
-  });
+  const committee = useCommitteeStripQuery(componentId, tenantId);
   const data = committee.data;
-  if (!data || data.seats.length === 0) return null;
+  if (committee.isError) {
+    return (
+      <List.Section style={styles.section} testID="committee-strip-failed">
+        <LoadMessage message={failureText(committee.error)} failed />
+      </List.Section>
+    );
+  }
+  if (!data || data.members.length === 0) return null;
   return (
     <List.Section style={styles.section} testID="committee-strip">
       {/* The committee's name is inside the button, so that the button is named by it and its faces. */}
@@ -92,11 +69,14 @@ export function CommitteeStrip({ componentId, tenantId, fromRegister }: Committe
         onPress={() => AppUtils.pushToScreen(componentId, 'Committee')}
         role="button"
       >
-        <List.Subheader>{data.name}</List.Subheader>
+        <List.Subheader style={SUBHEADER}>{data.name}</List.Subheader>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {data.seats.map((seat, i) => (
+          {data.members.map((seat, i) => (
             <View key={seat.member.id ?? i}>
-              <MemberAvatar seat={seat} primary={theme.colors.primary} />
+              <MemberAvatar
+                contact={seat.member.contactInTenant}
+                background={seat.primaryColour ? theme.colors.primary : SECOND_AVATAR_COLOUR}
+              />
             </View>
           ))}
         </ScrollView>

@@ -1,26 +1,19 @@
 // The horizontal strip of event cards: public events on Home, the organisation's events on the
 // Dashboard and, with the "Upcoming"/"Past" switch, on the organisation sheet.
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Button, Card, List, useTheme } from 'react-native-paper';
-import { TenantInfoControllerApi, TenantInfoEventControllerApi } from '../../../api';
 import type { Event } from '../../../api/models/contactsEvents';
 import { AppUtils } from '../../../app/AppUtils';
-import { logEvent } from '../../../platform/log';
 import type { AppTheme } from '../../../app/theme';
+import { images } from '../../../assets/images';
+import { LoadMessage } from '../../../components/LoadState';
 import { TenantLogo } from '../../../components/TenantLogo';
 import { formatInZone } from '../../../platform/dates';
-import { images } from '../../../assets/images';
-import {
-  PUBLIC_EVENT_COUNT,
-  PUBLIC_TIME_ZONE,
-  badgeOf,
-  organisationCards,
-  organisationEventsFilter,
-  type Badge,
-  type SwitchPosition,
-} from '../eventCarouselRules';
+import { failureText } from '../../../state/failure';
+import { useCarouselEventsQuery, type SwitchPosition } from '../../../state/shell/events';
+import { badgeOf, type Badge } from '../eventCarouselRules';
+import { SUBHEADER } from './looks';
 
 export interface EventCarouselProps {
   title?: string;
@@ -31,49 +24,14 @@ export interface EventCarouselProps {
   fromRegister?: boolean;
 }
 
-interface Loaded {
-  zone: string;
-  cards: Event[];
-  /** When the answer came: the badges are read against it. */
-  at: number;
-}
-
-const NOTHING_YET: Loaded = { zone: '', cards: [], at: 0 };
-
-async function loadPublic(): Promise<Loaded> {
-  const { data } = await new TenantInfoControllerApi().tenantInfoControllerGetPublicData();
-  const list = Array.isArray(data?.eventDetails) ? data.eventDetails : [];
-  return { zone: PUBLIC_TIME_ZONE, cards: list.slice(0, PUBLIC_EVENT_COUNT), at: Date.now() };
-}
-
-async function loadOrganisation(tenantId: number, showFilter: boolean, position: SwitchPosition): Promise<Loaded> {
-  const zone = await AppUtils.getTimeZone();
-  const filter = organisationEventsFilter(showFilter);
-  const { data } = await new TenantInfoEventControllerApi().tenantInfoEventControllerFindEvent(tenantId, filter);
-  const at = Date.now();
-  return { zone, cards: organisationCards(Array.isArray(data) ? data : [], showFilter, position, at), at };
-}
+const CARD_HEIGHT = 220;
 
 export function EventCarousel({ title, componentId, tenantId, showFilter, fromRegister }: EventCarouselProps) {
   const theme = useTheme<AppTheme>();
   const { width } = useWindowDimensions();
   const [position, setPosition] = useState<SwitchPosition>('UPCOMING');
-  const publicMode = !tenantId;
-  const withSwitch = !publicMode && Boolean(showFilter);
-
-  const query = useQuery({
-    queryKey: publicMode
-      ? ['publicEvents']
-      : ['organisationEvents', tenantId, withSwitch, withSwitch ? position : null],
-    queryFn: () => (publicMode ? loadPublic() : loadOrganisation(tenantId, withSwitch, position)),
-  });
-
-  // The cards of the last answer stay until a new answer replaces them, also after a failure.
-  const [shown, setShown] = useState<Loaded>(NOTHING_YET);
-  if (query.data && query.data !== shown) setShown(query.data);
-  useEffect(() => {
-    if (query.error) logEvent('getEventsByTenantId:error', query.error);
-  }, [query.error]);
+  const withSwitch = !!tenantId && Boolean(showFilter);
+  const query = useCarouselEventsQuery({ screen: componentId, tenantId, showFilter: withSwitch, position });
 
   const loading = query.isFetching;
   const heading = title ?? (position === 'UPCOMING' ? 'Upcoming Events' : 'Past Events');
@@ -83,11 +41,12 @@ export function EventCarousel({ title, componentId, tenantId, showFilter, fromRe
       event,
       fromRegister: Boolean(fromRegister),
     });
+  const shown = query.data;
 
   return (
-    <View>
+    <View testID="event-carousel">
       <View style={styles.header}>
-        <List.Subheader role="heading" style={styles.subheader}>
+        <List.Subheader role="heading" style={[styles.subheader, SUBHEADER]}>
           {heading}
         </List.Subheader>
         {withSwitch && !loading ? (
@@ -104,19 +63,26 @@ export function EventCarousel({ title, componentId, tenantId, showFilter, fromRe
           <ActivityIndicator size="small" color="#CCC" style={styles.spinner} accessibilityLabel="Loading events" />
         ) : null}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {shown.cards.map((event) => (
-          <EventCard
-            key={String(event.id)}
-            event={event}
-            zone={shown.zone}
-            width={width - 50}
-            badge={badgeOf(event, shown.at)}
-            theme={theme}
-            onPress={() => open(event)}
-          />
-        ))}
-      </ScrollView>
+      {query.isError && !shown ? (
+        // A failed load says so where the cards would be; an empty answer is an empty strip.
+        <View style={styles.failed}>
+          <LoadMessage message={failureText(query.error)} failed />
+        </View>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+          {(shown?.events ?? []).map((event, index) => (
+            <EventCard
+              key={`${String(event.id)}-${index}`}
+              event={event}
+              zone={shown!.zone}
+              width={width - 50}
+              badge={badgeOf(event, shown!.at)}
+              theme={theme}
+              onPress={() => open(event)}
+            />
+          ))}
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -131,9 +97,8 @@ interface EventCardProps {
 }
 
 function EventCard({ event, zone, width, badge, theme, onPress }: EventCardProps) {
-  const banner =
-    typeof event.bannerSmall === 'string' && event.bannerSmall !== '' ? { uri: event.bannerSmall } : images.userDefault;
-  const badgeColour = badge === 'Live' ? '#ffb822' : badge === 'UPCOMING' ? theme.colors.primary : theme.colors.error;
+  const banner = event.bannerSmall ? { uri: event.bannerSmall } : images.userDefault;
+  const badgeColour = badge === 'Live' ? LIVE_COLOUR : badge === 'UPCOMING' ? theme.colors.primary : theme.colors.error;
   const start = event.startDate ? formatInZone(event.startDate, zone, AppUtils.DATE_FOR_ACTIVITYLIST) : '';
   return (
     <Card style={[styles.card, { minWidth: width, width }]}>
@@ -160,12 +125,15 @@ function EventCard({ event, zone, width, badge, theme, onPress }: EventCardProps
   );
 }
 
+const LIVE_COLOUR = '#ffb822';
+
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingRight: 10, minHeight: 48 },
   subheader: { flex: 1 },
   spinner: { marginLeft: 10 },
   strip: { paddingHorizontal: 10, paddingVertical: 10 },
-  card: { minHeight: 220, marginRight: 10, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  failed: { height: CARD_HEIGHT, backgroundColor: '#FFFFFF' },
+  card: { minHeight: CARD_HEIGHT, marginRight: 10, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   cover: { height: 150, width: '100%' },
   badge: { position: 'absolute', top: 8, left: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4 },
   badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },

@@ -1,16 +1,38 @@
-// The steps that both logins share: what their answer leads to, recording a signed-in user and
-// the texts of a refusal.
+// The steps that the sign-in screens share: the organisation's defaults stored on opening, what a
+// login's answer leads to, recording a signed-in user, and the texts of a refusal.
 import type { LoginResponse, TenantInfo, UsersInTenant } from '../../../api/models/tenantCore';
 import { AppUtils } from '../../../app/AppUtils';
-import { ACCESS_TOKEN, PREVIOUS_TENANT, USER_KEY } from '../../../app/appConstants';
+import {
+  ACCESS_TOKEN,
+  DEFAULT_COUNTRY_STATE,
+  DEFAULT_TIME_ZONE,
+  PREVIOUS_TENANT,
+  USER_KEY,
+} from '../../../app/appConstants';
 import { saveKey } from '../../../app/keyStorage';
-import { SOMETHING_WENT_WRONG, refusalOf } from '../passwordRules';
-import { nextHistory, parseHistory } from '../signInRules';
+import { applyTenantColour } from '../../../app/theme';
+import { SOMETHING_WENT_WRONG, failureText } from '../../../state/failure';
+import { readPreviousTenants } from '../../../state/session';
+import { settingOption } from '../../../state/shell/signIn';
+import { nextHistory, timeZoneOf } from '../signInRules';
 
 export const LOGIN_SUCCESSFUL = 'Login successfully';
 export const CODE_SENT = 'OTP has been sent to your phone number...Please validate and continue';
 export const INVALID_LOGIN = 'Invalid email or password.';
 export const LOGIN_INCORRECT = 'The login detail is incorrect';
+
+/**
+ * The organisation's default country and state, then its time zone: asked one after another, each
+ * stored before the next step.
+ */
+export async function storeTenantDefaults(tenantId: number): Promise<true> {
+  const country = await settingOption(tenantId, 'TENANT_DEFAULT_COUNTRY');
+  const state = await settingOption(tenantId, 'TENANT_DEFAULT_STATE');
+  await saveKey(DEFAULT_COUNTRY_STATE, JSON.stringify({ country, state }));
+  const zone = await settingOption(tenantId, 'TENANT_TIME_ZONE');
+  await saveKey(DEFAULT_TIME_ZONE, JSON.stringify(zone.trim() !== '' ? timeZoneOf(zone) : ''));
+  return true;
+}
 
 /** A signed-in answer: its user and token, or null when the answer lacks either. */
 export function signedIn(answer: LoginResponse): { user: UsersInTenant; token: string } | null {
@@ -27,8 +49,7 @@ export async function recordSignIn(user: UsersInTenant, token: string, tenant: T
   await saveKey(USER_KEY, JSON.stringify(user));
   await saveKey(ACCESS_TOKEN, token);
   if (tenant) {
-    const history = parseHistory<TenantInfo>(await AppUtils.getStorageDetails(PREVIOUS_TENANT));
-    const next = nextHistory(history, tenant);
+    const next = nextHistory(await readPreviousTenants(), tenant);
     if (next) await saveKey(PREVIOUS_TENANT, JSON.stringify(next));
   }
   try {
@@ -64,6 +85,9 @@ export async function followLoginAnswer(
   if (answer?.name === 'Success' && account) {
     await recordSignIn(account.user, account.token, tenant);
     AppUtils.showToast(LOGIN_SUCCESSFUL, 'long', 'bottom');
+    // The screens up to here were drawn signed out, in the platform's colour: the tabs of the new
+    // root take the organisation's colour, as they do when the app starts signed in.
+    await applyTenantColour();
     await AppUtils.navigateToDashboard();
   } else if (answer?.name === 'PassResetRequired' && account) {
     await recordResetRequired(account.user, account.token);
@@ -75,9 +99,7 @@ export async function followLoginAnswer(
 
 /** The text of a failed login request; the password login names the wrong login in its own words. */
 export function loginFailureText(error: unknown, mapWrongLogin: boolean): string {
-  const message = refusalOf(error);
-  if (typeof message !== 'string' || message === '') return SOMETHING_WENT_WRONG;
-  return mapWrongLogin && message === INVALID_LOGIN ? LOGIN_INCORRECT : message;
+  return failureText(error, { ownText: false, mapped: mapWrongLogin ? { [INVALID_LOGIN]: LOGIN_INCORRECT } : {} });
 }
 
 /** The text of an answer that is neither "Success" nor "PassResetRequired". */

@@ -2,11 +2,13 @@
 // the organisation's plan is checked, and only a plan that takes new members opens the web
 // widget's sign-up page in the system browser.
 import { useCallback, useRef } from 'react';
-import { TenantInfoControllerApi } from '../../../api';
 import type { TenantInfo } from '../../../api/models/tenantCore';
 import { AppUtils } from '../../../app/AppUtils';
-import { serverText } from '../passwordRules';
+import { failureText } from '../../../state/failure';
+import { planStatusCode } from '../../../state/shell/organisations';
 import { PLAN_CHECK_DELAY_MS, isPlanGranted } from '../signInRules';
+
+export const PLAN_REFUSED = 'Cannot create member for this tenant';
 
 export interface BecomeMemberOptions {
   /** True: a tap while a check is pending does nothing. False: each tap starts its own check. */
@@ -24,19 +26,18 @@ export function useBecomeMember(
     pending.current = true;
     // Not cancelled when the screen goes: the check's toast or browser still comes.
     setTimeout(() => {
-      new TenantInfoControllerApi()
-        .tenantInfoControllerVerifySubsciption(tenant.tenantId, 'MEMBERS')
-        .then(({ data }) => {
+      planStatusCode(tenant.tenantId)
+        .then((statusCode) => {
           pending.current = false;
-          if (isPlanGranted(data?.statusCode)) {
+          if (isPlanGranted(statusCode)) {
             AppUtils.openLink(AppUtils.membershipSignupLink(tenant.tenantId, tenant.tenantName ?? ''));
           } else {
-            AppUtils.showToast('Cannot create member for this tenant', 'long', 'bottom');
+            AppUtils.showToast(PLAN_REFUSED, 'long', 'bottom');
           }
         })
         .catch((error: unknown) => {
           pending.current = false;
-          AppUtils.showToast(serverText(error), 'long', 'bottom');
+          AppUtils.showToast(failureText(error, { ownText: false }), 'long', 'bottom');
         });
     }, PLAN_CHECK_DELAY_MS);
   }, [tenant, onePending]);

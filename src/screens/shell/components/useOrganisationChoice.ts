@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import type { TenantInfo } from '../../../api/models/tenantCore';
 import { TENANT_DETAILS, modalOptions } from '../../../app/appConstants';
 import { saveKey } from '../../../app/keyStorage';
+import { logFailureAs } from '../../../platform/log';
 import { Navigation } from '../../../platform/navigation';
 
 export const ORGANIZATION_SHEET_ID = 'Toptions-001';
@@ -13,12 +14,16 @@ export const ORGANIZATION_SHEET_ID = 'Toptions-001';
 export interface OrganisationChoice {
   /** True from the sheet's "Member Login" until the organisation is stored. */
   choosing: boolean;
+  /** Counts the changes of the choosing flag: the lists that read again at each change key on it. */
+  round: number;
   /** Opens the sheet for the record. */
   choose: (record: TenantInfo) => void;
 }
 
 export function useOrganisationChoice(): OrganisationChoice {
   const [choosing, setChoosing] = useState(false);
+  const [seen, setSeen] = useState({ choosing, round: 0 });
+  if (seen.choosing !== choosing) setSeen({ choosing, round: seen.round + 1 });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -42,7 +47,7 @@ export function useOrganisationChoice(): OrganisationChoice {
         if (mounted.current) setChoosing(false);
       }
     };
-    void Navigation.showModal({
+    Navigation.showModal({
       stack: {
         children: [
           {
@@ -55,8 +60,8 @@ export function useOrganisationChoice(): OrganisationChoice {
           },
         ],
       },
-    });
+    }).catch(logFailureAs('organisation sheet not shown'));
   }, []);
 
-  return { choosing, choose };
+  return { choosing, round: seen.round, choose };
 }

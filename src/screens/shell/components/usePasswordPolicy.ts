@@ -1,24 +1,9 @@
-// The chosen organisation's password policy, read once when a password screen opens.
-import { useQuery } from '@tanstack/react-query';
-import { TenantInfoPasswordSettingInTenantControllerApi } from '../../../api';
-import { policyOf, type PolicyState } from '../passwordRules';
-import { readStoredTenant } from './storedTenant';
+// The chosen organisation's password policy, as the password screens' rules read it.
+import { usePasswordPolicyQuery } from '../../../state/shell/signIn';
+import type { PolicyState } from '../passwordRules';
 
-export function usePasswordPolicy(): PolicyState {
-  const query = useQuery({
-    queryKey: ['passwordPolicy'],
-    queryFn: async () => {
-      const tenant = await readStoredTenant();
-      const { data } =
-        await new TenantInfoPasswordSettingInTenantControllerApi().tenantInfoPasswordSettingInTenantControllerGet(
-          tenant.tenantId,
-        );
-      const policy = policyOf(data);
-      if (!policy) throw new Error('no password policy');
-      return policy;
-    },
-    staleTime: Infinity,
-  });
+export function usePasswordPolicy(screen: string): PolicyState {
+  const query = usePasswordPolicyQuery(screen);
   if (query.data) return { status: 'loaded', policy: query.data };
   return query.isError ? { status: 'failed' } : { status: 'pending' };
 }

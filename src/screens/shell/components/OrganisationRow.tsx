@@ -4,19 +4,21 @@ import { List } from 'react-native-paper';
 import type { TenantInfo } from '../../../api/models/tenantCore';
 import { TenantLogo } from '../../../components/TenantLogo';
 import { stateAndCountry } from '../searchRules';
+import { ROW_DESCRIPTION } from './looks';
 
-export interface OrganizationRowProps {
+export interface OrganisationRowProps {
   record: TenantInfo;
   disabled?: boolean;
   onPress: (record: TenantInfo) => void;
 }
 
-export function OrganizationRow({ record, disabled, onPress }: OrganizationRowProps) {
+export function OrganisationRow({ record, disabled, onPress }: OrganisationRowProps) {
   return (
     <View style={styles.row}>
       <List.Item
         title={record.tenantName ?? ''}
         description={stateAndCountry(record)}
+        descriptionStyle={ROW_DESCRIPTION}
         left={() => (
           <View style={styles.logo}>
             <TenantLogo data={record} size={44} />
