@@ -65,9 +65,7 @@ export function ActivityPoll({ pollInfo, activityEntityId }: ActivityPollProps) 
       const user = await readUser();
       return sendVote(pollResultOf(answers, user?.contactId ?? '', activityEntityId));
     },
-    onSuccess: (answer) => {
-      if (answer) setMode('thanked');
-    },
+    onSuccess: () => setMode('thanked'),
     onError: (error) => {
       if (serverMessage(error) === DUPLICATE_POLL_VOTE) {
         setMode('thanked');
@@ -187,6 +185,13 @@ export function ActivityPoll({ pollInfo, activityEntityId }: ActivityPollProps) 
           {paging}
         </View>
       ) : null}
+      {opening.isError || results.isError || (vote.isError && mode === 'questions') ? (
+        // Whether the member voted or the results could not be read, or the vote was not stored
+        // (the answers stay for another try): said in the card, where no toast tells it.
+        <Text style={styles.failure} role="alert">
+          {failureText(opening.error ?? results.error ?? vote.error)}
+        </Text>
+      ) : null}
       {pollInfo?.respondByDate && opening.data ? (
         <Text style={styles.ends}>
           {'Voting ends at ' + formatInZone(pollInfo.respondByDate, opening.data.timeZone, AppUtils.DATE_WITH_TIME)}
@@ -217,6 +222,7 @@ const styles = StyleSheet.create({
   barText: { position: 'absolute', left: 8, right: 48, fontSize: 13, color: '#222222' },
   barPercent: { position: 'absolute', right: 8, fontSize: 13, color: '#222222', fontWeight: 'bold' },
   ends: { fontSize: 12, color: '#6D6D6D', marginTop: 10 },
+  failure: { fontSize: 14, color: '#333333', marginTop: 10 },
 });
 
 export default ActivityPoll;

@@ -385,6 +385,12 @@ function ProfileEditor({
             onSelect={pickState}
             error={stateFlag}
           />
+          {states.isError ? (
+            // The country's states could not be read: the picker offers those it held before.
+            <Text style={styles.pickerFailure} role="alert">
+              {profileFailureText(states.error)}
+            </Text>
+          ) : null}
         </ScrollView>
       )}
       <View style={styles.bottom}>
@@ -433,6 +439,7 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 0 },
   input: { marginBottom: 8, backgroundColor: '#FFFFFF' },
   pickerLabel: { marginTop: 8, fontSize: 14 },
+  pickerFailure: { fontSize: 13, color: '#333333' },
   bottom: {
     flexDirection: 'row',
     gap: 12,

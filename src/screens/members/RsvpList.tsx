@@ -102,7 +102,14 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
         </View>
         <View style={styles.column}>
           <Text style={styles.head}>Location</Text>
-          <Text style={styles.value}>{rsvpLocationLine(location.data)}</Text>
+          {location.isError ? (
+            // Where the place would be: why there is none.
+            <Text style={styles.value} role="alert">
+              {failureText(location.error)}
+            </Text>
+          ) : (
+            <Text style={styles.value}>{rsvpLocationLine(location.data)}</Text>
+          )}
         </View>
       </View>
       {!answered && held ? (
@@ -146,6 +153,12 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
           ) : null}
         </View>
       ) : null}
+      {answers.isError ? (
+        // The buttons stay, as with no answer on record; the member is told the record was not read.
+        <Text style={styles.unread} role="alert">
+          {failureText(answers.error)}
+        </Text>
+      ) : null}
       {answered ? <Text style={styles.answered}>{`You are responsed as ${mine[0]!.response}`}</Text> : null}
       {answered && held && canChangeAnswer(held.respondByDate, mountedAt) ? (
         <Button
@@ -180,6 +193,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   answer: { flex: 1 },
   answered: { fontSize: 15, color: '#222222', marginVertical: 8 },
+  unread: { color: '#333333', marginTop: 6 },
   change: { alignSelf: 'flex-start', backgroundColor: '#FFFFFF' },
   deadline: { marginTop: 10, color: '#333333' },
 });

@@ -34,7 +34,7 @@ import type { ContactInTenant } from '../../api/models/contactsEvents';
 import { asList, asRecord } from '../answers';
 import { readTenant, readUser, requireTenant, SessionMissingError, type StoredUser } from '../session';
 import { CONTACT_TEXTS } from './profile';
-import { nestedList, nestedRecord } from './shape';
+import { drawnTexts, nestedList, nestedRecord } from './shape';
 
 export const PAGE_SIZE = 6;
 
@@ -136,6 +136,8 @@ export async function loadStreamPage(offset: number): Promise<StreamPage> {
   );
   // An answer that is no list fails the page: it is neither the end of the stream nor an activity
   // without comments.
+  // A card is drawn by its title and kind, a comment by its text.
+  drawnTexts(data, ['title', 'activitytype']);
   const list = asList<Activity>(data, { texts: ['title', 'activitytype', 'postedOn'], missing: 'failure' });
   if (list.length === 0) return { offset, activities: [], empty: true, user };
   const activities: StreamActivity[] = [];
@@ -143,6 +145,7 @@ export async function loadStreamPage(offset: number): Promise<StreamPage> {
     const { data: entries } = await new ActivityComponentControllerApi().activityComponentControllerFind(
       entriesFilter(activity.id),
     );
+    drawnTexts(entries, ['commentText', 'emotion']);
     const checked = asList<ActivityComments>(entries, { ...ENTRY_TEXTS, missing: 'failure' });
     activities.push(withEntries(checkedActivity(activity), checked));
   }
@@ -183,6 +186,7 @@ export async function posterOf(tenantId: RecordKey, contactId: RecordKey): Promi
       tenantId as number,
       contactId,
     );
+  drawnTexts(data, ['firstName', 'lastName']);
   return asRecord<ContactInTenant>(data, CONTACT_TEXTS);
 }
 
@@ -209,6 +213,7 @@ export async function sendComment(tenantId: RecordKey, body: CommentBody): Promi
     tenantId as number,
     body,
   );
+  drawnTexts(data, ['commentText']);
   return asRecord<ActivityComments>(data, ENTRY_TEXTS);
 }
 
@@ -218,6 +223,7 @@ export async function repliesOf(tenantId: RecordKey, parentCommentId: RecordKey)
     tenantId as number,
     repliesFilter(parentCommentId),
   );
+  drawnTexts(data, ['commentText']);
   return asList<ActivityComments>(data, ENTRY_TEXTS).map((entry) => {
     const contactDetails = nestedRecord<ShownComment['contactDetails'] & object>(
       (entry as ShownComment).contactDetails,
@@ -237,7 +243,8 @@ export async function galleryImages(activityEntityId: RecordKey): Promise<string
     tenant.tenantId!,
     activityEntityId,
   );
-  return asList<GalleryImage>(data, { texts: ['imagePath'] })
+  drawnTexts(data, ['imagePath']);
+  return asList<GalleryImage>(data, { texts: ['imagePath'], missing: 'failure' })
     .map((image) => image.imagePath)
     .filter((p): p is string => typeof p === 'string' && p !== '');
 }
@@ -250,14 +257,14 @@ export async function hasVoted(tenantId: RecordKey, pollId: RecordKey): Promise<
   return asRecord<PollVoteStatus>(data);
 }
 
-/** Sends a vote; what the server answered (any body counts as the vote stored). */
-export async function sendVote(vote: PollResult): Promise<unknown> {
+/** Sends a vote; the stored vote comes back (an answer that is no record fails). */
+export async function sendVote(vote: PollResult): Promise<PollResult> {
   const tenant = await readTenant();
   const { data } = await new TenantInfoPollResultControllerApi().tenantInfoPollResultControllerCreate(
     (tenant?.tenantId ?? '') as number,
     vote,
   );
-  return data;
+  return asRecord<PollResult>(data);
 }
 
 export async function pollStats(pollId: RecordKey): Promise<PollStatsQuestion[]> {
@@ -267,6 +274,12 @@ export async function pollStats(pollId: RecordKey): Promise<PollStatsQuestion[]>
     pollId,
   );
   const stats = asRecord<PollStats>(data);
+  // A result is drawn by its question and its answers' texts.
+  if (Array.isArray(stats.questions))
+    for (const question of stats.questions) {
+      drawnTexts(question, ['question']);
+      drawnTexts(question?.answers, ['text']);
+    }
   return nestedList<PollStatsQuestion>(stats.questions, { texts: ['question'] }).map((q) => ({
     ...q,
     answers: nestedList<PollStatsAnswer>(q.answers, { texts: ['text'] }),

@@ -4,7 +4,7 @@ import { filterText } from '../../api/filter';
 import type { Committee, CommitteeMembers, CommitteeRole, ContactInTenant } from '../../api/models/contactsEvents';
 import { asList } from '../answers';
 import { readTimeZone, readUser } from '../session';
-import { nestedRecord } from './shape';
+import { drawnTexts, nestedRecord } from './shape';
 
 export const committeeKeys = {
   list: ['members', 'committees'] as const,
@@ -35,6 +35,7 @@ export async function activeCommittees(): Promise<CommitteesLoad> {
     tenantId,
     ACTIVE_COMMITTEES_FILTER,
   );
+  drawnTexts(data, ['name']);
   return {
     tenantId,
     timeZone,
@@ -48,6 +49,9 @@ export async function committeeMembers(tenantId: number, committeeId: number): P
     tenantId,
     committeeMembersFilter(committeeId),
   );
+  // A member's row is drawn by the contact's names.
+  if (Array.isArray(data))
+    for (const member of data) drawnTexts((member as CommitteeMembers)?.contactInTenant, ['firstName', 'lastName']);
   return asList<CommitteeMembers>(data).map((member) => ({
     ...member,
     committeeRole: nestedRecord<CommitteeRole>(member.committeeRole, { texts: ['roleName'] }),

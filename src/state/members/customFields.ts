@@ -9,7 +9,7 @@ import type {
 } from '../../api/models/contactsEvents';
 import { asList } from '../answers';
 import { readTenant } from '../session';
-import { nestedList, nestedRecord, withField } from './shape';
+import { drawnTexts, nestedList, nestedRecord, withField } from './shape';
 
 export const customFieldKeys = {
   groups: ['members', 'customFieldGroups'] as const,
@@ -39,6 +39,10 @@ export async function loadCustomFieldGroups(): Promise<CustomFieldgroup[]> {
     tenant?.tenantId as number,
     GROUPS_FILTER,
   );
+  // A group is drawn under its name and a field by its name and kind of input.
+  drawnTexts(data, ['name']);
+  if (Array.isArray(data))
+    for (const group of data) drawnTexts((group as CustomFieldgroup)?.customFields, ['name', 'uiType']);
   return asList<CustomFieldgroup>(data, { texts: ['name'] }).map((group) =>
     withField(
       group,

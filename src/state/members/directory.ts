@@ -3,6 +3,7 @@ import { TenantInfoMembershipControllerApi } from '../../api';
 import type { MembershipDirectoryEntry } from '../../api/models/community';
 import { asList } from '../answers';
 import { readUser } from '../session';
+import { drawnTexts } from './shape';
 
 export const DIRECTORY_PAGE_SIZE = 10;
 
@@ -28,6 +29,8 @@ export async function directoryRows(load: DirectoryLoad): Promise<MembershipDire
     offset,
     query,
   );
+  // A row is drawn by its names and e-mail; without them it would be blank.
+  drawnTexts(data, ['firstName', 'lastName', 'eMail']);
   return asList<MembershipDirectoryEntry>(data, {
     texts: ['firstName', 'lastName', 'city', 'state', 'eMail', 'contactImage'],
   });

@@ -6,6 +6,7 @@ import type { TenantInfo } from '../../api/models/tenantCore';
 import { asList, asRecord } from '../answers';
 import { readTenant, readUser, type StoredUser } from '../session';
 import { checkedContact, CONTACT_TEXTS } from './profile';
+import { drawnTexts } from './shape';
 
 export const householdKeys = {
   list: (componentId: string) => ['members', 'household', componentId] as const,
@@ -23,6 +24,8 @@ export function householdRows(own: ContactInTenant, answer: readonly ContactInTe
   return [own, ...answer.filter((c) => c.contactId !== head && c.contactId !== own.contactId)];
 }
 
+const ROW_TEXTS = ['firstName', 'lastName', 'eMail'];
+
 /** The own contact, then the household of its head, one request after the other. */
 export async function loadHousehold(): Promise<ContactInTenant[]> {
   const user = await readUser();
@@ -32,6 +35,8 @@ export async function loadHousehold(): Promise<ContactInTenant[]> {
     tenant?.tenantId as number,
     user?.contactId,
   );
+  // A row is drawn by the contact's names and e-mail.
+  drawnTexts(data, ROW_TEXTS);
   const own = asRecord<ContactInTenant>(data, CONTACT_TEXTS);
   const head = headContactId(own);
   const filter = JSON.stringify({
@@ -42,6 +47,7 @@ export async function loadHousehold(): Promise<ContactInTenant[]> {
     tenant?.tenantId as number,
     filter,
   );
+  drawnTexts(household, ROW_TEXTS);
   return householdRows(own, asList<ContactInTenant>(household, CONTACT_TEXTS));
 }
 

@@ -13,6 +13,7 @@ import type {
   MembershipFeature,
   MembershipPlanFeature,
   MembershipStatus,
+  MembershipTerm,
   MembershipTermDetails,
   MembershipType,
   RecordKey,
@@ -20,7 +21,7 @@ import type {
 import type { PurchasePlan } from '../../rules/purchase';
 import { asList, asRecord } from '../answers';
 import { readTenant, readUser } from '../session';
-import { nestedRecord } from './shape';
+import { drawnTexts, nestedRecord } from './shape';
 
 export const membershipKeys = {
   mine: ['members', 'myMemberships'] as const,
@@ -84,6 +85,9 @@ export async function myMemberships(): Promise<Membership[]> {
     user?.contactId as number,
     MY_MEMBERSHIPS_FILTER,
   );
+  // A card is drawn by its dates and its plan's name.
+  drawnTexts(data, ['startDate', 'endDate', 'joinDate']);
+  if (Array.isArray(data)) for (const row of data) drawnTexts((row as Membership)?.membershipType, ['name']);
   return asList<Membership>(data, { texts: ['startDate', 'endDate', 'joinDate'] }).map(checkedMembership);
 }
 
@@ -98,14 +102,26 @@ export async function planFeatures(planId: RecordKey | undefined): Promise<Membe
       tenantId,
       planFeaturesFilter(planId),
     );
-  const kept = rowsOfPlan(asList<MembershipPlanFeature>(rows), planId);
+  // A missing answer is no list of rows: it fails, where an empty list is a plan without features.
+  const kept = rowsOfPlan(asList<MembershipPlanFeature>(rows, { missing: 'failure' }), planId);
   if (kept.length === 0) return [];
   const { data: features } =
     await new TenantInfoMembershipFeatureControllerApi().tenantInfoMembershipFeatureControllerFind(
       tenantId,
       FEATURES_FILTER,
     );
-  return featuresOfRows(asList<MembershipFeature>(features, { texts: ['featureLabel'] }), kept);
+  drawnTexts(features, ['featureLabel']);
+  return featuresOfRows(asList<MembershipFeature>(features, { texts: ['featureLabel'], missing: 'failure' }), kept);
+}
+
+/** A plan's terms with their dates checked: each date is shown as the server sent it. */
+function checkedTerms(terms: MembershipTermDetails | null): MembershipTermDetails | undefined {
+  if (!terms) return undefined;
+  const term = (value: unknown) => nestedRecord<MembershipTerm>(value, { texts: ['startDate', 'endDate'] });
+  const checked: MembershipTermDetails = { ...terms, presentMembership: term(terms.presentMembership) };
+  if (terms.nextMembership !== undefined) checked.nextMembership = term(terms.nextMembership);
+  if (checked.presentMembership === undefined) delete checked.presentMembership;
+  return checked;
 }
 
 export interface PlansLoad {
@@ -119,13 +135,14 @@ export async function membershipPlans(): Promise<PlansLoad> {
   const tenantId = parseInt(String(tenant?.tenantId), 10);
   const api = new TenantInfoMembershipTypeControllerApi();
   const { data } = await api.tenantInfoMembershipTypeControllerFind(tenantId, ACTIVE_PLANS_FILTER);
+  drawnTexts(data, ['name']);
   const plans: PurchasePlan[] = asList<MembershipType>(data, { texts: ['name', 'description'] }).map((plan) => ({
     ...plan,
   }));
   // One plan after another, as the server is asked for each plan's terms.
   for (const plan of plans) {
     const { data: terms } = await api.tenantInfoMembershipTypeControllerMembershipdetails(tenantId, plan.id as number);
-    plan.date = asRecord<MembershipTermDetails>(terms, { missing: 'empty' }) ?? undefined;
+    plan.date = checkedTerms(asRecord<MembershipTermDetails>(terms, { texts: ['endDate'], missing: 'empty' }));
   }
   const currency = typeof tenant?.defaultCurrency === 'string' ? tenant.defaultCurrency : undefined;
   return { currency, plans };

@@ -23,7 +23,7 @@ import { putToSignedUrl, signedUploadRequestFor } from '../../api/signedUpload';
 import { AnswerShapeError, asList, asRecord, type ShapeOptions } from '../answers';
 import { SOMETHING_WENT_WRONG } from '../failure';
 import { readCountryDetails, readTenant, type CountryDetails as StoredCountry } from '../session';
-import { nestedList, withField } from './shape';
+import { drawnTexts, nestedList, withField } from './shape';
 
 export const profileKeys = {
   view: (contactId: unknown) => ['members', 'profile', contactId] as const,
@@ -51,7 +51,15 @@ export function checkedContact(row: ContactInTenant): ContactInTenant {
   return contact;
 }
 
+/** The names, e-mail and first address line that the profile screens draw. */
+function drawnContactTexts(data: unknown): void {
+  drawnTexts(data, ['firstName', 'lastName', 'eMail']);
+  const first = Array.isArray(data) ? (data[0] as ContactInTenant | undefined) : undefined;
+  drawnTexts(first?.addressInTenant, ['addressLine1', 'city', 'country']);
+}
+
 function firstContact(data: unknown): ContactInTenant | undefined {
+  drawnContactTexts(data);
   const row = asList<ContactInTenant>(data, CONTACT_TEXTS)[0];
   return row ? checkedContact(row) : undefined;
 }
@@ -148,7 +156,9 @@ export interface StateItem {
 /** The platform's countries, each named by its `country` for the picker. */
 export async function loadCountries(): Promise<CountryItem[]> {
   const { data } = await new CountryDetailsControllerApi().countryDetailsControllerFind();
-  return asList<CountryDetails>(data, { texts: ['country', 'countryCodeISO3'] }).flatMap((c) =>
+  drawnTexts(data, ['country']);
+  // A missing answer is no list: it fails, where an empty list is a platform without countries.
+  return asList<CountryDetails>(data, { texts: ['country', 'countryCodeISO3'], missing: 'failure' }).flatMap((c) =>
     typeof c.country === 'string' ? [{ ...c, country: c.country, name: c.country, value: c.country }] : [],
   );
 }
@@ -156,8 +166,10 @@ export async function loadCountries(): Promise<CountryItem[]> {
 /** The states of a country, each named by its `state` for the picker. */
 export async function loadStates(country: string): Promise<StateItem[]> {
   const { data } = await new CountryDetailsStatesControllerApi().countryDetailsStatesControllerFind(country);
-  return asList<{ state?: string; stateId?: string | number }>(data, { texts: ['state'] }).flatMap((s) =>
-    typeof s.state === 'string' ? [{ name: s.state, value: s.state, stateId: s.stateId }] : [],
+  drawnTexts(data, ['state']);
+  // A missing answer is no list: it fails, where an empty list is a country without states.
+  return asList<{ state?: string; stateId?: string | number }>(data, { texts: ['state'], missing: 'failure' }).flatMap(
+    (s) => (typeof s.state === 'string' ? [{ name: s.state, value: s.state, stateId: s.stateId }] : []),
   );
 }
 

@@ -5,6 +5,7 @@ import type { RecordKey } from '../../api/models/community';
 import type { EventLocation, RsvpResponse } from '../../api/models/contactsEvents';
 import { asList } from '../answers';
 import { readTenant, requireUser } from '../session';
+import { drawnTexts } from './shape';
 
 export const rsvpKeys = {
   mine: (activityEntityId: unknown) => ['members', 'rsvp', 'mine', activityEntityId] as const,
@@ -19,7 +20,9 @@ export async function myRsvpResponses(activityEntityId: RecordKey): Promise<Rsvp
     tenant.tenantId,
     activityEntityId,
   );
-  return asList<RsvpResponse>(data, { texts: ['response'] });
+  // A missing answer is no list of answers: it fails, where an empty list is no answer yet.
+  drawnTexts(data, ['response']);
+  return asList<RsvpResponse>(data, { texts: ['response'], missing: 'failure' });
 }
 
 const LOCATION_TEXTS = { texts: ['addressLine1', 'addressLine2', 'addressLine3', 'city', 'country'] } as const;
@@ -30,7 +33,8 @@ export async function rsvpLocation(tenantId: RecordKey, eventLocId: RecordKey): 
     tenantId as number,
     eventLocId as number,
   );
-  return asList<EventLocation>(data, LOCATION_TEXTS)[0] ?? null;
+  drawnTexts(data, LOCATION_TEXTS.texts);
+  return asList<EventLocation>(data, { ...LOCATION_TEXTS, missing: 'failure' })[0] ?? null;
 }
 
 /** Records an answer: a new one, or (in change mode) a change of the one on record. */

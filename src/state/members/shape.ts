@@ -2,7 +2,7 @@
 // an activity's poster, a committee member's contact). The answer itself fails its load when it
 // is of the wrong kind (answers.ts); a nested part of the wrong kind reads as absent, and its
 // text fields are made safe the same way, so no drawn name or label can be a number or a record.
-import { checkedRecord, isRow, type ShapeOptions } from '../answers';
+import { AnswerShapeError, checkedRecord, isRow, type ShapeOptions } from '../answers';
 
 /** A nested record with its checked fields made safe; undefined when it is not a record. */
 export function nestedRecord<T extends object>(value: unknown, shape: ShapeOptions<T> = {}): T | undefined {
@@ -18,4 +18,20 @@ export function nestedList<T extends object>(value: unknown, shape: ShapeOptions
 /** The record with one of its fields replaced; the input is not changed. */
 export function withField<T extends object, K extends string>(record: T, key: K, value: unknown): T {
   return { ...record, [key]: value } as T;
+}
+
+/**
+ * Fails the load when a field that the rows are drawn by holds a number, a record or a list: a
+ * row without its name would show as a blank. Null and absent stay absent.
+ */
+export function drawnTexts(value: unknown, keys: readonly string[]): void {
+  const rows = Array.isArray(value) ? value : [value];
+  for (const row of rows) {
+    if (!isRow(row)) continue;
+    for (const key of keys) {
+      const field = row[key];
+      if (field !== undefined && field !== null && typeof field !== 'string')
+        throw new AnswerShapeError(`${key} is not text`);
+    }
+  }
 }

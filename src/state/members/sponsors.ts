@@ -3,7 +3,7 @@ import { TenantInfoSponsorControllerApi } from '../../api';
 import type { EmbeddedContact, Sponsor, Sponsorship, SponsorshipType } from '../../api/models/community';
 import { asList } from '../answers';
 import { requireTenant } from '../session';
-import { nestedList, nestedRecord } from './shape';
+import { drawnTexts, nestedList, nestedRecord } from './shape';
 
 export const sponsorKeys = {
   list: ['members', 'sponsors'] as const,
@@ -15,16 +15,22 @@ export async function sponsorshipTypes(): Promise<SponsorshipType[]> {
   const { data } = await new TenantInfoSponsorControllerApi().tenantInfoSponsorControllerGerSponsposrsByType(
     tenant.tenantId,
   );
-  // A missing answer is a failed load here, not an organisation without sponsors.
-  return asList<SponsorshipType>(data, { texts: ['name', 'description'], missing: 'failure' }).map((type) => ({
+  // A missing answer is a failed load here, not an organisation without sponsors; so is a band
+  // or an entry without its name.
+  drawnTexts(data, ['name']);
+  const types = asList<SponsorshipType>(data, { texts: ['name', 'description'], missing: 'failure' }).map((type) => ({
     ...type,
-    sponsorships: nestedList<Sponsorship>(type.sponsorships).map((sponsorship) => ({
-      ...sponsorship,
-      contactInTenant: nestedRecord<EmbeddedContact>(sponsorship.contactInTenant, {
-        // A phone that arrives as a number is still shown as its digits.
-        texts: ['eMail', 'displayName', 'contactImage'],
-      }),
-      sponsors: nestedList<Sponsor>(sponsorship.sponsors, { texts: ['title', 'description', 'banner', 'video'] }),
-    })),
+    sponsorships: nestedList<Sponsorship>(type.sponsorships).map((sponsorship) => {
+      drawnTexts(sponsorship.sponsors, ['title']);
+      return {
+        ...sponsorship,
+        contactInTenant: nestedRecord<EmbeddedContact>(sponsorship.contactInTenant, {
+          // A phone that arrives as a number is still shown as its digits.
+          texts: ['eMail', 'displayName', 'contactImage'],
+        }),
+        sponsors: nestedList<Sponsor>(sponsorship.sponsors, { texts: ['title', 'description', 'banner', 'video'] }),
+      };
+    }),
   }));
+  return types;
 }

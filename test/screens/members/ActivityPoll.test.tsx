@@ -60,6 +60,19 @@ describe('opening', () => {
     expect(screen.getByText('Voting ends at 01 Jan 2020, 12:00 pm CST')).toBeTruthy();
   });
 
+  it('says in the card that the results of an ended poll could not be read', async () => {
+    const { route } = server(false);
+    route({ 'GET /tenant-infos/7/poll-results/12/stats': refusal(500, 'Results resting') });
+    renderScreen(
+      <ActivityPoll
+        activityEntityId="12"
+        pollInfo={{ respondByDate: PAST, showResultAfterVote: false, questions: three }}
+      />,
+    );
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('Results resting'));
+    expect(Toast.visible()).toEqual([]);
+  });
+
   it('shows the results at once to a member who voted in a poll that shows them', async () => {
     server(true);
     renderScreen(

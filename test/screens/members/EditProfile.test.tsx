@@ -248,8 +248,10 @@ describe('EditProfile in edit mode', () => {
     );
     await open();
     await pick(/^Country/, 'India');
-    // No toast for a list asked for after a pick; the picker still offers the states it had.
+    // No toast for a list asked for after a pick, but a word under the picker, which still offers
+    // the states it had.
     expect(Toast.visible()).toEqual([]);
+    expect(screen.getByRole('alert').textContent).toBe('States offline');
     await press(screen.getByRole('button', { name: /^States/ }));
     expect(screen.getByText('Select State')).toBeTruthy();
     expect(screen.getByText('New York')).toBeTruthy();

@@ -113,9 +113,21 @@ describe('RsvpList', () => {
     expect(screen.getByText('Yes').closest('button')?.hasAttribute('disabled') ?? false).toBe(false);
   });
 
+  it('says under "Location" why there is no place when it cannot be read', async () => {
+    fakeServer({
+      'GET /tenant-infos/1/rsvp/61/my-response': [],
+      'GET /tenant-infos/1/event-location/1': refusal(500, 'Places offline'),
+    });
+    renderScreen(<RsvpList activityEntityId={61} RSVPInfo={rsvp} />);
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('Places offline'));
+    expect(toast).toHaveBeenCalledWith('Places offline', 'long', 'bottom');
+  });
+
   it('offers the buttons when the answer on record cannot be read', async () => {
     fakeServer({ 'GET /tenant-infos/1/rsvp/61/my-response': refusal(500, 'down') });
     renderScreen(<RsvpList activityEntityId={61} RSVPInfo={{ ...rsvp, eventLocId: undefined }} />);
     await screen.findByText('Yes');
+    // And says that the answer on record could not be read.
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('down'));
   });
 });
