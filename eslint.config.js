@@ -65,74 +65,6 @@ const CLIENT_VALUES = {
   message: 'Reach the server through the data layer (src/state); import only types from the client.',
 };
 
-// ---- TRANSITIONAL: files that still break a rule above, each to be mended by the area that owns it. ----
-// Delete a file from its list when it is mended; delete the lists when they are empty.
-// `LINT_TRANSITIONAL=off npm run lint` shows what the lists still hide.
-const TRANSITIONAL =
-  process.env.LINT_TRANSITIONAL === 'off'
-    ? []
-    : [
-        {
-          // Imports the layers refuse; the comment names what each file still imports.
-          files: [
-            'src/screens/events/EventDetails.tsx', // client classes
-            'src/screens/events/EventInfo.tsx', // client classes
-            'src/screens/events/EventsList.tsx', // client classes
-            'src/screens/events/MemberStatistics.tsx', // client classes
-            'src/screens/events/PaymentDetails.tsx', // client classes
-            'src/screens/events/PaymentPage.tsx', // client classes
-            'src/screens/events/ReceiptPage.tsx', // client classes
-            'src/screens/events/TermsAndCondition.tsx', // client classes
-            'src/screens/events/TicketConfirmation.tsx', // client classes
-            'src/screens/events/TicketList.tsx', // ported react-native (RefreshControl), client classes
-            'src/screens/events/Transactions.tsx', // client classes
-            'src/screens/events/WebReceiptPage.tsx', // client classes
-            'src/screens/events/adminLoads.ts', // client classes
-            'src/screens/members/ActivityList.tsx', // ported react-native (RefreshControl)
-            'src/screens/members/AddDependant.tsx', // client classes
-            'src/screens/members/Committee.tsx', // ported react-native (RefreshControl), client classes
-            'src/screens/members/ContactList.tsx', // ported react-native (RefreshControl), client classes
-            'src/screens/members/CustomField.tsx', // client classes
-            'src/screens/members/EditProfile.tsx', // client classes
-            'src/screens/members/MembershipDirectory.tsx', // ported react-native (RefreshControl), client classes
-            'src/screens/members/MembershipList.tsx', // ported react-native (RefreshControl), client classes
-            'src/screens/members/MyMembership.tsx', // client classes
-            'src/screens/members/RsvpList.tsx', // client classes
-            'src/screens/members/Sponsorship.tsx', // ported react-native (RefreshControl), client classes
-            'src/screens/members/ViewProfile.tsx', // client classes
-            'src/screens/members/activityQueries.ts', // client classes
-            'src/screens/members/editProfileLoad.ts', // client classes
-          ],
-          rules: { '@typescript-eslint/no-restricted-imports': 'off' },
-        },
-        {
-          // Failures dropped with .catch(() => undefined) and no word of why.
-          files: [
-            'src/screens/events/CampaignStats.tsx',
-            'src/screens/events/EventDetails.tsx',
-            'src/screens/events/EventInfo.tsx',
-            'src/screens/events/EventStatistics.tsx',
-            'src/screens/events/EventsList.tsx',
-            'src/screens/events/PaymentDetails.tsx',
-            'src/screens/events/PaymentPage.tsx',
-            'src/screens/events/ReceiptPage.tsx',
-            'src/screens/events/TermsAndCondition.tsx',
-            'src/screens/events/TicketConfirmation.tsx',
-            'src/screens/events/TicketDetails.tsx',
-            'src/screens/events/TicketList.tsx',
-            'src/screens/events/WebReceiptPage.tsx',
-            'src/screens/members/CameraOptions.tsx',
-            'src/screens/members/EditProfile.tsx',
-            'src/screens/members/MembershipList.tsx',
-            'src/screens/members/MembershipOptions.tsx',
-            'src/screens/members/MyMembership.tsx',
-            'src/screens/members/SponsorshipDetails.tsx',
-          ],
-          rules: { 'no-restricted-syntax': 'off' },
-        },
-      ];
-// ---- end TRANSITIONAL ----
-
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'bench/.out/', 'e2e/artifacts/'] },
   js.configs.recommended,
@@ -320,8 +252,6 @@ export default tseslint.config(
 
   // ---- Transitional: files that still break a rule above, each to be mended by the area that owns it. ----
   // Delete a file's entry when it is mended; delete the block when the lists are empty.
-
-  ...TRANSITIONAL,
 
   // Layout is Prettier's (`npm run format`); no lint rule argues with it.
   prettier,

@@ -65,6 +65,40 @@ async function openStream(): Promise<Page> {
 
 const card = (page: Page, id: number) => page.getByTestId(`activity-${id}`);
 
+/**
+ * Scrolls the stream down to a card: the list draws the cards near the screen only, so a card
+ * further down comes as the list moves towards it.
+ */
+async function scrollToCard(page: Page, id: number): Promise<void> {
+  for (let i = 0; i < 40 && (await card(page, id).count()) === 0; i++) {
+    await page
+      .getByTestId(/^activity-/)
+      .filter({ visible: true })
+      .last()
+      .evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await page.waitForTimeout(100);
+  }
+  await card(page, id).scrollIntoViewIfNeeded();
+}
+
+/** A pull of the stream: the list back at its top, then a drag down from there. */
+async function pull(page: Page): Promise<void> {
+  const first = page
+    .getByTestId(/^activity-/)
+    .filter({ visible: true })
+    .first();
+  await first.evaluate((card) => {
+    let el = card.parentElement;
+    while (el && !['auto', 'scroll'].includes(getComputedStyle(el).overflowY)) el = el.parentElement;
+    if (el) el.scrollTop = 0;
+  });
+  const box = (await first.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 130, { steps: 6 });
+  await page.mouse.up();
+}
+
 beforeAll(() => resetPlatform());
 beforeEach(async () => {
   await resetPlatform();
@@ -72,7 +106,7 @@ beforeEach(async () => {
 });
 
 describe('the stream', () => {
-  it('shows each kind of activity from the stand-in and pages on scroll', async () => {
+  it('shows each kind of activity from the stand-in and pages by pull, not at the end of the list', async () => {
     const page = await openStream();
     const offsets: number[] = [];
     page.on('request', (r) => {
@@ -108,17 +142,25 @@ describe('the stream', () => {
     const { violations } = await new AxeBuilder({ page }).include('[data-testid^="activity-"]').analyze();
     expect(violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
 
+    // The end of the list loads nothing; each pull adds the next page below the cards.
     await card(page, 10).scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.clock.runFor(500);
+    await page.waitForTimeout(300);
+    expect(offsets).toEqual([]);
+    await pull(page);
     await card(page, 8).waitFor();
+    await scrollToCard(page, 5);
     expect(await card(page, 5).innerText()).toMatch(/Club AGM date set/);
     expect(await card(page, 6).innerText()).toMatch(/life jacket/);
     expect(await page.evaluate(() => (window as unknown as { __injected?: boolean }).__injected)).toBeUndefined();
-    await card(page, 3).scrollIntoViewIfNeeded();
-    await card(page, 1).waitFor();
-    expect(offsets.slice(0, 2)).toEqual([6, 12]);
+    await pull(page);
+    await expect.poll(() => offsets).toEqual([6, 12]);
+    await scrollToCard(page, 1);
+    expect(offsets).toEqual([6, 12]);
   });
 
-  it('loads one page at a time, however often the end is reached during a load', async () => {
+  it('loads one page at a time, however often the member pulls during a load', async () => {
     const page = await openStream();
     await setFault({ operationId: 'tenantInfoActivityControllerFind', delayMs: 1500, times: 1 });
     const offsets: number[] = [];
@@ -128,8 +170,7 @@ describe('the stream', () => {
         offsets.push((JSON.parse(url.searchParams.get('filter')!) as { offset: number }).offset);
     });
     for (let i = 0; i < 5; i++) {
-      await card(page, 10).scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 2000);
+      await pull(page);
       await page.waitForTimeout(150);
     }
     await card(page, 8).waitFor();
@@ -184,7 +225,7 @@ describe('reacting and voting', () => {
 
   it('shows the results at once of a poll the member voted in, and of an ended one', async () => {
     const page = await openStream();
-    await card(page, 10).scrollIntoViewIfNeeded();
+    await pull(page);
     await card(page, 8).getByLabel('Yes 66%').waitFor();
     await card(page, 7).getByLabel('Boathouse 66%').waitFor();
     expect(await card(page, 7).innerText()).toMatch(/Voting ends at /);
@@ -206,6 +247,21 @@ describe('comments', () => {
     expect(rows[0]).toBe('Count me in!');
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect.poll(() => card(page, 14).getByTestId('comment-count').innerText()).toBe('4');
+  });
+
+  it('counts a new comment on the card after the system Back, and shows it when the comments open again', async () => {
+    const page = await openStream();
+    const button = card(page, 14).getByRole('button', { name: 'Comments on Winter training plan' });
+    await button.click();
+    await page.getByText('Will the Thursday session start at 7?').waitFor();
+    await page.getByRole('textbox', { name: 'Comment' }).fill('Count me in!');
+    await page.getByRole('button', { name: 'Send comment' }).click();
+    await page.getByText('Count me in!', { exact: true }).waitFor();
+    // The browser's Back is the system's Back of the web build.
+    await page.goBack();
+    await expect.poll(() => card(page, 14).getByTestId('comment-count').innerText()).toBe('4');
+    await button.click();
+    await page.getByText('Count me in!', { exact: true }).waitFor();
   });
 
   it('keeps the text in the composer when the comment fails to save, and sends it again', async () => {

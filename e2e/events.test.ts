@@ -135,10 +135,13 @@ describe('events list', () => {
     });
     try {
       const page = await openScreen('EventsList');
-      await page.getByText('Events are resting').waitFor();
+      await page.getByTestId('toast').getByText('Events are resting').waitFor();
       expect(await onTop(page).getByRole('progressbar').count()).toBe(0);
+      // The failure also stands where the events would be, until the next load brings them.
+      await onTop(page).getByRole('alert').filter({ hasText: 'Events are resting' }).waitFor();
       await onTop(page).getByRole('button', { name: 'Upcoming', exact: true }).click();
       await onTop(page).getByText('Spring Regatta').waitFor();
+      expect(await onTop(page).getByRole('alert').count()).toBe(0);
     } finally {
       await clearFaults();
     }
@@ -315,4 +318,37 @@ describe('transactions', () => {
       await clearFaults();
     }
   });
+});
+
+describe('pull to refresh after a failed first load', () => {
+  /** A drag down from just inside the top of the element, as a finger pulls a list. */
+  async function pullDown(page: Page, from: ReturnType<Page['locator']>): Promise<void> {
+    const box = (await from.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 130, { steps: 6 });
+    await page.mouse.up();
+  }
+
+  it.each([
+    ['EventsList', 'tenantInfoEventControllerFindEvent', /\/events\?/, 'New Year Social'],
+    ['Transactions', 'tenantInfoContributionControllerFindContribution', /\/contributions\?/, 'ch_505'],
+  ])(
+    '%s says why where its list would be, and a pull at the top asks again',
+    async (name, operationId, path, shown) => {
+      await setFault({ operationId, status: 500, message: 'Resting', times: 1 });
+      try {
+        const page = await openScreen(name);
+        const failure = onTop(page).getByRole('alert').filter({ hasText: 'Resting' });
+        await failure.waitFor();
+        const asked = page.waitForRequest((r) => path.test(r.url()));
+        await pullDown(page, failure);
+        await asked;
+        await onTop(page).getByText(shown).first().waitFor();
+        expect(await onTop(page).getByRole('alert').count()).toBe(0);
+      } finally {
+        await clearFaults();
+      }
+    },
+  );
 });

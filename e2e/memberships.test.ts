@@ -23,6 +23,17 @@ const MAYA = { email: 'maya.patel@example.org', password: 'Member#2026' };
 
 const directoryRows = (page: Page) => page.getByTestId('directory-list').getByText(/@example\.org$/);
 
+/** A short drag up on the list, wherever it stands: the end of every drag asks for the next page. */
+async function dragList(page: Page): Promise<void> {
+  const box = (await page.getByTestId('directory-list').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 40, { steps: 4 });
+  await page.mouse.up();
+}
+
 describe('the directory tab', () => {
   it('pages ten members at a time, searches, shows only the latest search and says when nobody matches', async () => {
     const page = await signedInPage(newPage, MAYA);
@@ -32,8 +43,11 @@ describe('the directory tab', () => {
     await expect.poll(() => directoryRows(page).count()).toBe(10);
     expect(await directoryRows(page).first().innerText()).toBe('ava.adams@example.org');
 
-    // One scroll to the end: a second one, once the next page has come, would fetch a third.
+    // Reaching the end asks for nothing; the end of a drag does, however little the list moved.
     await page.getByTestId('directory-list').evaluate((el) => el.scrollBy(0, 5000));
+    await page.waitForTimeout(300);
+    expect(await directoryRows(page).count()).toBe(10);
+    await dragList(page);
     await expect.poll(() => directoryRows(page).count()).toBe(20);
 
     // A slow search answered after a newer one is not drawn.
@@ -45,8 +59,8 @@ describe('the directory tab', () => {
     await page.waitForTimeout(1200);
     expect(await directoryRows(page).allInnerTexts()).toEqual(['wren.walsh@example.org']);
 
-    // Scrolling the search results does not bring the unfiltered list back.
-    await page.getByTestId('directory-list').evaluate((el) => el.scrollBy(0, 5000));
+    // Dragging the search results does not bring the unfiltered list back.
+    await dragList(page);
     await page.waitForTimeout(300);
     expect(await directoryRows(page).count()).toBe(1);
 

@@ -166,6 +166,43 @@ describe('the member profile', () => {
     expect(address).toMatchObject({ addressLine2: 'Apt 9C', state: 'New York', stateCode: '36', city: 'Chicago' });
   });
 
+  it('keeps the phone on a save that changed no phone, so the one-time code still signs in with it', async () => {
+    expect((await contact(101)).phoneNumber).toBe('+13125550101');
+    const page = await openScreen('EditProfile', { contactId: 101 });
+    const street = page.getByLabel('Street Line 2', { exact: true });
+    await expect.poll(() => street.inputValue()).toBe('Apt 5B');
+    await street.fill('Apt 5C');
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await toast(page, 'Successfully saved details').waitFor();
+
+    expect((await contact(101)).phoneNumber).toBe('+13125550101');
+    const address = ((await collection('addresses')) as Row[]).find((a) => a.id === 7001)!;
+    expect(address).toMatchObject({ addressLine2: 'Apt 5C', phoneNumber: 3125550101 });
+    const sent = await fetch(
+      `${baseUrl()}/api/users-in-tenant/${encodeURIComponent('+13125550101')}/sendOtp?tenantId=1`,
+    );
+    expect(sent.status).toBe(200);
+    const login = await fetch(`${baseUrl()}/api/users-in-tenant/loginWithOtp`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userName: '+13125550101', password: '246810', tenantId: 1 }),
+    });
+    expect(login.status).toBe(200);
+  });
+
+  it('takes a phone typed with its country code whole', async () => {
+    const page = await openScreen('EditProfile', { contactId: 101 });
+    const phone = page.getByLabel('Phone Number', { exact: true });
+    await expect.poll(() => phone.inputValue()).toBe('3125550101');
+    await phone.fill('+44 7700 900123');
+    await expect.poll(() => phone.inputValue()).toBe('+447700900123');
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await toast(page, 'Successfully saved details').waitFor();
+    expect((await contact(101)).phoneNumber).toBe('+447700900123');
+    const address = ((await collection('addresses')) as Row[]).find((a) => a.id === 7001)!;
+    expect(address.phoneNumber).toBe('+447700900123');
+  });
+
   it('adds a dependant and shows it in the contact list', async () => {
     const page = await openScreen('ContactList');
     await page.getByRole('button', { name: 'Add a member' }).click();
@@ -186,6 +223,25 @@ describe('the member profile', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => page.getByText('Ria Patel').count()).toBeGreaterThan(0);
+  });
+
+  it('creates one dependant for each save, however often "Save" is pressed while it is on its way', async () => {
+    await setFault({ operationId: 'tenantInfoContactInTenantControllerCreate', delayMs: 800, times: 1 });
+    const page = await openScreen('AddDependant');
+    await page.getByText('Add New Member').waitFor();
+    await page.getByLabel('First Name', { exact: true }).fill('Ria');
+    await page.getByLabel('Last Name', { exact: true }).fill('Patel');
+    await page.getByLabel('Email', { exact: true }).fill('ria.patel@example.org');
+    await page.getByLabel('Phone Number', { exact: true }).fill('3125550177');
+    await page.getByRole('button', { name: 'Relation: Select Relation Type' }).click();
+    await page.getByText('Child', { exact: true }).click();
+    const save = page.getByRole('button', { name: 'Save' });
+    await save.click();
+    await save.click({ force: true });
+    await save.click({ force: true });
+    await toast(page, 'Dependant added successfully').waitFor();
+    const rias = () => collection('contacts').then((rows) => (rows as Row[]).filter((c) => c.firstName === 'Ria'));
+    expect(await rias()).toHaveLength(1);
   });
 
   it.each([

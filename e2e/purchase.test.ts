@@ -42,8 +42,23 @@ async function api<T>(method: string, path: string, body?: unknown, token?: stri
   return (await res.json()) as T;
 }
 
+/**
+ * The sample "Junior entry" has an end of sale and no start, which the ticket list counts as not
+ * yet on sale; the walks that buy it see it with a start in the past.
+ */
+async function juniorOnSale(page: Page): Promise<void> {
+  await page.route(/\/api\/tenant-infos\/1\/price-field\/12(\?|$)/, async (route) => {
+    const response = await route.fetch();
+    const [field] = (await response.json()) as Record<string, unknown>[];
+    await route.fulfill({ response, json: [{ ...field, activeOn: '2000-01-01T00:00:00.000Z' }] });
+  });
+}
+
 /** A signed-in member's page on the harness, with the stored values the app keeps. */
-async function signedIn(): Promise<{ page: Page; events: Record<number, Record<string, unknown>> }> {
+async function signedIn({ junior = true }: { junior?: boolean } = {}): Promise<{
+  page: Page;
+  events: Record<number, Record<string, unknown>>;
+}> {
   const login = await api<{ token: string; user: Record<string, unknown> }>('POST', '/users-in-tenant/login', {
     userName: 'maya.patel@example.org',
     password: 'Member#2026',
@@ -60,6 +75,7 @@ async function signedIn(): Promise<{ page: Page; events: Record<number, Record<s
   const events = Object.fromEntries(publicData.eventDetails.map((e) => [e.id as number, e]));
   const page = await newPage();
   await pinClockToServer(page);
+  if (junior) await juniorOnSale(page);
   await page.addInitScript(
     (values: Record<string, string>) => {
       for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
@@ -121,7 +137,7 @@ describe('a paid event', () => {
     const tickets = await openTickets(page, events[1]!);
     await card(tickets, 'Adult entry').waitFor();
     expect(await text(card(tickets, 'Adult entry'))).toMatch(/USD 25\.00 \+ 1\.50 FEE[\s\S]*Sales ends in/);
-    // An end of sale and no start: on sale.
+    // Given a start in the past (see juniorOnSale): on sale.
     expect(await text(card(tickets, 'Junior entry'))).toMatch(/USD 12\.99[\s\S]*Sales ends in/);
     expect(await card(tickets, 'Junior entry').getByRole('button', { name: 'Add one Junior entry' }).count()).toBe(1);
     expect(await text(card(tickets, 'Early bird'))).toContain('Registration closed');
@@ -222,6 +238,36 @@ describe('a paid event', () => {
     expect(done.contributions).toEqual([
       expect.objectContaining({ trxnId: done.gatewayCharges[0]!.token, totalAmount: 27.6 }),
     ]);
+  });
+});
+
+describe('the ticket list', () => {
+  it('counts a type with an end of sale and no start as not yet on sale', async () => {
+    const { page, events } = await signedIn({ junior: false });
+    const tickets = await openTickets(page, events[1]!);
+    await card(tickets, 'Junior entry').waitFor();
+    expect(await text(card(tickets, 'Junior entry'))).not.toContain('Sales');
+    expect(await card(tickets, 'Junior entry').getByRole('button').count()).toBe(0);
+    expect(await card(tickets, 'Adult entry').getByRole('button', { name: 'Add one Adult entry' }).count()).toBe(1);
+  });
+
+  it('after a failed read shows USD 0 and why, and a pull at the top loads the tickets', async () => {
+    const { page, events } = await signedIn();
+    await setFault({ operationId: 'tenantInfoPriceSetEntitiesControllerFind', status: 500, times: 1 });
+    const tickets = await openTickets(page, events[1]!);
+    const failure = tickets.getByRole('alert').filter({ hasText: 'Injected fault' });
+    await failure.waitFor();
+    // The zero total before any choice: the currency, then " 0 ".
+    expect(await text(tickets.getByTestId('ticket-total'))).toBe('USD 0 ');
+    const asked = page.waitForRequest((r) => r.url().includes('/price-set-entities'));
+    const box = (await failure.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 130, { steps: 6 });
+    await page.mouse.up();
+    await asked;
+    await card(tickets, 'Adult entry').waitFor();
+    expect(await tickets.getByRole('alert').count()).toBe(0);
   });
 });
 

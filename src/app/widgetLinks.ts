@@ -71,6 +71,43 @@ export function membershipRenewalPayload(membership: MembershipForLink, tenantId
   };
 }
 
+/** A membership with its plan and contact, as the event registration payloads read it. */
+export interface MembershipWithRelations {
+  startDate?: unknown;
+  endDate?: unknown;
+  joinDate?: unknown;
+  membershipTypeId?: unknown;
+  statusId?: unknown;
+  membershipType?: { name?: unknown } | null;
+  contactInTenant?: (NonNullable<MembershipForLink['contactInTenant']> & { contactId?: unknown }) | null;
+}
+
+/**
+ * The member's part of the event registration payloads (the member's and the administrator's),
+ * keys in the order the widget expects: the membership with its plan's name, then the contact.
+ */
+export function membershipPayloadParts(membership: MembershipWithRelations) {
+  const contact = membership.contactInTenant ?? {};
+  return {
+    membership: {
+      startDate: membership.startDate,
+      endDate: membership.endDate,
+      joinDate: membership.joinDate,
+      membershipTypeId: membership.membershipTypeId,
+      statusId: membership.statusId,
+      membershipType: membership.membershipType?.name,
+    },
+    contactInTenant: {
+      contactId: contact.contactId,
+      displayName: contact.displayName,
+      eMail: contact.eMail,
+      firstName: contact.firstName,
+      middleName: contact.middleName,
+      lastName: contact.lastName,
+    },
+  };
+}
+
 export interface EventForLink {
   id?: unknown;
   tenantId?: unknown;

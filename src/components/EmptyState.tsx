@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../platform/ui';
 
 const GREY = '#C6C6C6';
+/** Readable on white (WCAG AA); the icon stays the quieter grey. */
+const MESSAGE_GREY = '#666666';
 
 export interface EmptyStateProps {
   message?: string;
@@ -21,7 +23,7 @@ export function EmptyState({ message, icon }: EmptyStateProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { color: GREY, textAlign: 'center', margin: 10, maxWidth: 300 },
+  message: { color: MESSAGE_GREY, textAlign: 'center', margin: 10, maxWidth: 300 },
 });
 
 export default EmptyState;

@@ -1,6 +1,6 @@
 // The purchase record that the purchase screens hand on, and the rules they apply to it: sales
 // windows, ticket lines, totals, fees and the bodies that record a purchase on the server.
-// Money is counted in minor units (purchaseMoney.ts). No UI imports.
+// Money is counted in minor units (money.ts). No UI imports.
 import type { MembershipTerm, MembershipTermDetails, MembershipType } from '../api/models/community';
 import type { AddressInTenant, ContactInTenant, Event, Participant } from '../api/models/contactsEvents';
 import type { LineItem, PaymentProcessor, PriceField } from '../api/models/payments';
@@ -72,15 +72,15 @@ const timeOf = (value: unknown): number | undefined => {
 
 /**
  * Where a ticket type's sales window stands: closed after its end; not yet on sale before its
- * start; on sale otherwise. A type with an end and no start is on sale until its end; one
- * without an end is on sale whatever its start.
+ * start, and also when it has an end but no start; on sale otherwise. A type without an end is
+ * on sale whatever its start.
  */
 export function saleState(field: Pick<PriceField, 'activeOn' | 'expireOn'>, now: number): SaleState {
   const end = timeOf(field.expireOn);
   if (end === undefined) return 'onSale';
   if (now > end) return 'closed';
   const start = timeOf(field.activeOn);
-  if (start !== undefined && now < start) return 'notYet';
+  if (start === undefined || now < start) return 'notYet';
   return 'onSale';
 }
 

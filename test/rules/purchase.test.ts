@@ -42,9 +42,9 @@ describe('sales window', () => {
     [{ activeOn: '2027-01-01T00:00:00Z', expireOn: '2027-02-01T00:00:00Z' }, 'closed'],
     [{ activeOn: '2027-04-01T00:00:00Z', expireOn: '2027-05-01T00:00:00Z' }, 'notYet'],
     [{ activeOn: '2027-02-01T00:00:00Z', expireOn: '2027-05-01T00:00:00Z' }, 'onSale'],
-    // An end of sale and no start: on sale until the end.
-    [{ expireOn: '2027-05-01T00:00:00Z' }, 'onSale'],
-    [{ activeOn: '', expireOn: '2027-05-01T00:00:00Z' }, 'onSale'],
+    // An end of sale and no start counts as not yet on sale.
+    [{ expireOn: '2027-05-01T00:00:00Z' }, 'notYet'],
+    [{ activeOn: '', expireOn: '2027-05-01T00:00:00Z' }, 'notYet'],
   ] as const)('%j is %s', (window, state) => {
     expect(saleState(window, NOW)).toBe(state);
   });

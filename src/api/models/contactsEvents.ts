@@ -17,7 +17,8 @@ export interface AddressInTenant {
   countryCode?: string;
   stateCode?: string;
   zipcode?: string;
-  phoneNumber?: number;
+  /** A whole number, or text that keeps a leading "+". */
+  phoneNumber?: number | string;
   addressType?: string;
   isPrimary?: boolean;
   updatedOn?: string;
@@ -39,7 +40,8 @@ export interface ContactInTenant {
   lastName?: string;
   displayName?: string;
   eMail?: string;
-  phoneNumber?: number;
+  /** Text such as "+13125550101", or a whole number. */
+  phoneNumber?: number | string;
   contactImage?: string;
   parentContactId?: number | null;
   contactUserRelation?: string;

@@ -5,10 +5,9 @@ import { AppUtils } from '../../app/AppUtils';
 import { CampaignStats } from './CampaignStats';
 import { EventStatistics } from './EventStatistics';
 import { MemberStatistics } from './MemberStatistics';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface AdminDashboardProps {
-  componentId: string;
-}
+export type AdminDashboardProps = ScreenProps<'AdminDashboard'>;
 
 export function AdminDashboard({ componentId }: AdminDashboardProps) {
   const theme = useTheme();

@@ -1,73 +1,48 @@
 // One event: banner, title, dates, place, description; share, "Register" in the web widget with
 // the member's record, and the member's tickets for it.
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, FAB, List } from 'react-native-paper';
-import {
-  ContactInTenantMembershipControllerApi,
-  TenantInfoEventControllerApi,
-  TenantInfoEventLocationControllerApi,
-  TenantInfoParticipantControllerApi,
-} from '../../api';
-import type { Membership } from '../../api/models/community';
-import type { EventLocation } from '../../api/models/contactsEvents';
-import { ENTITY_NOT_FOUND } from '../../api/serverMessages';
 import { AppUtils } from '../../app/AppUtils';
 import { images } from '../../assets/images';
+import { LoadState } from '../../components/LoadState';
 import { HtmlView } from '../../platform/htmlView';
 import { linking } from '../../platform/linking';
-import { logEvent } from '../../platform/log';
+import { logEvent, logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
+import {
+  useEventLocationQuery,
+  useEventParticipationsQuery,
+  useEventQuery,
+  useNewestMembershipQuery,
+} from '../../state/events/events';
+import { failureText } from '../../state/failure';
+import { useStoredUser, useTimeZone } from '../../state/session';
 import { ParticipantTicketsDialog } from './components/ParticipantTicketsDialog';
 import {
-  NEWEST_MEMBERSHIP_FILTER,
   SHARE_MESSAGE_PREFIX,
   descriptionHtml,
   eventDatesText,
-  eventParticipationsFilter,
   eventRegistrationPayload,
   locationLine,
   registrationLink,
   registrationOpen,
 } from './eventRules';
-import { failureText, listOf, serverMessage } from './failures';
-import type { Event, Participant, ReceiptRequest } from './records';
+import type { Event, ReceiptRequest } from './records';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface EventDetailsProps {
-  componentId: string;
-  event?: Event;
-  /** The push route opens the screen with the id alone. */
-  eventId?: number | string;
-  fromRegister?: boolean;
-  callback?: unknown;
-}
+export type EventDetailsProps = ScreenProps<'EventDetails'>;
 
 export function EventDetails({ componentId, event: passed, eventId, fromRegister, callback }: EventDetailsProps) {
   const back = () => {
     if (fromRegister === true || typeof callback !== 'function')
-      void Navigation.pop(componentId).catch(() => undefined);
+      Navigation.pop(componentId).catch(logFailureAs('back failed'));
     else (callback as () => void)();
   };
 
-  // Opened with an id only: the event is read first, in the stored organisation.
-  const byId = useQuery({
-    queryKey: ['EventDetails.event', eventId],
-    enabled: !passed && eventId !== undefined && eventId !== null,
-    queryFn: async () => {
-      try {
-        const tenant = await AppUtils.getTenantDetails();
-        const { data } = await new TenantInfoEventControllerApi().tenantInfoEventControllerFind(
-          Number(tenant.tenantId),
-          eventId!,
-        );
-        return data;
-      } catch (failure) {
-        AppUtils.showToast(failureText(failure), 'long', 'bottom');
-        throw failure;
-      }
-    },
-  });
+  // Opened with an id only: the event is read first, in the stored organisation. A failed read
+  // says so where the event would be; Back and opening it again reads it again.
+  const byId = useEventQuery(eventId, !passed);
   const event = passed ?? byId.data;
 
   return (
@@ -79,9 +54,9 @@ export function EventDetails({ componentId, event: passed, eventId, fromRegister
       </Appbar.Header>
       {event ? (
         <EventBody componentId={componentId} event={event} fromRegister={fromRegister === true} />
-      ) : byId.isFetching ? (
-        <ActivityIndicator style={styles.waiting} size="large" />
-      ) : null}
+      ) : (
+        <LoadState result={byId} empty="" icon="calendar-month" />
+      )}
     </View>
   );
 }
@@ -107,57 +82,12 @@ function EventBody({ componentId, event, fromRegister }: { componentId: string; 
   const [mountedAt] = useState(() => Date.now());
   const [dialogOpen, setDialogOpen] = useState(false);
 
-  const zone = useQuery({ queryKey: ['EventDetails.zone', event.id], queryFn: () => AppUtils.getTimeZone() });
-  const hasPlace = event.eventLocId !== null && event.eventLocId !== undefined;
-  const location = useQuery({
-    queryKey: ['EventDetails.location', event.tenantId, event.eventLocId],
-    enabled: hasPlace,
-    queryFn: async (): Promise<EventLocation | null> => {
-      try {
-        const { data } = await new TenantInfoEventLocationControllerApi().tenantInfoEventLocationControllerFind(
-          event.tenantId,
-          event.eventLocId!,
-        );
-        return listOf(data)[0] ?? null;
-      } catch (failure) {
-        logEvent('event location failed', failure);
-        throw failure;
-      }
-    },
-  });
-  const user = useQuery({
-    queryKey: ['EventDetails.user'],
-    queryFn: async () => (await AppUtils.getAuthUser()) ?? null,
-  });
+  const zone = useTimeZone();
+  const location = useEventLocationQuery(event);
+  const user = useStoredUser();
   const contactId = user.data?.contactId;
-  const membership = useQuery({
-    queryKey: ['EventDetails.membership', contactId],
-    enabled: contactId !== undefined && contactId !== null,
-    queryFn: async (): Promise<Membership | null> => {
-      const { data } = await new ContactInTenantMembershipControllerApi().contactInTenantMembershipControllerFind(
-        contactId!,
-        NEWEST_MEMBERSHIP_FILTER,
-      );
-      return listOf(data)[0] ?? null;
-    },
-  });
-  const participations = useQuery({
-    queryKey: ['EventDetails.participations', event.tenantId, event.id, contactId],
-    enabled: contactId !== undefined && contactId !== null,
-    queryFn: async (): Promise<Participant[]> => {
-      try {
-        const { data } = await new TenantInfoParticipantControllerApi().tenantInfoParticipantControllerFind(
-          event.tenantId,
-          eventParticipationsFilter(contactId, event.id),
-        );
-        return listOf(data);
-      } catch (failure) {
-        // No registrations is an answer, not a failure.
-        if (serverMessage(failure) === ENTITY_NOT_FOUND) return [];
-        throw failure;
-      }
-    },
-  });
+  const membership = useNewestMembershipQuery(contactId);
+  const participations = useEventParticipationsQuery(event, contactId);
 
   const register = () => {
     const payload = user.data ? eventRegistrationPayload(event, membership.data) : null;
@@ -230,6 +160,12 @@ function EventBody({ componentId, event, fromRegister }: { componentId: string; 
         {showTicket ? (
           <FAB uppercase={false} icon="ticket" label="Ticket" onPress={() => setDialogOpen(true)} style={styles.fab} />
         ) : null}
+        {/* The member's tickets could not be read: said where their button would be. */}
+        {fromRegister && participations.isError ? (
+          <View style={styles.notice} role="alert">
+            <Text style={styles.noticeText}>{failureText(participations.error)}</Text>
+          </View>
+        ) : null}
       </View>
       {dialogOpen ? (
         <ParticipantTicketsDialog
@@ -254,6 +190,19 @@ const styles = StyleSheet.create({
   description: { paddingHorizontal: 16 },
   fabs: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 12 },
   fab: {},
+  notice: {
+    maxWidth: 260,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    backgroundColor: '#FFFFFF',
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  noticeText: { color: '#333333' },
 });
 
 export default EventDetails;

@@ -1,86 +1,52 @@
 // One upcoming event for the administrator: its statistics card with the registration link, and
 // its participants by status ("Registered" first).
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Chip, Divider, IconButton, List, Menu, useTheme } from 'react-native-paper';
-import { ParticipantStatusTypeControllerApi, TenantInfoParticipantControllerApi } from '../../api';
-import { filterText } from '../../api/filter';
-import type { Participant, ParticipantStatusType } from '../../api/models/contactsEvents';
-import type { EventStats } from '../../api/models/tenantCore';
+import { ActivityIndicator, Appbar, Chip, Divider, IconButton, List, Menu, useTheme } from 'react-native-paper';
+import type { ParticipantStatusType } from '../../api/models/contactsEvents';
 import { images } from '../../assets/images';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { Icon } from '../../platform/ui';
+import { useEventParticipantsQuery, useParticipantStatusTypesQuery } from '../../state/events/admin';
 import { EventStatistics } from './EventStatistics';
-import { listOf } from './failures';
+import type { ScreenProps } from '../../app/screenProps';
 
-const PARTICIPANT_RELATIONS = [
-  { relation: 'eventDetail' },
-  { relation: 'participantStatusType' },
-  { relation: 'participantPayments' },
-  { relation: 'contactInTenant' },
-];
 const REGISTERED = 'Registered';
 const LIGHT_GREEN = '#C8E6C9';
+const DARK = '#333333';
 
-export function participantsFilter(eventId: unknown, statusId?: unknown): string {
-  return statusId === undefined
-    ? filterText({ where: { eventId: eventId as number, statusId: { eq: 1 } }, include: PARTICIPANT_RELATIONS })
-    : filterText({
-        where: { and: [{ statusId: { eq: statusId as number }, eventId: eventId as number }] },
-        include: PARTICIPANT_RELATIONS,
-      });
-}
-
-export interface EventInfoProps {
-  componentId: string;
-  eventInfo: EventStats;
-  tenantId: number;
-}
+export type EventInfoProps = ScreenProps<'EventInfo'>;
 
 interface Shown {
   statusId?: number;
+  /** Each choice is a load of its own, the same status again too. */
+  n: number;
 }
 
 export function EventInfo({ componentId, eventInfo, tenantId }: EventInfoProps) {
   const theme = useTheme();
   const [menuOpen, setMenuOpen] = useState(false);
   const [selected, setSelected] = useState(REGISTERED);
-  const [shown, setShown] = useState<Shown>({});
+  const [shown, setShown] = useState<Shown>({ n: 0 });
 
-  const participants = useQuery({
-    queryKey: ['eventParticipants', tenantId, eventInfo.eventId, shown.statusId],
-    queryFn: async (): Promise<Participant[]> => {
-      // The menu closes with the answer, whether it brings participants or a failure.
-      try {
-        const { data } = await new TenantInfoParticipantControllerApi().tenantInfoParticipantControllerFind(
-          tenantId,
-          participantsFilter(eventInfo.eventId, shown.statusId),
-        );
-        return listOf(data);
-      } finally {
-        setMenuOpen(false);
-      }
-    },
-  });
-  const statusTypes = useQuery({
-    queryKey: ['participantStatusTypes'],
-    queryFn: async (): Promise<ParticipantStatusType[]> => {
-      const { data } = await new ParticipantStatusTypeControllerApi().participantStatusTypeControllerFind();
-      return Array.isArray(data) ? data : [];
-    },
-  });
+  // The menu closes with the answer, whether it brings participants or a failure.
+  const participants = useEventParticipantsQuery(tenantId, eventInfo.eventId, shown.statusId, shown.n, () =>
+    setMenuOpen(false),
+  );
+  const statusTypes = useParticipantStatusTypesQuery();
 
   const choose = (status: ParticipantStatusType) => {
     setSelected(status.name ?? '');
-    setShown({ statusId: status.id });
+    setShown((current) => ({ statusId: status.id, n: current.n + 1 }));
   };
 
-  const chipColour = (name?: string): string | undefined => {
-    if (name === 'Registered') return LIGHT_GREEN;
-    if (name === 'Attended') return theme.colors.primary;
-    if (name === 'Cancelled') return theme.colors.error;
-    return undefined;
+  // The chip's ground by status; its text dark on the light green, white on the strong colours.
+  const chip = (name?: string): { ground: string; text: string } => {
+    if (name === 'Registered') return { ground: LIGHT_GREEN, text: DARK };
+    if (name === 'Attended') return { ground: theme.colors.primary, text: '#FFFFFF' };
+    if (name === 'Cancelled') return { ground: theme.colors.error, text: '#FFFFFF' };
+    return { ground: 'transparent', text: DARK };
   };
 
   const noParticipants = participants.isError;
@@ -91,7 +57,7 @@ export function EventInfo({ componentId, eventInfo, tenantId }: EventInfoProps) 
         <Appbar.Action
           containerColor="transparent"
           icon="arrow-left"
-          onPress={() => void Navigation.pop(componentId).catch(() => undefined)}
+          onPress={() => void Navigation.pop(componentId).catch(logFailureAs('back failed'))}
           accessibilityLabel="Back"
         />
         <Appbar.Content title="Event Info" />
@@ -133,6 +99,9 @@ export function EventInfo({ componentId, eventInfo, tenantId }: EventInfoProps) 
           <Text style={styles.noneText}>No Participants</Text>
         </View>
       ) : null}
+      {participants.isPending ? (
+        <ActivityIndicator style={styles.loading} accessibilityLabel="Loading participants" />
+      ) : null}
       <FlatList
         data={participants.data ?? []}
         keyExtractor={(p, index) => String(p.id ?? index)}
@@ -149,16 +118,14 @@ export function EventInfo({ componentId, eventInfo, tenantId }: EventInfoProps) 
                 alt=""
               />
             )}
-            right={() => (
-              <Chip
-                style={[
-                  styles.chip,
-                  { backgroundColor: chipColour(item.participantStatusType?.name) ?? 'transparent' },
-                ]}
-              >
-                {item.participantStatusType?.name ?? ''}
-              </Chip>
-            )}
+            right={() => {
+              const colours = chip(item.participantStatusType?.name);
+              return (
+                <Chip style={[styles.chip, { backgroundColor: colours.ground }]} textStyle={{ color: colours.text }}>
+                  {item.participantStatusType?.name ?? ''}
+                </Chip>
+              );
+            }}
           />
         )}
       />
@@ -175,6 +142,7 @@ const styles = StyleSheet.create({
   noneText: { marginLeft: 8, color: '#6D6D6D' },
   avatar: { width: 40, height: 40, borderRadius: 20, alignSelf: 'center' },
   chip: { alignSelf: 'center' },
+  loading: { padding: 20 },
 });
 
 export default EventInfo;

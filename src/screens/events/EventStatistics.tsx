@@ -1,21 +1,19 @@
 // The admin dashboard's row of upcoming events with tickets sold and amounts collected; inside
 // EventInfo, the one event's card with the administrator's registration link.
-import { useQuery } from '@tanstack/react-query';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 import type { EventStats } from '../../api/models/tenantCore';
 import { AppUtils } from '../../app/AppUtils';
 import { buildConfig } from '../../config/buildSettings';
 import { linking } from '../../platform/linking';
+import { logFailureAs } from '../../platform/log';
+import { useEventStatisticsQuery, type EventStatisticsData } from '../../state/events/admin';
+import { failureText } from '../../state/failure';
 import { adminEventRegistrationLink, currencySymbol } from './adminLinks';
-import { loadEventStatistics, type EventStatisticsData } from './adminLoads';
+import { StatisticsBlock } from './components/StatisticsBlock';
 import { StatisticsCard } from './components/StatisticsCard';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface EventStatisticsProps {
-  componentId: string;
-  isView?: boolean;
-  eventInfo?: EventStats;
-}
+export type EventStatisticsProps = ScreenProps<'EventStatistics'>;
 
 function openAdminLink(loaded: EventStatisticsData, stats: EventStats): void {
   const link = adminEventRegistrationLink(
@@ -25,12 +23,12 @@ function openAdminLink(loaded: EventStatisticsData, stats: EventStats): void {
     loaded.membership,
     loaded.tenant,
   );
-  void linking.openURL(link).catch(() => undefined);
+  linking.openURL(link).catch(logFailureAs('link not opened'));
 }
 
 export function EventStatistics({ componentId, isView = false, eventInfo }: EventStatisticsProps) {
-  const { data: loaded, isPending } = useQuery({ queryKey: ['eventStatistics'], queryFn: loadEventStatistics });
-  const symbol = currencySymbol(loaded?.tenant.defaultCurrency as string | undefined);
+  const { data: loaded, isPending, isError, error } = useEventStatisticsQuery();
+  const symbol = currencySymbol(loaded?.tenant.defaultCurrency);
 
   const card = (stats: EventStats, index: number) =>
     stats.eventDetails ? (
@@ -61,32 +59,20 @@ export function EventStatistics({ componentId, isView = false, eventInfo }: Even
   if (isView) return eventInfo ? <View style={styles.single}>{card(eventInfo, 0)}</View> : null;
 
   return (
-    <View style={styles.block} testID="event-statistics">
-      <View style={styles.headingRow}>
-        <Text style={styles.heading} role="heading">
-          Upcoming Events
-        </Text>
-        {isPending ? <ActivityIndicator size="small" accessibilityLabel="Loading upcoming events" /> : null}
-      </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {(loaded?.statistics ?? []).map(card)}
-      </ScrollView>
-    </View>
+    <StatisticsBlock
+      heading="Upcoming Events"
+      testID="event-statistics"
+      loading={isPending}
+      loadingLabel="Loading upcoming events"
+      failure={isError ? failureText(error) : undefined}
+    >
+      {(loaded?.statistics ?? []).map(card)}
+    </StatisticsBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: 6 },
   single: { padding: 10 },
-  headingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  heading: { fontSize: 16, fontWeight: '600', color: '#333333' },
-  row: { paddingHorizontal: 10, paddingBottom: 6 },
 });
 
 export default EventStatistics;

@@ -1,100 +1,46 @@
 // The organisation's events under "Upcoming" and "Past", or (fromRegister) the member's own
 // participations. A row opens the event's details.
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
-import { TenantInfoEventControllerApi, TenantInfoParticipantControllerApi } from '../../api';
-import { ENTITY_NOT_FOUND } from '../../api/serverMessages';
 import { AppUtils } from '../../app/AppUtils';
-import { TENANT_DETAILS, USER_KEY } from '../../app/appConstants';
 import { images } from '../../assets/images';
-import { EmptyState } from '../../components/EmptyState';
-import { logEvent } from '../../platform/log';
+import { LoadState } from '../../components/LoadState';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { RefreshControl } from '../../platform/refreshControl';
-import {
-  ACTIVE_EVENTS_FILTER,
-  EMPTY_TEXT,
-  bannerOf,
-  myEventsFilter,
-  rowDateText,
-  rowEvent,
-  splitEvents,
-  type EventsTab,
-} from './eventRules';
-import { failureText, listOf, serverMessage } from './failures';
+import { useEventsListQuery, type EventsLoad } from '../../state/events/events';
+import { failureText } from '../../state/failure';
+import { loadStatus } from '../../state/loadStatus';
+import { EMPTY_TEXT, bannerOf, rowDateText, rowEvent, splitEvents, type EventsTab } from './eventRules';
 import type { Event, Participant } from './records';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface EventsListProps {
-  componentId: string;
-  fromRegister?: boolean;
-}
+export type EventsListProps = ScreenProps<'EventsList'>;
 
-interface Shown {
-  rows: (Event | Participant)[];
-  zone: string;
-}
-
-type Load = { kind: 'mine' } | { kind: 'events'; tab: EventsTab };
-
-async function readJson<T>(key: string): Promise<T> {
-  const text = await AppUtils.getStorageDetails(key);
-  return JSON.parse(text ?? 'null') as T;
-}
-
-async function loadEvents(tab: EventsTab): Promise<Shown> {
-  const zone = await AppUtils.getTimeZone();
-  const user = await readJson<{ tenantId?: unknown } | null>(USER_KEY);
-  const tenantId = parseInt(String(user?.tenantId), 10);
-  const { data } = await new TenantInfoEventControllerApi().tenantInfoEventControllerFindEvent(
-    tenantId,
-    ACTIVE_EVENTS_FILTER,
-  );
-  const events = listOf(data);
-  return { rows: splitEvents(events, Date.now())[tab], zone };
-}
-
-async function loadMine(): Promise<Shown> {
-  const zone = await AppUtils.getTimeZone();
-  const tenant = await readJson<{ tenantId?: unknown } | null>(TENANT_DETAILS);
-  const user = await readJson<{ contactId?: unknown } | null>(USER_KEY);
-  try {
-    const { data } = await new TenantInfoParticipantControllerApi().tenantInfoParticipantControllerFind(
-      parseInt(String(tenant?.tenantId), 10),
-      myEventsFilter(user?.contactId),
-    );
-    return { rows: listOf(data), zone };
-  } catch (failure) {
-    if (serverMessage(failure) === ENTITY_NOT_FOUND) return { rows: [], zone };
-    throw failure;
-  }
-}
+// The pull-down control is the list's loading indicator; the load state draws none of its own.
+const NO_INDICATOR = <View />;
+const OTHER_TAB_TEXT = '#333333';
 
 export function EventsList({ componentId, fromRegister }: EventsListProps) {
   const mine = fromRegister === true;
   const [tab, setTab] = useState<EventsTab>('Upcoming');
   // Each tap or pull is a load of its own; only the newest one is drawn.
-  const [load, setLoad] = useState<{ what: Load; n: number }>({
+  const [load, setLoad] = useState<{ what: EventsLoad; n: number }>({
     what: mine ? { kind: 'mine' } : { kind: 'events', tab: 'Upcoming' },
     n: 0,
   });
-
-  const query = useQuery({
-    queryKey: ['EventsList', componentId, load],
-    queryFn: async () => {
-      try {
-        return await (load.what.kind === 'mine' ? loadMine() : loadEvents(load.what.tab));
-      } catch (failure) {
-        logEvent('err', failure);
-        AppUtils.showToast(failureText(failure), 'long', 'bottom');
-        throw failure;
-      }
-    },
-  });
+  const query = useEventsListQuery(componentId, load.what, load.n);
 
   useEffect(() => {
-    if (mine) void Navigation.mergeOptions(componentId, { bottomTabs: { visible: false } }).catch(() => undefined);
+    if (query.error) AppUtils.showToast(failureText(query.error), 'long', 'bottom');
+  }, [query.error]);
+
+  useEffect(() => {
+    if (mine)
+      Navigation.mergeOptions(componentId, { bottomTabs: { visible: false } }).catch(
+        logFailureAs('bottom tabs not hidden'),
+      );
   }, [componentId, mine]);
 
   const loadTab = (next: EventsTab) => {
@@ -102,9 +48,15 @@ export function EventsList({ componentId, fromRegister }: EventsListProps) {
     setLoad((current) => ({ what: { kind: 'events', tab: next }, n: current.n + 1 }));
   };
 
-  const rows = query.data?.rows ?? [];
+  const what = load.what;
+  // An events load shows its tab's part of the events, latest start first, split at the load's time.
+  const rows: (Event | Participant)[] = query.data
+    ? what.kind === 'mine'
+      ? query.data.rows
+      : splitEvents(query.data.rows as Event[], query.dataUpdatedAt)[what.tab]
+    : [];
   const zone = query.data?.zone ?? '';
-  const noResult = query.isSuccess && rows.length === 0;
+  const shown = { ...query, data: query.data ? rows : undefined };
   const open = (record: Event | Participant) =>
     AppUtils.pushToEventDetails(componentId, {
       componentName: 'EventDetails',
@@ -130,6 +82,8 @@ export function EventsList({ componentId, fromRegister }: EventsListProps) {
             key={name}
             mode="text"
             style={[styles.tab, tab === name ? styles.currentTab : styles.otherTab]}
+            // On the grey of the other tab the organisation's colour may be too light to read.
+            textColor={tab === name ? undefined : OTHER_TAB_TEXT}
             accessibilityState={{ selected: tab === name }}
             onPress={() => loadTab(name)}
           >
@@ -137,12 +91,15 @@ export function EventsList({ componentId, fromRegister }: EventsListProps) {
           </Button>
         ))}
       </View>
-      {noResult ? <EmptyState message={EMPTY_TEXT[tab]} icon="calendar-month" /> : null}
-      <RefreshControl refreshing={rows.length === 0 && !noResult && query.isFetching} onRefresh={() => loadTab(tab)}>
+      <RefreshControl refreshing={loadStatus(shown) === 'loading'} onRefresh={() => loadTab(tab)}>
         <FlatList
           role="list"
           data={rows}
           keyExtractor={(record, index) => `${record.id}-${index}`}
+          contentContainerStyle={rows.length === 0 ? styles.fill : undefined}
+          ListEmptyComponent={
+            <LoadState result={shown} empty={EMPTY_TEXT[tab]} icon="calendar-month" loading={NO_INDICATOR} />
+          }
           renderItem={({ item }) => (
             <View role="listitem">
               <EventRow event={rowEvent(item)} zone={zone} onPress={() => open(item)} />
@@ -177,6 +134,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, borderRadius: 6 },
   currentTab: { backgroundColor: '#FFFFFF' },
   otherTab: { backgroundColor: '#DDDDDD' },
+  fill: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderBottomColor: '#DDE3E0' },
   thumbnail: { width: 60, height: 60, borderRadius: 5, backgroundColor: '#EFEFEF' },
   rowText: { flex: 1, marginLeft: 12 },

@@ -1,24 +1,16 @@
 // The membership counts of the admin dashboard: active and expired or inactive memberships.
-import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
-import { TenantInfoControllerApi } from '../../api';
-import { AppUtils } from '../../app/AppUtils';
+import { LoadMessage } from '../../components/LoadState';
 import { Icon } from '../../platform/ui';
+import { useMemberStatsQuery } from '../../state/events/admin';
+import { failureText } from '../../state/failure';
+import type { ScreenProps } from '../../app/screenProps';
 
 const ACTIVE_BLUE = '#5d78ff';
 const EXPIRED_RED = '#fd397a';
 
-export interface MemberStatisticsProps {
-  componentId?: string;
-}
-
-async function loadMemberStats() {
-  const tenant = await AppUtils.getTenantDetails();
-  const { data } = await new TenantInfoControllerApi().tenantInfoControllerMemberStats(tenant.tenantId as number);
-  // An answer without data shows no card.
-  return data ?? null;
-}
+export type MemberStatisticsProps = ScreenProps<'MemberStatistics'>;
 
 function CountRow({
   colour,
@@ -39,15 +31,17 @@ function CountRow({
         <Text style={styles.caption}>{caption}</Text>
       </View>
       <Text style={[styles.count, { color: colour }]}>
-        {value === undefined || value === null ? '' : String(value)}
+        {typeof value === 'number' || typeof value === 'string' ? String(value) : ''}
       </Text>
     </View>
   );
 }
 
 export function MemberStatistics(_props: MemberStatisticsProps) {
-  const { data } = useQuery({ queryKey: ['memberStats'], queryFn: loadMemberStats });
-  // Nothing shows until the counts are held, and nothing when they cannot be read.
+  const { data, error, isError } = useMemberStatsQuery();
+  // Nothing shows until the counts are held, nor for an answer without them; a failed read says
+  // so in the card's place (the dashboard opened again reads it again).
+  if (isError) return <LoadMessage message={failureText(error)} failed />;
   if (!data) return null;
   return (
     <Card style={styles.card} testID="member-statistics">

@@ -1,22 +1,24 @@
 // "Ticket Details" / "Payment Details": the order before payment, with "Sub Total", "Tax" and
 // "Total". "Continue Payment" records a free purchase at once, or reads the payment processor
 // and opens the payment page.
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { TenantInfoControllerApi, TenantInfoPaymentProcessorControllerApi } from '../../api';
+import type { TenantInfo } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
-import { logEvent } from '../../platform/log';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
+import { logEvent, logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
+import {
+  createMembership,
+  fetchDefaultProcessor,
+  fetchEventProcessor,
+  registerForEvent,
+} from '../../state/events/purchase';
+import { failureText } from '../../state/failure';
+import { useStoredTenant, useStoredUser, type StoredUser } from '../../state/session';
 import { orderRows } from './components/orderRows';
 import { BottomBar, OrderBox, ScreenBar, type OrderFooterRow } from './components/PurchaseParts';
-import {
-  readPurchaseContext,
-  serverMessage,
-  SOMETHING_WENT_WRONG,
-  type PurchaseContext,
-} from './components/purchaseContext';
 import {
   MEMBERSHIP_TYPE,
   freeEventRegistration,
@@ -27,19 +29,11 @@ import {
   purchaseTotals,
   type EventPurchase,
   type MembershipPurchase,
-  type PurchaseDetails,
 } from '../../rules/purchase';
 import { minorDigits, moneyText } from '../../rules/money';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface PaymentDetailsProps {
-  componentId: string;
-  paymentDetails?: unknown[];
-  ticketListId?: string;
-  details: PurchaseDetails;
-  fromRegister?: boolean;
-  isEditProfile?: boolean;
-  signInId?: string;
-}
+export type PaymentDetailsProps = ScreenProps<'PaymentDetails'>;
 
 function PaymentDetailsScreen({
   componentId,
@@ -50,20 +44,22 @@ function PaymentDetailsScreen({
   isEditProfile,
   signInId,
 }: PaymentDetailsProps) {
-  const context = useQuery({ queryKey: ['purchaseContext'], queryFn: readPurchaseContext });
-  const tenant = context.data?.tenant ?? null;
+  const storedTenant = useStoredTenant();
+  const storedUser = useStoredUser();
+  const ready = storedTenant.isSuccess && storedUser.isSuccess;
+  const tenant = storedTenant.data ?? null;
   const currency = tenant?.defaultCurrency;
   const digits = minorDigits(currency);
   const events = isEventPurchase(details);
   const totals = purchaseTotals(details, digits);
 
   const proceed = useMutation({
-    mutationFn: async ({ tenant: t, user: u }: PurchaseContext) => {
+    mutationFn: async ({ tenant: t, user: u }: { tenant: TenantInfo | null; user: StoredUser | null }) => {
       const tenantId = t?.tenantId ?? '';
       if (isEventPurchase(details)) {
         if (totals.total === 0) {
           if (u?.contactId === undefined) throw new Error('nobody is signed in');
-          await new TenantInfoControllerApi().tenantInfoControllerRegister(
+          await registerForEvent(
             tenantId,
             details.event.id,
             freeEventRegistration(details, t ?? {}, { ...u, contactId: u.contactId }),
@@ -81,21 +77,14 @@ function PaymentDetailsScreen({
           );
           return;
         }
-        const { data } =
-          await new TenantInfoPaymentProcessorControllerApi().tenantInfoPaymentProcessorControllerFindPaymentProcess(
-            tenantId,
-            details.event.paymentProcessorId ?? '',
-          );
-        const withProcessor: EventPurchase = { ...details, processorDetails: data[0] };
+        const processor = await fetchEventProcessor(tenantId, details.event.paymentProcessorId);
+        const withProcessor: EventPurchase = { ...details, processorDetails: processor };
         AppUtils.pushToPayment(componentId, withProcessor, t, u, ticketListId, undefined, undefined);
         return;
       }
       const money = membershipMoney(details.membership, digits);
       if (money.isFree) {
-        await new TenantInfoControllerApi().tenantInfoControllerCreateMembership(
-          tenantId,
-          freeMembership(details, t ?? {}, u, fromRegister === true),
-        );
+        await createMembership(tenantId, freeMembership(details, t ?? {}, u, fromRegister === true));
         const wrapper = { type: MEMBERSHIP_TYPE, membership: details, contact: details.contact };
         AppUtils.pushToTicketConfirmation(
           componentId,
@@ -109,10 +98,7 @@ function PaymentDetailsScreen({
         );
         return;
       }
-      const { data: processor } =
-        await new TenantInfoPaymentProcessorControllerApi().tenantInfoPaymentProcessorControllerDefaultPaymentProcessor(
-          tenantId,
-        );
+      const processor = await fetchDefaultProcessor(tenantId);
       const payer = fromRegister === true ? (details.contact ?? null) : u;
       AppUtils.pushToPayment(
         componentId,
@@ -125,22 +111,23 @@ function PaymentDetailsScreen({
       );
     },
     onError: (error) => {
-      const message = serverMessage(error);
       logEvent(events && totals.total !== 0 ? 'err' : 'error', error);
+      // The server's complaint; without one (no answer at all) the general text.
+      const message = failureText(error, { ownText: false });
       if (events) {
         // A failed processor read stays quiet; a failed registration says why.
-        if (totals.total === 0) AppUtils.showToast(message ?? SOMETHING_WENT_WRONG, 'long', 'bottom');
+        if (totals.total === 0) AppUtils.showToast(message, 'long', 'bottom');
         return;
       }
-      AppUtils.showToast(message ?? SOMETHING_WENT_WRONG, 'long', 'bottom');
+      AppUtils.showToast(message, 'long', 'bottom');
       if (membershipMoney((details as MembershipPurchase).membership, digits).isFree)
-        void Navigation.pop(componentId).catch(() => undefined);
+        Navigation.pop(componentId).catch(logFailureAs('back failed'));
     },
   });
 
   const continuePayment = () => {
     if (proceed.isPending) return;
-    proceed.mutate(context.data ?? { tenant: null, user: null });
+    proceed.mutate({ tenant, user: storedUser.data ?? null });
   };
 
   const footer: OrderFooterRow[] = [];
@@ -159,10 +146,10 @@ function PaymentDetailsScreen({
     <View style={styles.screen}>
       <ScreenBar
         title={details?.type === MEMBERSHIP_TYPE ? 'Payment Details' : 'Ticket Details'}
-        onBack={() => void Navigation.pop(componentId).catch(() => undefined)}
+        onBack={() => void Navigation.pop(componentId).catch(logFailureAs('back failed'))}
       />
       <ScrollView style={styles.fill}>
-        {context.isSuccess ? (
+        {ready ? (
           <OrderBox
             header={events ? 'Ticket Details' : 'Order Details'}
             rows={orderRows(details, paymentDetails, currency)}
@@ -171,7 +158,7 @@ function PaymentDetailsScreen({
         ) : null}
       </ScrollView>
       <BottomBar>
-        <Button mode="contained" onPress={continuePayment} loading={proceed.isPending} disabled={!context.isSuccess}>
+        <Button mode="contained" onPress={continuePayment} loading={proceed.isPending} disabled={!ready}>
           Continue Payment
         </Button>
       </BottomBar>

@@ -5,40 +5,23 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
-import {
-  TenantInfoControllerApi,
-  type CreateMembershipRequest,
-  type EventRegistrationRequest,
-  type TenantInfo,
-} from '../../api';
+import type { CreateMembershipRequest, EventRegistrationRequest } from '../../api';
 import { IS_PRODUCTION } from '../../app/appConstants';
 import { AppUtils } from '../../app/AppUtils';
-import { logEvent } from '../../platform/log';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { Alert } from '../../platform/dialog';
+import { logEvent, logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { Payment, type PaymentData, type PaymentResult } from '../../platform/payment';
 import { paymentToken } from '../../platform/paymentResult';
+import { createMembership, registerForEvent } from '../../state/events/purchase';
+import { failureText } from '../../state/failure';
 import { ScreenBar } from './components/PurchaseParts';
-import { serverMessage, SOMETHING_WENT_WRONG } from './components/purchaseContext';
-import {
-  isEventPurchase,
-  paidEventRegistration,
-  paidMembership,
-  type Payer,
-  type PurchaseDetails,
-} from '../../rules/purchase';
+import { isEventPurchase, paidEventRegistration, paidMembership } from '../../rules/purchase';
 import { formatMinor, minorDigits, toMinor } from '../../rules/money';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface PaymentPageProps {
-  componentId: string;
-  props: PurchaseDetails;
-  tenantDetails: TenantInfo | null;
-  userInfo: Payer | null;
-  ticketListId?: string;
-  isEditProfile?: boolean;
-  signInId?: string;
-}
+export type PaymentPageProps = ScreenProps<'PaymentPage'>;
 
 export const NOT_RECORDED_TEXT = 'Your payment was received, but the purchase could not be recorded yet.';
 export const TRY_AGAIN = 'Try again';
@@ -72,15 +55,14 @@ function PaymentPageScreen({
     paymentProcessorDetails: IS_PRODUCTION ? processor.live : processor.test,
   };
 
-  const back = () => void Navigation.popTo(ticketListId ?? componentId).catch(() => undefined);
+  const back = () => void Navigation.popTo(ticketListId ?? componentId).catch(logFailureAs('back failed'));
 
   const record = useMutation({
     mutationFn: async (request: Recording) => {
-      const api = new TenantInfoControllerApi();
       const tenantId = tenantDetails?.tenantId ?? '';
       if (request.kind === 'event' && isEventPurchase(details))
-        await api.tenantInfoControllerRegister(tenantId, details.event.id, request.body);
-      else if (request.kind === 'membership') await api.tenantInfoControllerCreateMembership(tenantId, request.body);
+        await registerForEvent(tenantId, details.event.id, request.body);
+      else if (request.kind === 'membership') await createMembership(tenantId, request.body);
     },
     onSuccess: () => {
       const token = recording.current?.token ?? '';
@@ -114,7 +96,7 @@ function PaymentPageScreen({
     },
     onError: (error) => {
       logEvent('error', error);
-      AppUtils.showToast(serverMessage(error) ?? SOMETHING_WENT_WRONG, 'long', 'bottom');
+      AppUtils.showToast(failureText(error, { ownText: false }), 'long', 'bottom');
       setNotRecorded(true);
     },
   });

@@ -1,30 +1,20 @@
 // "Event Receipt": the receipt of a paid registration drawn on the phone; "SEND RECEIPT" has
 // the server mail it to the member.
-import { useMutation, useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Divider, Text, useTheme } from 'react-native-paper';
-import {
-  TenantInfoContactInTenantControllerApi,
-  TenantInfoControllerApi,
-  type Contribution,
-  type EventLocation,
-  type Participant,
-} from '../../api';
+import type { EventLocation, ReceiptRequest } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
-import { logEvent } from '../../platform/log';
 import { images } from '../../assets/images';
 import { formatInZone } from '../../platform/dates';
+import { logEvent, logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
+import { useReceiptContactQuery, useSendReceiptMutation } from '../../state/events/receipts';
+import { useStoredTenant, useTimeZone } from '../../state/session';
 import { BottomBar, ScreenBar } from './components/PurchaseParts';
-import { readPurchaseContext } from './components/purchaseContext';
 import { minorDigits, moneyText, toMinor } from '../../rules/money';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface ReceiptPageProps {
-  componentId: string;
-  eventDetail: Participant;
-  contributionDetails?: Contribution;
-  location?: EventLocation | null;
-}
+export type ReceiptPageProps = ScreenProps<'ReceiptPage'>;
 
 const LOCATION_FIELDS = ['addressLine1', 'addressLine2', 'addressLine3', 'city', 'country', 'zipcode'] as const;
 
@@ -41,39 +31,31 @@ export function locationText(location: EventLocation | null | undefined): string
 
 export function ReceiptPage({ componentId, eventDetail, contributionDetails, location }: ReceiptPageProps) {
   const theme = useTheme();
-  const context = useQuery({
-    queryKey: ['receiptContext'],
-    queryFn: async () => ({ tenant: (await readPurchaseContext()).tenant, zone: await AppUtils.getTimeZone() }),
-  });
-  const tenant = context.data?.tenant ?? null;
-  const zone = context.data?.zone;
+  const stored = useStoredTenant();
+  const timeZone = useTimeZone();
+  const tenant = stored.data ?? null;
+  const zone = timeZone.data;
   const contactId = eventDetail?.contactId;
-  const contact = useQuery({
-    queryKey: ['receiptContact', tenant?.tenantId, contactId],
-    enabled: !!tenant && contactId !== undefined && contactId !== null,
-    queryFn: async () =>
-      (
-        await new TenantInfoContactInTenantControllerApi().tenantInfoContactInTenantControllerGetContactDetails(
-          tenant?.tenantId ?? '',
-          contactId,
-        )
-      ).data,
-  });
-  const send = useMutation({
-    mutationFn: () =>
-      new TenantInfoControllerApi().tenantInfoControllerSendMail(tenant?.tenantId ?? '', {
-        hasPayment: true,
-        id: eventDetail?.participantPayments?.participantId ?? '',
-        type: 'EVENT_RECEIPT',
-      }),
-    onSuccess: () => AppUtils.showToast('Receipt has been sent successfully.', 'long', 'bottom'),
-    onError: (error) => {
-      logEvent('error', error);
-      AppUtils.showToast('Receipt has not been sent.', 'long', 'bottom');
-    },
-  });
+  const contact = useReceiptContactQuery(tenant?.tenantId, contactId);
+  const request: ReceiptRequest = {
+    hasPayment: true,
+    id: eventDetail?.participantPayments?.participantId ?? '',
+    type: 'EVENT_RECEIPT',
+  };
+  const send = useSendReceiptMutation(tenant?.tenantId, request);
+  const sendReceipt = () => {
+    if (send.isPending || !tenant) return;
+    send.mutate(undefined, {
+      onSuccess: () => AppUtils.showToast('Receipt has been sent successfully.', 'long', 'bottom'),
+      onError: (error) => {
+        logEvent('error', error);
+        AppUtils.showToast('Receipt has not been sent.', 'long', 'bottom');
+      },
+    });
+  };
 
-  const loading = context.isPending || contact.isLoading;
+  // A failed contact read leaves the greeting out and stops the spinner.
+  const loading = stored.isPending || timeZone.isPending || contact.isLoading;
   const event = eventDetail?.eventDetail;
   const currency = tenant?.defaultCurrency;
   const digits = minorDigits(currency);
@@ -83,7 +65,7 @@ export function ReceiptPage({ componentId, eventDetail, contributionDetails, loc
     <View style={styles.screen}>
       <ScreenBar
         title="Event Receipt"
-        onBack={() => void Navigation.pop(componentId).catch(() => undefined)}
+        onBack={() => void Navigation.pop(componentId).catch(logFailureAs('back failed'))}
         right={
           loading ? (
             <ActivityIndicator size="small" color="#D3D3D3" style={styles.spinner} accessibilityLabel="Loading" />
@@ -134,7 +116,7 @@ export function ReceiptPage({ componentId, eventDetail, contributionDetails, loc
         ) : null}
       </ScrollView>
       <BottomBar>
-        <Button mode="contained" loading={send.isPending} onPress={() => !send.isPending && tenant && send.mutate()}>
+        <Button mode="contained" loading={send.isPending} onPress={sendReceipt}>
           SEND RECEIPT
         </Button>
       </BottomBar>

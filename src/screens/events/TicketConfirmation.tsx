@@ -1,16 +1,16 @@
 // "Ticket Confirmation" / "Payment Confirmation": what was bought, its status and transaction
 // id, the rows with their totals, sharing the event's public page, and the way out.
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text, useTheme } from 'react-native-paper';
-import { ContactInTenantControllerApi } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
-import { logEvent } from '../../platform/log';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { formatInDeviceZone } from '../../platform/dates';
 import { linking } from '../../platform/linking';
+import { logEvent, logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
+import { fetchShareTarget } from '../../state/events/purchase';
+import { useStoredTenant, useStoredUser } from '../../state/session';
 import {
   BottomBar,
   InfoLine,
@@ -19,7 +19,6 @@ import {
   barActionStyle,
   type OrderFooterRow,
 } from './components/PurchaseParts';
-import { readPurchaseContext } from './components/purchaseContext';
 import { orderRows } from './components/orderRows';
 import {
   EVENTS_TYPE,
@@ -28,28 +27,12 @@ import {
   membershipMoney,
   type EventPurchase,
   type MembershipPurchase,
-  type NewMemberContact,
   type PurchaseDetails,
 } from '../../rules/purchase';
 import { lineSums, minorDigits, moneyText, toMinor } from '../../rules/money';
+import type { MembershipConfirmation, ScreenProps } from '../../app/screenProps';
 
-/** The confirmation after a free membership: the purchase record inside a wrapper. */
-export interface MembershipConfirmation {
-  type: string;
-  membership: MembershipPurchase;
-  contact?: NewMemberContact;
-}
-
-export interface TicketConfirmationProps {
-  componentId: string;
-  props?: { tokenId?: string | number; taxAmount?: number };
-  details: PurchaseDetails | MembershipConfirmation;
-  amount?: number | string;
-  ticketListId?: string;
-  isEditProfile?: boolean;
-  signInId?: string;
-  lineItem?: unknown[];
-}
+export type TicketConfirmationProps = ScreenProps<'TicketConfirmation'>;
 
 const SHARE_PATH = '/public/event/info/';
 
@@ -63,8 +46,10 @@ function TicketConfirmationScreen({
 }: TicketConfirmationProps) {
   const theme = useTheme();
   const [shownAt] = useState(() => Date.now());
-  const context = useQuery({ queryKey: ['purchaseContext'], queryFn: readPurchaseContext });
-  const tenant = context.data?.tenant ?? null;
+  const storedTenant = useStoredTenant();
+  const storedUser = useStoredUser();
+  const ready = storedTenant.isSuccess && storedUser.isSuccess;
+  const tenant = storedTenant.data ?? null;
   const currency = tenant?.defaultCurrency;
   const digits = minorDigits(currency);
   const membership = details?.type === MEMBERSHIP_TYPE;
@@ -99,20 +84,15 @@ function TicketConfirmationScreen({
     : { membership: {}, amount: '0', type: MEMBERSHIP_TYPE };
 
   const share = () => {
-    const contactId = context.data?.user?.contactId;
+    const contactId = storedUser.data?.contactId;
     if (contactId === undefined || contactId === null || !event) return;
     void (async () => {
       try {
-        const { data } = await new ContactInTenantControllerApi().contactInTenantControllerFind(
-          JSON.stringify({ where: { contactId } }),
-        );
-        const stored = await AppUtils.getTenantDetails();
-        const host = stored.tenantAccessURL;
-        if (!host) return;
-        const contact = data[0];
+        const target = await fetchShareTarget(contactId);
+        if (!target) return;
         await linking.share({
-          url: `https://${host}${SHARE_PATH}${String(event.id)}`,
-          subject: `${contact?.firstName ?? ''} ${contact?.lastName ?? ''} shared link with you`,
+          url: `https://${target.host}${SHARE_PATH}${String(event.id)}`,
+          subject: `${target.contact?.firstName ?? ''} ${target.contact?.lastName ?? ''} shared link with you`,
         });
       } catch (error) {
         // A failed read stops the share.
@@ -123,7 +103,7 @@ function TicketConfirmationScreen({
 
   const close = () => {
     if (editProfile) void AppUtils.navigateToDashboard();
-    else if (signInId) void Navigation.popTo(signInId).catch(() => undefined);
+    else if (signInId) Navigation.popTo(signInId).catch(logFailureAs('back failed'));
   };
 
   const contact = membership ? (details as MembershipConfirmation | MembershipPurchase).contact : undefined;
@@ -154,7 +134,7 @@ function TicketConfirmationScreen({
         <InfoLine label="Date: " value={formatInDeviceZone(shownAt, AppUtils.DATE_WITH_TIME)} />
         <InfoLine label="Status: " value={event?.waitingListAgreed === true ? 'Waiting List' : 'Completed'} />
         <InfoLine label="Transcation ID: " value={String(token?.tokenId ?? '')} />
-        {lineItem && context.isSuccess ? (
+        {lineItem && ready ? (
           <OrderBox
             header={tickets ? 'Ticket Details' : 'Order Details'}
             rows={tickets ? orderRows(rowsRecord, lineItem, currency) : orderRows(rowsRecord, lineItem, currency, true)}

@@ -1,42 +1,19 @@
 // "Ticket Details": one registration of the member with its lines, totals and bar code. The
 // bar code's value comes from a plain request (no bearer token, no Referer); it is shown only
 // when that request succeeded.
-import { useQuery } from '@tanstack/react-query';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
-import type { Contribution, EventLocation, LineItem, Participant } from '../../api';
-import { API_URL } from '../../app/appConstants';
 import { AppUtils } from '../../app/AppUtils';
-import { logEvent } from '../../platform/log';
 import { formatInZone } from '../../platform/dates';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
+import { barcodeImageUrl, useBarcodeQuery } from '../../state/events/receipts';
+import { useStoredTenant, useTimeZone } from '../../state/session';
 import { BottomBar, InfoLine, OrderBox, ScreenBar, type OrderRow } from './components/PurchaseParts';
-import { readPurchaseContext } from './components/purchaseContext';
 import { lineSums, minorDigits, moneyText, toMinor, wholeQuantity } from '../../rules/money';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface TicketDetailsProps {
-  componentId: string;
-  eventDetail: Participant;
-  lineItem?: LineItem[];
-  contributionDetails?: Contribution;
-  location?: EventLocation;
-}
-
-const base = () => API_URL.replace(/\/+$/, '');
-
-/** The bar-code value of the registration's receipt; fails unless the server answered with success. */
-export async function fetchBarcodeValue(tenantId: unknown, id: unknown): Promise<string> {
-  const response = await fetch(`${base()}/qr-code/${encodeURIComponent(String(tenantId))}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ id: Math.trunc(Number(id)), type: 'EVENT_RECEIPT' }),
-  });
-  const text = await response.text();
-  if (!response.ok || text.trim() === '') throw new Error(`bar code request answered ${response.status}`);
-  return text;
-}
-
-export const barcodeImageUrl = (value: string) => `${base()}/tenant-infos/barcode?barcode=${encodeURIComponent(value)}`;
+export type TicketDetailsProps = ScreenProps<'TicketDetails'>;
 
 export function TicketDetails({
   componentId,
@@ -46,20 +23,11 @@ export function TicketDetails({
   location,
 }: TicketDetailsProps) {
   const theme = useTheme();
-  const context = useQuery({
-    queryKey: ['ticketContext'],
-    queryFn: async () => ({ ...(await readPurchaseContext()), zone: await AppUtils.getTimeZone().catch(() => null) }),
-  });
-  const barcode = useQuery({
-    queryKey: ['ticketBarcode', eventDetail?.tenantId, eventDetail?.id],
-    queryFn: () =>
-      fetchBarcodeValue(eventDetail?.tenantId, eventDetail?.id).catch((error: unknown) => {
-        logEvent('error', error);
-        throw error;
-      }),
-  });
-  const tenant = context.data?.tenant ?? null;
-  const zone = context.data?.zone ?? null;
+  const stored = useStoredTenant();
+  const timeZone = useTimeZone();
+  const barcode = useBarcodeQuery(eventDetail?.tenantId, eventDetail?.id);
+  const tenant = stored.data ?? null;
+  const zone = timeZone.data ?? null;
   const currency = tenant?.defaultCurrency;
   const digits = minorDigits(currency);
   const sums = lineSums(lineItem, digits);
@@ -78,13 +46,16 @@ export function TicketDetails({
 
   return (
     <View style={styles.screen}>
-      <ScreenBar title="Ticket Details" onBack={() => void Navigation.pop(componentId).catch(() => undefined)} />
+      <ScreenBar
+        title="Ticket Details"
+        onBack={() => void Navigation.pop(componentId).catch(logFailureAs('back failed'))}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.head}>
           <Text style={[styles.title, { color: theme.colors.primary }]}>{eventDetail?.title}</Text>
           {tenant ? <Text style={styles.amount}>{moneyText(currency, paid, digits)}</Text> : null}
         </View>
-        {contributionDetails?.receiveDate && zone !== null && context.isSuccess ? (
+        {contributionDetails?.receiveDate && zone !== null ? (
           <InfoLine
             label="Date: "
             value={formatInZone(contributionDetails.receiveDate, zone, AppUtils.DATE_WITH_TIME)}

@@ -1,24 +1,19 @@
 // "Select Tickets": the ticket types of one event with their prices and sales windows, a
 // quantity of 0 to 10 for each type on sale, the running total, and "Continue Purchase".
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Button, Card, IconButton, Text, useTheme } from 'react-native-paper';
-import {
-  PriceSetPriceFieldControllerApi,
-  TenantInfoPriceFieldControllerApi,
-  TenantInfoPriceSetEntitiesControllerApi,
-  type Event,
-  type LineItem,
-  type PriceField,
-} from '../../api';
+import type { LineItem, PriceField } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
-import { logEvent } from '../../platform/log';
+import { LoadState } from '../../components/LoadState';
 import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { formatInDeviceZone } from '../../platform/dates';
+import { logEvent, logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
+import { RefreshControl } from '../../platform/refreshControl';
+import { useTicketTypesQuery } from '../../state/events/purchase';
+import { useStoredTenant } from '../../state/session';
 import { BottomBar, ScreenBar } from './components/PurchaseParts';
-import { readPurchaseContext, SOMETHING_WENT_WRONG } from './components/purchaseContext';
 import {
   COUNTER_SLOTS,
   MAX_TICKETS,
@@ -30,46 +25,9 @@ import {
   zeroTotalText,
 } from '../../rules/purchase';
 import { minorDigits } from '../../rules/money';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface TicketListProps {
-  componentId: string;
-  props: Event;
-  eventDetailComponentId?: string;
-  eventListId?: string;
-}
-
-const VALUES_FILTER = JSON.stringify({ include: [{ relation: 'priceFieldValues' }] });
-
-async function loadTicketTypes(event: Event) {
-  const { tenant } = await readPurchaseContext();
-  const tenantId = Math.trunc(Number(tenant?.tenantId));
-  const where = JSON.stringify({ where: { entityId: event.id, entityType: 'event' } });
-  const { data: bindings } =
-    await new TenantInfoPriceSetEntitiesControllerApi().tenantInfoPriceSetEntitiesControllerFind(tenantId, where);
-  const binding = bindings[0];
-  if (!binding || binding.priceSetId === undefined) throw new Error('the event has no price set');
-  const { data: fields } = await new PriceSetPriceFieldControllerApi().priceSetPriceFieldControllerFind(
-    binding.priceSetId,
-  );
-  const types: PriceField[] = [];
-  for (const field of fields) {
-    const { data } = await new TenantInfoPriceFieldControllerApi().tenantInfoPriceFieldControllerFindPriceFeild(
-      tenantId,
-      field.id ?? '',
-      VALUES_FILTER,
-    );
-    if (data[0]) types.push(data[0]);
-  }
-  return { tenant, types, loadedAt: Date.now() };
-}
-
-/** Logs a failed load by its message, then lets it fail. */
-const logged =
-  (name: string) =>
-  (error: unknown): never => {
-    logEvent(name, error);
-    throw error;
-  };
+export type TicketListProps = ScreenProps<'TicketList'>;
 
 function TicketListScreen({ componentId, props: event, eventDetailComponentId }: TicketListProps) {
   const theme = useTheme();
@@ -78,11 +36,10 @@ function TicketListScreen({ componentId, props: event, eventDetailComponentId }:
   // Until the next change of a quantity after a load, the bar shows the zero total.
   const [showZero, setShowZero] = useState(true);
   const [continuing, setContinuing] = useState(false);
-  const query = useQuery({
-    queryKey: ['ticketTypes', event?.id],
-    queryFn: () => loadTicketTypes(event).catch(logged('err')),
-  });
-  const tenant = query.data?.tenant ?? null;
+  const query = useTicketTypesQuery(event);
+  // The organisation is read on its own, so the total bar has its currency whatever the load does.
+  const stored = useStoredTenant();
+  const tenant = stored.data ?? null;
   const currency = tenant?.defaultCurrency;
   const digits = minorDigits(currency);
   const types = query.data?.types ?? [];
@@ -120,7 +77,7 @@ function TicketListScreen({ componentId, props: event, eventDetailComponentId }:
     }
   };
 
-  const back = () => void Navigation.popTo(eventDetailComponentId ?? componentId).catch(() => undefined);
+  const back = () => void Navigation.popTo(eventDetailComponentId ?? componentId).catch(logFailureAs('back failed'));
   const now = query.data?.loadedAt ?? 0;
 
   const renderType = ({ item, index }: { item: PriceField; index: number }) => {
@@ -165,42 +122,34 @@ function TicketListScreen({ componentId, props: event, eventDetailComponentId }:
     );
   };
 
-  let body;
-  if (query.isError) {
-    // A failed load ends with a message; pulling down loads again.
-    body = (
-      <FlatList
-        data={[]}
-        renderItem={null}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        ListEmptyComponent={<Text style={styles.empty}>{SOMETHING_WENT_WRONG}</Text>}
-        contentContainerStyle={styles.fill}
-      />
-    );
-  } else if (query.isPending) {
-    body = <ActivityIndicator size="large" style={styles.fill} accessibilityLabel="Loading tickets" />;
-  } else {
-    body = (
-      <FlatList
-        data={types}
-        keyExtractor={(item, i) => String(item.id ?? i)}
-        renderItem={renderType}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        ListEmptyComponent={<Text style={styles.empty}>No Tickets found</Text>}
-        contentContainerStyle={types.length === 0 ? styles.fill : undefined}
-      />
-    );
-  }
-
+  const fill = types.length === 0 ? styles.fill : undefined;
   return (
     <View style={styles.screen}>
       <ScreenBar title="Select Tickets" onBack={back} />
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        {/* A pull loads again, after a failure too; the control's own indicator never turns. */}
+        <RefreshControl refreshing={false} onRefresh={refresh}>
+          <FlatList
+            data={types}
+            keyExtractor={(item, i) => String(item.id ?? i)}
+            renderItem={renderType}
+            contentContainerStyle={fill}
+            ListEmptyComponent={
+              <LoadState
+                result={query}
+                empty="No Tickets found"
+                isEmpty={(data) => data.types.length === 0}
+                loading={<ActivityIndicator size="large" style={styles.fill} accessibilityLabel="Loading tickets" />}
+              />
+            }
+          />
+        </RefreshControl>
+      </View>
       <BottomBar>
         <View style={styles.totalRow}>
           <View style={[styles.total, { backgroundColor: theme.colors.primary }]}>
             <Text style={styles.totalText} testID="ticket-total">
-              {showZero || !tenant ? zeroTotalText(currency) : totalText(currency, lines, digits)}
+              {showZero ? zeroTotalText(currency) : totalText(currency, lines, digits)}
             </Text>
           </View>
           <Button mode="contained" style={styles.continue} loading={continuing} onPress={continuePurchase}>

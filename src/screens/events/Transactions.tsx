@@ -1,69 +1,40 @@
 // The member's payments, eight at a time, each a card with its receipt.
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button, Card, DataTable, useTheme } from 'react-native-paper';
-import { TenantInfoContributionControllerApi, TenantInfoOptionValueControllerApi } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
-import { USER_KEY } from '../../app/appConstants';
-import { EmptyState } from '../../components/EmptyState';
+import { LoadState } from '../../components/LoadState';
 import { formatInDeviceZone } from '../../platform/dates';
-import { logEvent } from '../../platform/log';
 import { RefreshControl } from '../../platform/refreshControl';
-import { failureText, listOf } from './failures';
-import { contributionsFilter, nextOffset, transactionRecord, type TransactionRecord } from './transactionRules';
+import { useTransactionsQuery } from '../../state/events/transactions';
+import { failureText } from '../../state/failure';
+import { loadStatus, type LoadResult } from '../../state/loadStatus';
+import { transactionRecord, type TransactionRecord } from './transactionRules';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface TransactionsProps {
-  componentId: string;
-}
+export type TransactionsProps = ScreenProps<'Transactions'>;
 
-interface Page {
-  offset: number;
-  records: TransactionRecord[];
-}
-
-async function loadPage(offset: number): Promise<Page> {
-  const user = JSON.parse((await AppUtils.getStorageDetails(USER_KEY)) ?? 'null') as {
-    tenantId: number;
-    contactId: number;
-  } | null;
-  if (!user) throw new Error('not signed in');
-  const { data } = await new TenantInfoContributionControllerApi().tenantInfoContributionControllerFindContribution(
-    user.tenantId,
-    contributionsFilter(user.contactId, offset),
-  );
-  const contributions = listOf(data);
-  if (contributions.length === 0) return { offset, records: [] };
-  const options = new TenantInfoOptionValueControllerApi();
-  const statuses = listOf(
-    (await options.tenantInfoOptionValueControllerFindByName(user.tenantId, 'contribution_status')).data,
-  );
-  const instruments = listOf(
-    (await options.tenantInfoOptionValueControllerFindByName(user.tenantId, 'payment_instrument')).data,
-  );
-  return { offset, records: contributions.map((c) => transactionRecord(c, statuses, instruments)) };
-}
+// The pull-down control is the list's loading indicator; the load state draws none of its own.
+const NO_INDICATOR = <View />;
 
 export function Transactions({ componentId }: TransactionsProps) {
   const theme = useTheme();
-  // The next offset comes from the pages that have arrived, so a failed page is asked for again.
-  const pages = useInfiniteQuery({
-    queryKey: ['Transactions', componentId],
-    initialPageParam: 0,
-    queryFn: async ({ pageParam }) => {
-      try {
-        return await loadPage(pageParam);
-      } catch (failure) {
-        logEvent('err1', failure);
-        AppUtils.showToast(failureText(failure), 'long', 'bottom');
-        throw failure;
-      }
-    },
-    getNextPageParam: (last: Page) => nextOffset(last.offset, last.records),
-  });
+  const pages = useTransactionsQuery(componentId);
 
-  const records = pages.data?.pages.flatMap((p) => p.records) ?? [];
-  const lastPage = pages.data?.pages[pages.data.pages.length - 1];
-  const noResult = lastPage !== undefined && lastPage.records.length === 0 && !pages.isFetching;
+  useEffect(() => {
+    if (pages.error) AppUtils.showToast(failureText(pages.error), 'long', 'bottom');
+  }, [pages.error]);
+
+  const records: TransactionRecord[] =
+    pages.data?.pages.flatMap((p) => p.contributions.map((c) => transactionRecord(c, p.statuses, p.instruments))) ?? [];
+  // Nothing shown and a load on its way: the first page, or a page asked again after none came.
+  const shown: LoadResult<TransactionRecord[]> = {
+    data: pages.isFetching ? undefined : records,
+    isPending: pages.isFetching,
+    isError: pages.isError,
+    error: pages.error,
+  };
+  const status = records.length > 0 ? 'full' : loadStatus(shown);
   // A drag or pull while a page is on its way asks for nothing more: no page twice, none lost.
   const loadMore = () => {
     if (!pages.isFetching) void pages.fetchNextPage({ cancelRefetch: false });
@@ -80,18 +51,17 @@ export function Transactions({ componentId }: TransactionsProps) {
         />
         <Appbar.Content title="Transactions" />
       </Appbar.Header>
-      {records.length === 0 && noResult ? <EmptyState message="No records found" icon="folder-table-outline" /> : null}
-      <RefreshControl
-        refreshing={records.length === 0 && !noResult && pages.isFetching}
-        onRefresh={loadMore}
-        onDragEnd={loadMore}
-      >
+      <RefreshControl refreshing={status === 'loading'} onRefresh={loadMore} onDragEnd={loadMore}>
         <FlatList
           data={records}
           keyExtractor={(_, index) => String(index)}
           // Pages come in only when the member drags for them, so every card paged in is drawn.
           initialNumToRender={Math.max(records.length, 1)}
           onScrollEndDrag={loadMore}
+          contentContainerStyle={records.length === 0 ? styles.fill : undefined}
+          ListEmptyComponent={
+            <LoadState result={shown} empty="No records found" icon="folder-table-outline" loading={NO_INDICATOR} />
+          }
           renderItem={({ item }) => (
             <TransactionCard
               record={item}
@@ -153,6 +123,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   card: { marginHorizontal: 10, marginVertical: 6 },
   amount: { fontWeight: 'bold', fontSize: 16, marginRight: 16 },
+  fill: { flexGrow: 1 },
 });
 
 export default Transactions;

@@ -1,47 +1,34 @@
 // A receipt as the server renders it, and the server mailing the same receipt to the member.
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
-import { TenantInfoControllerApi } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
+import { LoadState } from '../../components/LoadState';
 import { sanitisedDocument } from '../../platform/htmlView';
-import { logEvent } from '../../platform/log';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { WebView } from '../../platform/webview';
-import { SOMETHING_WENT_WRONG, failureText } from './failures';
-import type { ReceiptRequest } from './records';
+import { useReceiptHtmlQuery, useSendReceiptMutation } from '../../state/events/receipts';
+import { failureText } from '../../state/failure';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface WebReceiptPageProps {
-  componentId: string;
-  receipt: ReceiptRequest;
-}
+export type WebReceiptPageProps = ScreenProps<'WebReceiptPage'>;
 
 export function WebReceiptPage({ componentId, receipt }: WebReceiptPageProps) {
   const theme = useTheme();
-  const html = useQuery({
-    queryKey: ['WebReceiptPage', receipt],
-    queryFn: async () => {
-      try {
-        const { data } = await new TenantInfoControllerApi().tenantInfoControllerGetEmailReceipt(
-          receipt.tenantId!,
-          receipt,
-          false,
-        );
-        // An answer that is no HTML text would leave an empty page behind: it failed.
-        if (typeof data !== 'string' || data.trim() === '') throw new Error(SOMETHING_WENT_WRONG);
-        return sanitisedDocument(data);
-      } catch (failure) {
-        logEvent('receipt failed', failure);
-        AppUtils.showToast(failureText(failure), 'long', 'bottom');
-        throw failure;
-      }
-    },
-  });
-  const mail = useMutation({
-    mutationFn: () => new TenantInfoControllerApi().tenantInfoControllerSendMail(receipt.tenantId!, receipt),
-    onSuccess: () => AppUtils.showToast('Receipt has been sent.', 'long', 'bottom'),
-    onError: () => AppUtils.showToast('Failed to send Receipt, try again.', 'long', 'bottom'),
-  });
+  const html = useReceiptHtmlQuery(receipt);
+  const page = useMemo(() => (html.data === undefined ? undefined : sanitisedDocument(html.data)), [html.data]);
+  const mail = useSendReceiptMutation(receipt.tenantId, receipt);
+
+  useEffect(() => {
+    if (html.error) AppUtils.showToast(failureText(html.error), 'long', 'bottom');
+  }, [html.error]);
+
+  const send = () =>
+    mail.mutate(undefined, {
+      onSuccess: () => AppUtils.showToast('Receipt has been sent.', 'long', 'bottom'),
+      onError: () => AppUtils.showToast('Failed to send Receipt, try again.', 'long', 'bottom'),
+    });
 
   const busy = html.isPending || mail.isPending;
   return (
@@ -52,7 +39,7 @@ export function WebReceiptPage({ componentId, receipt }: WebReceiptPageProps) {
           containerColor="transparent"
           color={DARK}
           icon="arrow-left"
-          onPress={() => void Navigation.pop(componentId).catch(() => undefined)}
+          onPress={() => void Navigation.pop(componentId).catch(logFailureAs('back failed'))}
           accessibilityLabel="Back"
         />
         <Appbar.Content title="Receipt" color={DARK} />
@@ -63,12 +50,15 @@ export function WebReceiptPage({ componentId, receipt }: WebReceiptPageProps) {
             containerColor="transparent"
             icon="email"
             color={theme.colors.primary}
-            onPress={() => mail.mutate()}
+            onPress={send}
             accessibilityLabel="Email receipt"
           />
         ) : null}
       </Appbar.Header>
-      <WebView source={{ html: html.data ?? '' }} title="Receipt" testID="receipt" />
+      {/* Until the receipt has come, the bar's indicator turns; a failed read says so here. */}
+      <LoadState result={html} empty="" loading={<View />}>
+        {() => <WebView source={{ html: page ?? '' }} title="Receipt" testID="receipt" />}
+      </LoadState>
     </View>
   );
 }

@@ -3,6 +3,7 @@
 // in Node.
 import type { ContributionEvent, ContributionEventStats } from '../../api/models/payments';
 import type { EventStats } from '../../api/models/tenantCore';
+import { membershipPayloadParts, type MembershipWithRelations } from '../../app/widgetLinks';
 
 /** The sign put straight before an amount in the statistics. */
 export function currencySymbol(currency: string | null | undefined): string {
@@ -12,22 +13,7 @@ export function currencySymbol(currency: string | null | undefined): string {
   return currency ? `${currency} ` : '';
 }
 
-export interface AdminMembership {
-  startDate?: unknown;
-  endDate?: unknown;
-  joinDate?: unknown;
-  membershipTypeId?: unknown;
-  statusId?: unknown;
-  membershipType?: { name?: unknown } | null;
-  contactInTenant?: {
-    contactId?: unknown;
-    displayName?: unknown;
-    eMail?: unknown;
-    firstName?: unknown;
-    middleName?: unknown;
-    lastName?: unknown;
-  } | null;
-}
+export type AdminMembership = MembershipWithRelations;
 
 export interface AdminTenant {
   tenantId?: unknown;
@@ -37,30 +23,14 @@ export interface AdminTenant {
 /** The record of the administrator's event link, keys in the order the widget reads them. */
 export function adminEventRegistrationPayload(stats: EventStats, membership: AdminMembership, tenant: AdminTenant) {
   const event: Partial<NonNullable<EventStats['eventDetails']>> = stats.eventDetails ?? {};
-  const contact = membership.contactInTenant ?? {};
   return {
     id: event.id,
     startDate: event.startDate,
     endDate: event.endDate,
-    contactId: contact.contactId,
+    contactId: membership.contactInTenant?.contactId,
     title: event.title,
     tenantId: tenant.tenantId,
-    membership: {
-      startDate: membership.startDate,
-      endDate: membership.endDate,
-      joinDate: membership.joinDate,
-      membershipTypeId: membership.membershipTypeId,
-      statusId: membership.statusId,
-      membershipType: membership.membershipType?.name,
-    },
-    contactInTenant: {
-      contactId: contact.contactId,
-      displayName: contact.displayName,
-      eMail: contact.eMail,
-      firstName: contact.firstName,
-      middleName: contact.middleName,
-      lastName: contact.lastName,
-    },
+    ...membershipPayloadParts(membership),
   };
 }
 

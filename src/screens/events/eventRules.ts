@@ -1,38 +1,13 @@
-// Rules of the events screens: filters, the upcoming/past split, date and place lines, the
+// Rules of the events screens: the upcoming/past split, date and place lines, the
 // registration payload and the ticket rows. No UI code, so they run and are tested in Node.
 import type { Membership } from '../../api/models/community';
-import type { RecordKey } from '../../api/models/community';
+import { membershipPayloadParts } from '../../app/widgetLinks';
 import { dateFormats } from '../../app/utils/dateFormats';
 import { formatInDeviceZone, formatInZone } from '../../platform/dates';
+import type { EventsTab } from '../../state/events/events';
 import type { Event, Participant, ReceiptRequest } from './records';
 
-/** The tenant's active events. */
-export const ACTIVE_EVENTS_FILTER = JSON.stringify({ where: { isActive: true } });
-
-/** The contact's own participations with their events; the contact id goes as stored. */
-export function myEventsFilter(contactId: unknown): string {
-  return JSON.stringify({
-    where: { contactId },
-    include: [{ relation: 'eventDetail' }, { relation: 'participantStatusType' }, { relation: 'participantPayments' }],
-  });
-}
-
-/** The member's newest membership with what the registration payload needs. */
-export const NEWEST_MEMBERSHIP_FILTER = JSON.stringify({
-  order: 'joinDate DESC',
-  include: [{ relation: 'membershipType' }, { relation: 'contactInTenant' }, { relation: 'membershipStatus' }],
-  limit: 1,
-});
-
-/** The member's participations in one event. */
-export function eventParticipationsFilter(contactId: unknown, eventId: unknown): string {
-  return JSON.stringify({
-    where: { contactId, eventId },
-    include: [{ relation: 'participantStatusType' }, { relation: 'participantPayments' }],
-  });
-}
-
-export type EventsTab = 'Upcoming' | 'Past';
+export type { EventsTab };
 
 const startMs = (event: Event): number => {
   const ms = Date.parse(event.startDate ?? '');
@@ -96,59 +71,18 @@ export function descriptionHtml(description: string | null | undefined): string 
   return text === '' ? '<div></div>' : text;
 }
 
-export interface EventRegistrationPayload {
-  id: number;
-  contactId: RecordKey | undefined;
-  tenantId: number;
-  membership: {
-    startDate?: string;
-    endDate?: string;
-    joinDate?: string;
-    membershipTypeId?: RecordKey;
-    statusId?: RecordKey;
-    membershipType?: string;
-  };
-  contactInTenant: {
-    contactId?: RecordKey;
-    displayName?: string;
-    eMail?: string;
-    firstName?: string;
-    middleName?: string;
-    lastName?: string;
-  };
-}
-
 /**
  * The member's record for the registration link. A membership without its plan or contact
  * cannot fill it: then there is none, and the link goes without payload.
  */
-export function eventRegistrationPayload(
-  event: Event,
-  membership: Membership | null | undefined,
-): EventRegistrationPayload | null {
+export function eventRegistrationPayload(event: Event, membership: Membership | null | undefined) {
   const contact = membership?.contactInTenant;
-  const plan = membership?.membershipType;
-  if (!membership || !contact || !plan) return null;
+  if (!membership || !contact || !membership.membershipType) return null;
   return {
     id: event.id,
     contactId: contact.contactId,
     tenantId: event.tenantId,
-    membership: {
-      startDate: membership.startDate,
-      endDate: membership.endDate,
-      joinDate: membership.joinDate,
-      membershipTypeId: membership.membershipTypeId,
-      statusId: membership.statusId,
-      membershipType: plan.name,
-    },
-    contactInTenant: {
-      contactId: contact.contactId,
-      displayName: contact.displayName,
-      eMail: contact.eMail,
-      firstName: contact.firstName,
-      middleName: contact.middleName,
-      lastName: contact.lastName,
-    },
+    ...membershipPayloadParts(membership),
   };
 }
 

@@ -1,31 +1,8 @@
-// Rules of the transactions list: the page filter and the card record of a contribution.
+// Rules of the transactions list: the card record of a contribution.
 // No UI code, so they run and are tested in Node.
 import type { Contribution } from '../../api/models/payments';
 import type { RecordKey } from '../../api/models/community';
 import type { OptionValue, ReceiptRequest, ReceiptType } from './records';
-
-export const PAGE_SIZE = 8;
-
-/** One page of the contact's contributions; limit and offset travel as texts. */
-export function contributionsFilter(contactId: unknown, offset: number): string {
-  return JSON.stringify({
-    where: { contactId },
-    limit: String(PAGE_SIZE),
-    offset: String(offset),
-    include: [
-      { relation: 'participantPayments' },
-      { relation: 'financialType' },
-      { relation: 'participantPayments' },
-      { relation: 'membershipPayments' },
-      { relation: 'lineItems' },
-    ],
-  });
-}
-
-/** The offset after a page: it moves on only past contributions that have arrived. */
-export function nextOffset(askedOffset: number, page: readonly unknown[]): number {
-  return page.length === 0 ? askedOffset : askedOffset + PAGE_SIZE;
-}
 
 /** A number equals its text; a missing value equals nothing. */
 function looselyEqual(a: unknown, b: unknown): boolean {

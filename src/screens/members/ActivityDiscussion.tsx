@@ -1,14 +1,11 @@
 // The body of a discussion activity: its rich text under a large quotation mark.
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import type { Discussion } from '../../api/models/community';
 import { HtmlContent } from '../../components/HtmlContent';
 import { bodyWidth } from './components/cardLayout';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface ActivityDiscussionProps {
-  componentId?: string;
-  discussion?: Discussion;
-}
+export type ActivityDiscussionProps = ScreenProps<'ActivityDiscussion'>;
 
 export function ActivityDiscussion({ discussion }: ActivityDiscussionProps) {
   const theme = useTheme();

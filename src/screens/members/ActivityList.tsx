@@ -1,23 +1,32 @@
 // The organisation's activity stream: published activities, newest first, six to a page.
-// Each pull, and reaching the end of the list, adds the next page below the cards; only one
-// page loads at a time.
+// Each pull adds the next page below the cards; only one page loads at a time, and nothing
+// loads when the end of the list is reached.
 import { useInfiniteQuery, useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import type { Emotion } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
 import { EmptyState } from '../../components/EmptyState';
+import { LoadMessage } from '../../components/LoadState';
 import { logEvent } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
-import { NoOrganisation, loadStreamPage, sendReaction, type StreamPage } from './activityQueries';
-import { failureText, PAGE_SIZE, reactionBody, serverMessageOf, type StreamActivity } from './activityRules';
+import { RefreshControl } from '../../platform/refreshControl';
+import { failureText, hasAnswer, serverMessage } from '../../state/failure';
+import {
+  activityKeys,
+  loadStreamPage,
+  PAGE_SIZE,
+  sendReaction,
+  type StreamActivity,
+  type StreamPage,
+} from '../../state/members/activity';
+import { SessionMissingError } from '../../state/session';
+import { reactionBody } from './activityRules';
 import { ActivityCard } from './components/ActivityCard';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface ActivityListProps {
-  componentId: string;
-  showBackButton?: boolean;
-}
+export type ActivityListProps = ScreenProps<'ActivityList'>;
 
 const activityKey = (activity: StreamActivity) => String(activity.id);
 
@@ -32,7 +41,7 @@ export function ActivityList({ componentId, showBackButton }: ActivityListProps)
   }, [componentId]);
 
   const stream = useInfiniteQuery({
-    queryKey: ['activityStream', componentId],
+    queryKey: activityKeys.stream(componentId),
     initialPageParam: 0,
     queryFn: ({ pageParam }) => loadStreamPage(pageParam),
     // An empty page leaves the offset where it was, so the next pull asks for it again.
@@ -49,29 +58,24 @@ export function ActivityList({ componentId, showBackButton }: ActivityListProps)
     shownRef.current = shown;
   }, [shown]);
   const user = pages?.[pages.length - 1]?.user ?? null;
-  const ended = pages !== undefined && pages.length > 0 && pages[pages.length - 1]!.empty;
 
   useEffect(() => {
     const error = stream.error;
-    if (!error || error instanceof NoOrganisation) return;
-    // Without an answer (no connection, none in time) the failure's own text: never a blank list.
-    const unanswered = !(error as { response?: unknown }).response;
-    const message = serverMessageOf(error) ?? (unanswered ? failureText(error) : undefined);
+    if (!error || error instanceof SessionMissingError) return;
+    // The server's complaint; without an answer (no connection, none in time) the failure's own text.
+    const message = serverMessage(error) ?? (hasAnswer(error) ? undefined : failureText(error));
     if (message) AppUtils.showToast(message, 'long', 'bottom');
   }, [stream.error]);
 
   const { isFetching, fetchNextPage, refetch } = stream;
   const hasData = pages !== undefined;
-  const loadNext = useCallback(() => {
-    // One page load at a time: a gesture during a load asks for nothing.
+  // A pull loads the next page below the cards (the first page while none has come); a pull
+  // during a load asks for nothing.
+  const pull = useCallback(() => {
     if (isFetching) return;
     if (!hasData) void refetch();
     else void fetchNextPage({ cancelRefetch: false });
   }, [isFetching, hasData, refetch, fetchNextPage]);
-
-  const onEndReached = useCallback(() => {
-    if (!ended && shownRef.current.length > 0) loadNext();
-  }, [ended, loadNext]);
 
   const update = useCallback((id: string, change: (a: StreamActivity) => StreamActivity) => {
     setChanged((current) => {
@@ -144,30 +148,40 @@ export function ActivityList({ componentId, showBackButton }: ActivityListProps)
         )}
         <Appbar.Content title="Activity Stream" color="#FFFFFF" />
       </Appbar.Header>
-      <FlatList
-        data={shown}
-        keyExtractor={activityKey}
-        renderItem={renderCard}
-        // A page at once, and then only the cards near the screen (with their loads), however many
-        // pages came.
-        initialNumToRender={PAGE_SIZE}
-        maxToRenderPerBatch={PAGE_SIZE}
-        windowSize={7}
-        refreshControl={
-          <RefreshControl refreshing={empty && isFetching} onRefresh={loadNext} colors={[colors.primary]} />
-        }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={
-          isFetching ? (
-            <ActivityIndicator style={styles.spinner} color={colors.primary} accessibilityLabel="Loading activities" />
-          ) : null
-        }
-        ListEmptyComponent={
-          ended ? <EmptyState message="No activities posted yet!" icon="newspaper-variant-outline" /> : null
-        }
-        contentContainerStyle={[styles.content, empty ? styles.grow : null]}
-      />
+      <RefreshControl refreshing={empty && isFetching} onRefresh={pull} color={colors.primary}>
+        <FlatList
+          data={shown}
+          keyExtractor={activityKey}
+          renderItem={renderCard}
+          // A page at once, and then only the cards near the screen (with their loads), however many
+          // pages came.
+          initialNumToRender={PAGE_SIZE}
+          maxToRenderPerBatch={PAGE_SIZE}
+          windowSize={7}
+          ListFooterComponent={
+            isFetching && !empty ? (
+              <ActivityIndicator
+                style={styles.spinner}
+                color={colors.primary}
+                accessibilityLabel="Loading activities"
+              />
+            ) : null
+          }
+          ListEmptyComponent={
+            isFetching ? null : stream.isError ? (
+              // A failed first page says so where the cards would be; a pull tries it again.
+              <LoadMessage
+                message={failureText(stream.error, { ownText: !(stream.error instanceof SessionMissingError) })}
+                icon="newspaper-variant-outline"
+                failed
+              />
+            ) : hasData ? (
+              <EmptyState message="No activities posted yet!" icon="newspaper-variant-outline" />
+            ) : null
+          }
+          contentContainerStyle={[styles.content, empty ? styles.grow : null]}
+        />
+      </RefreshControl>
     </View>
   );
 }

@@ -3,12 +3,13 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
-import type { Poll, PollQuestion, PollStatsQuestion, RecordKey } from '../../api/models/community';
+import type { PollQuestion, PollStatsQuestion } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
 import { formatInZone } from '../../platform/dates';
 import { logEvent } from '../../platform/log';
-import { failureText, serverMessageOf } from './activityRules';
-import { hasVoted, pollStats, sendVote, storedTenant, storedUser } from './activityQueries';
+import { failureText, serverMessage } from '../../state/failure';
+import { activityKeys, hasVoted, pollStats, sendVote } from '../../state/members/activity';
+import { readTenant, readTimeZone, readUser } from '../../state/session';
 import { PollAnswerOption } from './components/PollAnswerOption';
 import {
   DUPLICATE_POLL_VOTE,
@@ -22,11 +23,10 @@ import {
   wholePercent,
   type RecordedAnswers,
 } from './pollRules';
+import type { PassPropsOf } from '../../app/screenProps';
 
-export interface ActivityPollProps {
-  pollInfo?: Poll;
-  activityEntityId?: RecordKey;
-}
+// Drawn inside another screen, which hands it no id of its own.
+export type ActivityPollProps = PassPropsOf<'ActivityPoll'>;
 
 type Mode = 'questions' | 'thanked' | 'results';
 
@@ -40,10 +40,10 @@ export function ActivityPoll({ pollInfo, activityEntityId }: ActivityPollProps) 
 
   // Opening: the organisation, the zone and, for an open poll, whether the member has voted.
   const opening = useQuery({
-    queryKey: ['pollCard', activityEntityId, pollInfo?.respondByDate],
+    queryKey: activityKeys.poll(activityEntityId, pollInfo?.respondByDate),
     queryFn: async () => {
-      const tenant = await storedTenant();
-      const timeZone = await AppUtils.getTimeZone();
+      const tenant = await readTenant();
+      const timeZone = await readTimeZone();
       const open = isPollOpen(pollInfo);
       const status = open && tenant ? await hasVoted(tenant.tenantId!, activityEntityId ?? '') : null;
       return { timeZone, open, voted: status?.hasVoted === true };
@@ -53,8 +53,8 @@ export function ActivityPoll({ pollInfo, activityEntityId }: ActivityPollProps) 
   const results = useMutation({
     mutationFn: () => pollStats(activityEntityId ?? ''),
     onMutate: () => setPosition(0),
-    onSuccess: (answer) => {
-      setStats(answer.questions ?? []);
+    onSuccess: (questions) => {
+      setStats(questions);
       setMode('results');
     },
     onError: (error) => logEvent('poll results failed', error),
@@ -62,15 +62,14 @@ export function ActivityPoll({ pollInfo, activityEntityId }: ActivityPollProps) 
 
   const vote = useMutation({
     mutationFn: async (answers: RecordedAnswers) => {
-      const user = await storedUser();
-      const tenant = await storedTenant();
-      return sendVote(tenant?.tenantId ?? '', pollResultOf(answers, user?.contactId ?? '', activityEntityId));
+      const user = await readUser();
+      return sendVote(pollResultOf(answers, user?.contactId ?? '', activityEntityId));
     },
     onSuccess: (answer) => {
       if (answer) setMode('thanked');
     },
     onError: (error) => {
-      if (serverMessageOf(error) === DUPLICATE_POLL_VOTE) {
+      if (serverMessage(error) === DUPLICATE_POLL_VOTE) {
         setMode('thanked');
         AppUtils.showToast('A user with the same contact already completed this poll', 'long', 'bottom');
       }

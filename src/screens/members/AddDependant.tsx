@@ -1,18 +1,17 @@
 // "Add New Member": creates a dependant of the signed-in member with a copy of the member's address.
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, HelperText, TextInput } from 'react-native-paper';
-import { TenantInfoContactInTenantControllerApi, TenantInfoOptionValueControllerApi } from '../../api';
-import type { OptionValue } from '../../api/models/contactsEvents';
 import { AppUtils } from '../../app/AppUtils';
-import type { NavigationProps } from '../../platform/navigation';
+import type { ScreenProps } from '../../app/screenProps';
+import { createDependant, householdKeys, loadDependantForm } from '../../state/members/household';
 import { SelectField } from './components/SelectField';
 import {
   FILL_REQUIRED,
   contactCreateRequest,
-  digitsOnly,
-  failureText,
+  phoneInput,
+  profileFailureText,
   validateDependant,
   type DependantField,
   type DependantForm,
@@ -21,40 +20,17 @@ import {
 export const DEPENDANT_ADDED = 'Dependant added successfully';
 export const NO_RELATIONS = 'No relation types are set up, so a member cannot be added yet.';
 const FLAGGED = '#B50707';
-
-async function loadMember() {
-  const user = await AppUtils.getAuthUser();
-  const tenant = await AppUtils.getTenantDetails();
-  const { data: contact } =
-    await new TenantInfoContactInTenantControllerApi().tenantInfoContactInTenantControllerGetContactDetails(
-      tenant.tenantId!,
-      user?.contactId,
-      JSON.stringify({ include: [{ relation: 'addressInTenant' }] }),
-    );
-  let relations: OptionValue[] = [];
-  try {
-    const { data } = await new TenantInfoOptionValueControllerApi().tenantInfoOptionValueControllerFindByName(
-      tenant.tenantId!,
-      'dependent_relations',
-    );
-    relations = Array.isArray(data) ? data : [];
-  } catch {
-    // Without options the form says so and cannot be saved.
-  }
-  return { user, tenant, contact, relations };
-}
-
 const EMPTY: DependantForm = { firstName: '', lastName: '', eMail: '', phone: '', relation: null };
 
-export function AddDependant({ componentId }: NavigationProps) {
-  const member = useQuery({ queryKey: ['dependantMember'], queryFn: loadMember });
+export function AddDependant({ componentId }: ScreenProps<'AddDependant'>) {
+  const member = useQuery({ queryKey: householdKeys.dependantForm(componentId), queryFn: loadDependantForm });
   const [form, setForm] = useState<DependantForm>(EMPTY);
   const [errors, setErrors] = useState<ReadonlySet<DependantField>>(new Set());
   const relations = member.data?.relations ?? [];
   const noRelations = member.isSuccess && relations.length === 0;
 
   useEffect(() => {
-    if (member.isError) AppUtils.showToast(failureText(member.error), 'long', 'bottom');
+    if (member.isError) AppUtils.showToast(profileFailureText(member.error), 'long', 'bottom');
   }, [member.isError, member.error]);
 
   const set = (field: DependantField, value: DependantForm[DependantField]) => {
@@ -67,20 +43,24 @@ export function AddDependant({ componentId }: NavigationProps) {
     });
   };
 
+  // Set from the press of "Save" until the answer: a second press in the meantime creates nothing,
+  // even one that comes before the busy button is drawn.
+  const creating = useRef(false);
   const create = useMutation({
     mutationFn: async () => {
       const { user, tenant, contact } = member.data!;
       const body = contactCreateRequest(form, user?.contactId as number, contact.addressInTenant?.[0]);
-      await new TenantInfoContactInTenantControllerApi().tenantInfoContactInTenantControllerCreate(
-        tenant.tenantId!,
-        body,
-      );
+      await createDependant(tenant?.tenantId, body);
     },
     onSuccess: () => AppUtils.showToast(DEPENDANT_ADDED, undefined, 'bottom'),
-    onError: (error) => AppUtils.showToast(failureText(error), 'long', 'bottom'),
+    onError: (error) => AppUtils.showToast(profileFailureText(error), 'long', 'bottom'),
+    onSettled: () => {
+      creating.current = false;
+    },
   });
 
   const save = () => {
+    if (creating.current) return;
     const verdict = validateDependant(form);
     setErrors(verdict.errors);
     for (const text of verdict.toasts) AppUtils.showToast(text, 'long', 'bottom');
@@ -88,6 +68,7 @@ export function AddDependant({ componentId }: NavigationProps) {
       AppUtils.showToast(FILL_REQUIRED, 'long', 'bottom');
       return;
     }
+    creating.current = true;
     create.mutate();
   };
 
@@ -97,7 +78,7 @@ export function AddDependant({ componentId }: NavigationProps) {
       accessibilityLabel={label}
       value={form[key]}
       error={errors.has(key)}
-      onChangeText={(text) => set(key, key === 'phone' ? digitsOnly(text) : text)}
+      onChangeText={(text) => set(key, key === 'phone' ? phoneInput(text) : text)}
       style={styles.input}
       {...extra}
     />
@@ -114,14 +95,10 @@ export function AddDependant({ componentId }: NavigationProps) {
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {field('firstName', 'First Name')}
-        {field('lastName', 'Last Name')}
+        {field('lastName', 'Last Name', { autoCapitalize: 'none', autoCorrect: false })}
         {field('eMail', 'Email', { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false })}
-        {field('phone', 'Phone Number', {
-          keyboardType: 'number-pad',
-          maxLength: 10,
-          autoCapitalize: 'none',
-          autoCorrect: false,
-        })}
+        {/* A phone keeps a leading "+" and up to 15 digits, so the pad is the phone's own. */}
+        {field('phone', 'Phone Number', { keyboardType: 'phone-pad', autoCapitalize: 'none', autoCorrect: false })}
         {relations.length > 0 ? (
           <SelectField
             label="Relation"

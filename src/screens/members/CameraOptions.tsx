@@ -1,19 +1,19 @@
 // A small sheet that asks for the camera or the gallery; it dismisses itself before it answers.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Navigation, type NavigationProps } from '../../platform/navigation';
+import { logFailureAs } from '../../platform/log';
+import { Navigation } from '../../platform/navigation';
 import { Icon } from '../../platform/ui';
+import type { ScreenProps } from '../../app/screenProps';
 
 export type CameraChoice = 'CAMERA' | 'GALLERY';
 
-export interface CameraOptionsProps extends NavigationProps {
-  onSelect?: (choice: CameraChoice) => void;
-}
+export type CameraOptionsProps = ScreenProps<'CameraOptions'>;
 
 export function CameraOptions({ componentId, onSelect }: CameraOptionsProps) {
   const choose = (choice: CameraChoice) => {
     void Navigation.dismissModal(componentId)
       .then(() => onSelect?.(choice))
-      .catch(() => undefined);
+      .catch(logFailureAs('camera options close failed'));
   };
   return (
     <View style={styles.backdrop}>

@@ -2,26 +2,20 @@
 import { useQuery } from '@tanstack/react-query';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import type { RecordKey } from '../../api/models/community';
-import type { StoredTenant } from '../../app/AppUtils';
-import { AppUtils } from '../../app/AppUtils';
-import { isReply, type ShownComment } from './activityRules';
-import { repliesOf } from './activityQueries';
+import { activityKeys, repliesOf } from '../../state/members/activity';
+import { readTimeZone } from '../../state/session';
+import { isReply } from './activityRules';
 import { CommentRow } from './components/CommentRow';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface ChildCommentProps {
-  componentId?: string;
-  parentCommentId?: RecordKey;
-  tenantInfo?: StoredTenant;
-  callBack?: (replyId: RecordKey | undefined) => void;
-}
+export type ChildCommentProps = ScreenProps<'ChildComment'>;
 
 export function ChildComment({ componentId, parentCommentId, tenantInfo, callBack }: ChildCommentProps) {
   const replies = useQuery({
-    queryKey: ['replies', componentId, parentCommentId],
+    queryKey: activityKeys.replies(componentId, parentCommentId),
     queryFn: async () => {
-      await AppUtils.getTimeZone();
-      return (await repliesOf(tenantInfo?.tenantId ?? '', parentCommentId ?? '')) as ShownComment[];
+      await readTimeZone();
+      return repliesOf(tenantInfo?.tenantId ?? '', parentCommentId ?? '');
     },
   });
   const shown = (replies.data ?? []).filter(isReply);

@@ -1,21 +1,25 @@
 // One of the organisation's active committees with its members, and a sheet to pick another.
-import { useQueries, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQueries, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Avatar, Button, Divider, IconButton, List, useTheme } from 'react-native-paper';
-import { TenantInfoCommitteeControllerApi, TenantInfoCommitteeMembersControllerApi } from '../../api';
+import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Appbar, Avatar, Button, Divider, IconButton, List, useTheme } from 'react-native-paper';
 import type { CommitteeMembers } from '../../api/models/contactsEvents';
 import { AppUtils } from '../../app/AppUtils';
 import { EmptyState } from '../../components/EmptyState';
+import { LoadMessage } from '../../components/LoadState';
 import { formatInZone } from '../../platform/dates';
-import { ACTIVE_COMMITTEES_FILTER, committeeMembersFilter, committeeTerm, joinedCommittees } from './committeeRules';
+import { RefreshControl } from '../../platform/refreshControl';
+import { failureText } from '../../state/failure';
+import { activeCommittees, committeeKeys, committeeMembers } from '../../state/members/committees';
+import { committeeTerm, joinedCommittees } from './committeeRules';
 import { initials } from './profileRules';
+import type { ScreenProps } from '../../app/screenProps';
+
+const NOT_CONFIGURED = 'Committee members are not configured yet, stay tuned!';
 
 const CURRENT_ACCENT = '#03DAC5';
 
-export interface CommitteeProps {
-  componentId: string;
-}
+export type CommitteeProps = ScreenProps<'Committee'>;
 
 function MemberRow({ member, primary }: { member: CommitteeMembers; primary: string }) {
   const contact = member.contactInTenant ?? {};
@@ -44,52 +48,46 @@ function MemberRow({ member, primary }: { member: CommitteeMembers; primary: str
   );
 }
 
-async function loadCommittees() {
-  const timeZone = await AppUtils.getTimeZone();
-  const user = await AppUtils.getAuthUser();
-  const tenantId = user?.tenantId as number;
-  const { data } = await new TenantInfoCommitteeControllerApi().tenantInfoCommitteeControllerFind(
-    tenantId,
-    ACTIVE_COMMITTEES_FILTER,
-  );
-  return { tenantId, timeZone, committees: Array.isArray(data) ? data : [] };
-}
-
 export function Committee({ componentId }: CommitteeProps) {
   const theme = useTheme();
   const [picked, setPicked] = useState<number | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  // A failed read keeps what the screen shows.
-  const list = useQuery({ queryKey: ['committees'], queryFn: loadCommittees });
+  const list = useQuery({ queryKey: committeeKeys.list, queryFn: activeCommittees });
   const tenantId = list.data?.tenantId;
   const found = list.data?.committees ?? [];
-  // Every committee's members are asked for at once; a committee joins when its members arrive.
+  // Every committee's members are asked for at once, once the committees of a load have come; a
+  // committee joins when its members arrive. Until the first of a reload's committees joins, the
+  // earlier load's list stays.
   const members = useQueries({
     queries: found.map((committee) => ({
-      queryKey: ['committeeMembers', tenantId, committee.id],
-      queryFn: async () => {
-        const { data } = await new TenantInfoCommitteeMembersControllerApi().tenantInfoCommitteeMembersControllerFind(
-          tenantId as number,
-          committeeMembersFilter(committee.id),
-        );
-        return Array.isArray(data) ? data : [];
-      },
+      queryKey: [...committeeKeys.members(tenantId, committee.id), list.dataUpdatedAt],
+      queryFn: () => committeeMembers(tenantId as number, committee.id),
+      placeholderData: keepPreviousData,
     })),
   });
-  const committees = joinedCommittees(
-    found.map((committee, index) => {
-      const answer = members[index];
-      return answer?.isSuccess ? { ...committee, committeeMember: answer.data } : undefined;
-    }),
-  );
+  const joined = (fresh: boolean) =>
+    joinedCommittees(
+      found.map((committee, index) => {
+        const answer = members[index];
+        return answer?.data !== undefined && answer.isPlaceholderData !== fresh
+          ? { ...committee, committeeMember: answer.data }
+          : undefined;
+      }),
+    );
+  const arrived = joined(true);
+  const committees = arrived.length > 0 ? arrived : joined(false);
   const timeZone = list.data?.timeZone ?? '';
+  // Nothing to show because the reads failed: the committees, or the members of every committee.
+  const membersFailed = found.length > 0 && members.every((m) => m.isError);
+  const failure =
+    committees.length === 0 ? (list.isError ? list.error : membersFailed ? members[0]?.error : null) : null;
+  const loading = committees.length === 0 && !failure && (list.isPending || members.some((m) => m.isPending));
 
   // A reload shows the first committee again, whichever was picked.
   const load = () => {
     setPicked(undefined);
     void list.refetch();
-    for (const answer of members) void answer.refetch();
   };
 
   const shown = committees.find((c) => c.id === picked) ?? committees[0];
@@ -108,21 +106,33 @@ export function Committee({ componentId }: CommitteeProps) {
         />
         <Appbar.Content title="Committee" color="#FFFFFF" />
       </Appbar.Header>
-      {shown ? (
-        <FlatList
-          data={shown.committeeMember}
-          keyExtractor={(m) => String(m.id)}
-          ListHeaderComponent={
-            <Text style={styles.heading} role="heading">
-              {shown.name}
-            </Text>
-          }
-          renderItem={({ item }) => <MemberRow member={item} primary={theme.colors.primary} />}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
-        />
-      ) : (
-        <EmptyState icon="account-group" message="Committee members are not configured yet, stay tuned!" />
-      )}
+      <RefreshControl refreshing={false} onRefresh={load}>
+        {shown ? (
+          <FlatList
+            data={shown.committeeMember}
+            keyExtractor={(m) => String(m.id)}
+            ListHeaderComponent={
+              <Text style={styles.heading} role="heading">
+                {shown.name}
+              </Text>
+            }
+            renderItem={({ item }) => <MemberRow member={item} primary={theme.colors.primary} />}
+            // A committee without members says so rather than turning an indicator for ever.
+            ListEmptyComponent={<EmptyState icon="account-group" message={NOT_CONFIGURED} />}
+            contentContainerStyle={styles.grow}
+          />
+        ) : (
+          <ScrollView contentContainerStyle={styles.grow}>
+            {failure ? (
+              <LoadMessage message={failureText(failure)} icon="account-group" failed />
+            ) : loading ? (
+              <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" />
+            ) : (
+              <EmptyState icon="account-group" message={NOT_CONFIGURED} />
+            )}
+          </ScrollView>
+        )}
+      </RefreshControl>
       {shown && !sheetOpen ? (
         <Button mode="contained" uppercase={false} style={styles.pastButton} onPress={() => setSheetOpen(true)}>
           Past Committee(s)
@@ -138,36 +148,37 @@ export function Committee({ componentId }: CommitteeProps) {
             </Text>
             <IconButton icon="close" onPress={() => setSheetOpen(false)} accessibilityLabel="Close Past Committee(s)" />
           </View>
-          <FlatList
-            data={committees}
-            keyExtractor={(c) => String(c.id)}
-            ListEmptyComponent={<EmptyState icon="account-group" message="No Past Committee(s)" />}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
-            renderItem={({ item }) => {
-              const term = committeeTerm(item, formatDate);
-              return (
-                <>
-                  <List.Item
-                    title={item.name}
-                    description={term ?? undefined}
-                    role="button"
-                    onPress={() => {
-                      setSheetOpen(false);
-                      setPicked(item.id);
-                    }}
-                    right={() =>
-                      item.id === shownId ? (
-                        <View style={styles.badge}>
-                          <Text style={styles.badgeText}>Current</Text>
-                        </View>
-                      ) : null
-                    }
-                  />
-                  <Divider />
-                </>
-              );
-            }}
-          />
+          <RefreshControl refreshing={false} onRefresh={load}>
+            <FlatList
+              data={committees}
+              keyExtractor={(c) => String(c.id)}
+              ListEmptyComponent={<EmptyState icon="account-group" message="No Past Committee(s)" />}
+              renderItem={({ item }) => {
+                const term = committeeTerm(item, formatDate);
+                return (
+                  <>
+                    <List.Item
+                      title={item.name}
+                      description={term ?? undefined}
+                      role="button"
+                      onPress={() => {
+                        setSheetOpen(false);
+                        setPicked(item.id);
+                      }}
+                      right={() =>
+                        item.id === shownId ? (
+                          <View style={styles.badge}>
+                            <Text style={styles.badgeText}>Current</Text>
+                          </View>
+                        ) : null
+                      }
+                    />
+                    <Divider />
+                  </>
+                );
+              }}
+            />
+          </RefreshControl>
         </View>
       </Modal>
     </View>
@@ -176,6 +187,8 @@ export function Committee({ componentId }: CommitteeProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },
+  grow: { flexGrow: 1 },
+  spinner: { marginTop: 24 },
   heading: { fontSize: 18, fontWeight: '700', color: '#222222', padding: 16 },
   memberName: { fontWeight: '700' },
   role: { color: '#555555' },

@@ -1,13 +1,17 @@
 // "My Contacts": the member's household, the own contact first and marked "Primary".
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Avatar, Button, Divider, List, Text, useTheme } from 'react-native-paper';
-import { TenantInfoContactInTenantControllerApi } from '../../api';
 import type { ContactInTenant } from '../../api/models/contactsEvents';
 import { AppUtils } from '../../app/AppUtils';
-import type { NavigationProps } from '../../platform/navigation';
-import { failureText, headContactId, householdRows, initials, isShowableImage } from './profileRules';
+import { LoadState } from '../../components/LoadState';
+import type { ScreenProps } from '../../app/screenProps';
+import { RefreshControl } from '../../platform/refreshControl';
+import { failureText } from '../../state/failure';
+import { householdKeys, loadHousehold } from '../../state/members/household';
+import { readableOn } from './colours';
+import { initials, isShowableImage } from './profileRules';
 
 const AVATAR_COLOURS = ['#70EFDE', '#09A94B', '#F5A623', '#5E17EB', '#8C52FF'];
 
@@ -15,23 +19,6 @@ const AVATAR_COLOURS = ['#70EFDE', '#09A94B', '#F5A623', '#5E17EB', '#8C52FF'];
 function avatarColour(primary: string): string {
   const colours = [primary, ...AVATAR_COLOURS];
   return colours[Math.floor(Math.random() * colours.length)]!;
-}
-
-async function loadHousehold(): Promise<ContactInTenant[]> {
-  const user = await AppUtils.getAuthUser();
-  const tenant = await AppUtils.getTenantDetails();
-  const api = new TenantInfoContactInTenantControllerApi();
-  const { data: own } = await api.tenantInfoContactInTenantControllerGetContactDetails(
-    tenant.tenantId!,
-    user?.contactId,
-  );
-  const head = headContactId(own);
-  const filter = JSON.stringify({
-    where: { or: [{ parentContactId: head }, { contactId: head }] },
-    order: 'updatedOn DESC',
-  });
-  const { data } = await api.tenantInfoContactInTenantControllerFindContacts(tenant.tenantId!, filter);
-  return householdRows(own, Array.isArray(data) ? data : []);
 }
 
 function ContactAvatar({ contact, primary }: { contact: ContactInTenant; primary: string }) {
@@ -42,18 +29,21 @@ function ContactAvatar({ contact, primary }: { contact: ContactInTenant; primary
       </View>
     );
   }
+  const background = avatarColour(primary);
   return (
     <Avatar.Text
       size={45}
       label={initials(contact.firstName, contact.lastName)}
-      style={{ backgroundColor: avatarColour(primary) }}
+      style={{ backgroundColor: background }}
+      // The initials take whichever of white and black reads on the colour drawn.
+      color={readableOn(background)}
     />
   );
 }
 
-export function ContactList({ componentId }: NavigationProps) {
+export function ContactList({ componentId }: ScreenProps<'ContactList'>) {
   const theme = useTheme();
-  const household = useQuery({ queryKey: ['household'], queryFn: loadHousehold });
+  const household = useQuery({ queryKey: householdKeys.list(componentId), queryFn: loadHousehold });
   const rows = household.data ?? [];
 
   useEffect(() => {
@@ -71,38 +61,36 @@ export function ContactList({ componentId }: NavigationProps) {
         />
         <Appbar.Content title="My Contacts" />
       </Appbar.Header>
-      <FlatList
-        data={rows}
-        keyExtractor={(c) => String(c.contactId)}
-        refreshControl={
-          <RefreshControl
-            refreshing={rows.length === 0 && household.isFetching}
-            onRefresh={() => void household.refetch()}
-          />
-        }
-        role="list"
-        renderItem={({ item, index }) => (
-          <View role="listitem">
-            <List.Item
-              title={`${item.firstName ?? ''} ${item.lastName ?? ''}`}
-              description={item.eMail}
-              role="button"
-              onPress={() => AppUtils.pushToScreen(componentId, 'ViewProfile', { contactId: item.contactId })}
-              left={() => (
-                <View style={styles.avatar}>
-                  <ContactAvatar contact={item} primary={theme.colors.primary} />
-                </View>
-              )}
-              right={
-                index === 0
-                  ? () => <Text style={[styles.primary, { color: theme.colors.primary }]}>Primary</Text>
-                  : undefined
-              }
-            />
-            <Divider />
-          </View>
-        )}
-      />
+      <RefreshControl refreshing={rows.length === 0 && household.isFetching} onRefresh={() => void household.refetch()}>
+        {/* A failed first load says so where the list would be; a pull loads again. */}
+        {household.isError && rows.length === 0 ? <LoadState result={household} empty="" /> : null}
+        <FlatList
+          data={rows}
+          keyExtractor={(c) => String(c.contactId)}
+          role="list"
+          renderItem={({ item, index }) => (
+            <View role="listitem">
+              <List.Item
+                title={`${item.firstName ?? ''} ${item.lastName ?? ''}`}
+                description={item.eMail}
+                role="button"
+                onPress={() => AppUtils.pushToScreen(componentId, 'ViewProfile', { contactId: item.contactId })}
+                left={() => (
+                  <View style={styles.avatar}>
+                    <ContactAvatar contact={item} primary={theme.colors.primary} />
+                  </View>
+                )}
+                right={
+                  index === 0
+                    ? () => <Text style={[styles.primary, { color: theme.colors.primary }]}>Primary</Text>
+                    : undefined
+                }
+              />
+              <Divider />
+            </View>
+          )}
+        />
+      </RefreshControl>
       <View style={styles.bottom}>
         <Button mode="contained" onPress={() => AppUtils.pushToScreen(componentId, 'AddDependant')}>
           Add a member

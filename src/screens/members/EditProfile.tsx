@@ -4,82 +4,78 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, List, Text, TextInput, useTheme, type TextInputProps } from 'react-native-paper';
-import {
-  ContactInTenantAddressInTenantControllerApi,
-  CountryDetailsStatesControllerApi,
-  TenantInfoContactInTenantControllerApi,
-  TenantInfoUsersInTenantControllerApi,
-} from '../../api';
 import type { CustomFieldValues } from '../../api/models/contactsEvents';
 import { AppUtils } from '../../app/AppUtils';
-import type { PurchaseDetails, PurchasePlan } from '../../rules/purchase';
-import type { NavigationProps } from '../../platform/navigation';
+import { LoadMessage } from '../../components/LoadState';
+import { logFailureAs } from '../../platform/log';
+import type { PurchaseDetails } from '../../rules/purchase';
 import { Navigation } from '../../platform/navigation';
+import { SOMETHING_WENT_WRONG } from '../../state/failure';
+import {
+  emailExists,
+  loadEditorForCreate,
+  loadEditorForEdit,
+  loadStates,
+  profileKeys,
+  saveProfile,
+  type CountryItem,
+  type StateItem,
+} from '../../state/members/profile';
 import { SearchPicker } from './components/SearchPicker';
 import { CustomField } from './CustomField';
-import { countryCodeFor, loadForCreate, loadForEdit, type CountryItem, type EditorStart } from './editProfileLoad';
+import { countryCodeFor, createStart, editStart, type EditorStart } from './editorStart';
 import {
   EMAIL_EXISTS,
   FILL_REQUIRED,
-  SOMETHING_WRONG,
   addressChange,
   amountText,
   contactUpdateRequest,
-  digitsOnly,
-  failureText,
   newAddress,
   newMemberProblem,
+  phoneInput,
+  phoneOfSave,
   profileDetails,
+  profileFailureText,
   validateProfile,
   type ChosenPlace,
   type CustomFieldValue,
-  type ProfileDetails,
   type ProfileField,
   type ProfileForm,
 } from './profileRules';
+import type { ScreenProps } from '../../app/screenProps';
+
+const popped = logFailureAs('profile editor pop failed');
 
 export const SAVED = 'Successfully saved details';
 
-interface MembershipDetails {
-  membership?: PurchasePlan;
-  profileDetails?: Partial<ProfileDetails>;
-  previousData?: (record: ProfileDetails) => void;
-}
-
-export interface EditProfileProps extends NavigationProps {
-  isEditProfile?: boolean;
-  contactId?: number;
-  callback?: () => void;
-  details?: MembershipDetails;
-  signInId?: string;
-}
-
-interface StateItem {
-  name: string;
-  value: string;
-  stateId?: string | number;
-}
-
-async function stateList(country: string): Promise<StateItem[]> {
-  const { data } = await new CountryDetailsStatesControllerApi().countryDetailsStatesControllerFind(country);
-  return (Array.isArray(data) ? data : []).flatMap((s) =>
-    typeof s.state === 'string' ? [{ name: s.state, value: s.state, stateId: s.stateId }] : [],
-  );
-}
+export type EditProfileProps = ScreenProps<'EditProfile'>;
 
 export function EditProfile(props: EditProfileProps) {
   const editing = props.isEditProfile !== false;
   const start = useQuery({
-    queryKey: ['editProfile', editing, props.contactId],
-    queryFn: () => (editing ? loadForEdit(props.contactId) : loadForCreate(props.details)),
+    queryKey: profileKeys.editor(editing, props.contactId),
+    queryFn: async () =>
+      editing
+        ? editStart(await loadEditorForEdit(props.contactId))
+        : createStart(await loadEditorForCreate(), props.details),
   });
   const failure = start.data?.failure ?? start.error;
 
   useEffect(() => {
-    if (failure) AppUtils.showToast(failureText(failure), 'long', 'bottom');
+    if (failure) AppUtils.showToast(profileFailureText(failure), 'long', 'bottom');
   }, [failure]);
 
-  if (!start.data) return <Frame {...props} editing={editing} loading={start.isPending} />;
+  // Without the contact there is nothing to edit: the failure shows where the form would be.
+  const unloaded = start.isError || (editing && start.isSuccess && !start.data.contact);
+  if (!start.data || unloaded)
+    return (
+      <Frame
+        {...props}
+        editing={editing}
+        loading={start.isPending}
+        failure={unloaded ? profileFailureText(failure ?? new Error(SOMETHING_WENT_WRONG)) : null}
+      />
+    );
   return <ProfileEditor {...props} editing={editing} start={start.data} />;
 }
 
@@ -89,15 +85,16 @@ function Frame({
   contactId,
   editing,
   loading,
-}: EditProfileProps & { editing: boolean; loading: boolean }) {
+  failure,
+}: EditProfileProps & { editing: boolean; loading: boolean; failure: string | null }) {
   const back = () => {
     if (editing) AppUtils.pushToScreen(componentId, 'ViewProfile', { contactId });
-    else void Navigation.pop(componentId).catch(() => undefined);
+    else void Navigation.pop(componentId).catch(popped);
   };
   return (
     <View style={styles.screen}>
       <Bar title={editing ? 'Edit Profile' : 'Create Profile'} loading={loading} onBack={back} />
-      <View style={styles.flex} />
+      <View style={styles.flex}>{failure ? <LoadMessage message={failure} icon="account" failed /> : null}</View>
       <View style={styles.bottom}>
         <Button mode="contained" disabled style={styles.bottomButton}>
           {editing ? 'SAVE' : 'NEXT'}
@@ -142,14 +139,17 @@ function ProfileEditor({
 
   // The state list follows the country; the first one's failure is told, a later one's is not.
   const states = useQuery({
-    queryKey: ['states', form.country],
-    queryFn: () => stateList(form.country!),
+    queryKey: profileKeys.states(form.country),
+    queryFn: () => loadStates(form.country!),
     enabled: start.countries !== null && typeof form.country === 'string' && form.country !== '',
   });
-  const stateItems = states.data ?? [];
+  // The picker holds the latest list that arrived: while a new country's list is on its way, and
+  // after it failed, the previous one stays.
+  const [stateItems, setStateItems] = useState<StateItem[]>([]);
+  if (states.data && states.data !== stateItems) setStateItems(states.data);
   const initialStatesFailed = states.isError && form.country === start.form.country;
   useEffect(() => {
-    if (initialStatesFailed) AppUtils.showToast(failureText(states.error), 'long', 'bottom');
+    if (initialStatesFailed) AppUtils.showToast(profileFailureText(states.error), 'long', 'bottom');
   }, [initialStatesFailed, states.error]);
 
   const pinRegEx = countries.find((c) => c.country === form.country)?.pinRegEx;
@@ -198,52 +198,31 @@ function ProfileEditor({
   const save = useMutation({
     mutationFn: async () => {
       const contact = start.contact;
-      if (!contact) throw new Error(SOMETHING_WRONG);
-      const tenantId = start.tenant?.tenantId as number;
+      if (!contact) throw new Error(SOMETHING_WENT_WRONG);
       const chosen = placeNow();
-      await new TenantInfoContactInTenantControllerApi().tenantInfoContactInTenantControllerPatch(
-        tenantId,
+      const phone = phoneOfSave(form.phone, start.phone);
+      await saveProfile(
+        start.tenantId,
         contact.contactId,
-        contactUpdateRequest(form, contact, customValues),
+        contactUpdateRequest(form, contact, customValues, phone.contact),
+        start.address
+          ? { id: start.address.id as number, change: addressChange(form, chosen, start.address, phone.address) }
+          : { create: newAddress(form, chosen, contact, start.tenantId as number) },
       );
-      const addresses = new ContactInTenantAddressInTenantControllerApi();
-      if (start.address) {
-        const change = addressChange(form, chosen, start.address);
-        if (change)
-          await addresses.contactInTenantAddressInTenantControllerPatchAddressByContactId(
-            contact.contactId,
-            start.address.id as number,
-            change,
-          );
-      } else {
-        // A contact without an address gets its first one.
-        await addresses.contactInTenantAddressInTenantControllerCreate(
-          contact.contactId,
-          newAddress(form, chosen, contact, tenantId),
-        );
-      }
     },
     onSuccess: () => {
       AppUtils.showToast(SAVED, undefined, 'bottom');
       callback?.();
-      void Navigation.pop(componentId).catch(() => undefined);
+      void Navigation.pop(componentId).catch(popped);
     },
-    onError: (error) => AppUtils.showToast(failureText(error), 'long', 'bottom'),
+    onError: (error) => AppUtils.showToast(profileFailureText(error), 'long', 'bottom'),
   });
 
   const next = useMutation({
     mutationFn: async () => {
-      const tenant = await AppUtils.getTenantDetails().catch(() => null);
       const eMail = form.eMail;
       if (verifiedEmail !== eMail) {
-        const { data } =
-          await new TenantInfoUsersInTenantControllerApi().tenantInfoUsersInTenantControllerIsEmailExists(
-            tenant?.tenantId as number,
-            eMail,
-          );
-        // Only a real answer decides: one without a name is no verdict.
-        if (typeof data?.name !== 'string') throw new Error(SOMETHING_WRONG);
-        if (data.name === 'UserExists') return { exists: true, eMail };
+        if (await emailExists(eMail)) return { exists: true, eMail };
         setVerifiedEmail(eMail);
       }
       return { exists: false, eMail };
@@ -263,7 +242,7 @@ function ProfileEditor({
         address: record.address,
         type: 'membership',
       };
-      // The form keeps the phone number as text, where the purchase record's contact types it as a number.
+      // The form's address holds null for a country or state not chosen, where the purchase record's has none.
       AppUtils.pusToTermsAndCondition(
         componentId,
         purchase as unknown as PurchaseDetails,
@@ -272,7 +251,7 @@ function ProfileEditor({
         signInId,
       );
     },
-    onError: (error) => AppUtils.showToast(failureText(error), 'long', 'bottom'),
+    onError: (error) => AppUtils.showToast(profileFailureText(error), 'long', 'bottom'),
   });
 
   const onSave = () => {
@@ -296,7 +275,7 @@ function ProfileEditor({
 
   const previous = () => {
     details?.previousData?.(profileDetails(form, placeNow(), verifiedEmail === form.eMail));
-    void Navigation.pop(componentId).catch(() => undefined);
+    void Navigation.pop(componentId).catch(popped);
   };
 
   const back = () => {
@@ -369,10 +348,10 @@ function ProfileEditor({
           {input('lastName', 'Last Name')}
           <List.Subheader style={styles.section}>Contact</List.Subheader>
           {input('phone', 'Phone Number', {
-            keyboardType: 'number-pad',
-            maxLength: 10,
-            // Only digits reach the form, so the number sent is always a whole number.
-            onChangeText: (text) => setText('phone', digitsOnly(text)),
+            // A leading "+" and up to 15 digits reach the form, so a stored "+13125550101" or a
+            // typed "+44 7700 900123" is kept whole; the pad is the phone's own, which has "+".
+            keyboardType: 'phone-pad',
+            onChangeText: (text) => setText('phone', phoneInput(text)),
           })}
           {input('eMail', 'Email', {
             keyboardType: 'email-address',

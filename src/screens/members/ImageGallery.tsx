@@ -3,21 +3,18 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { ImageGallery as ImageGalleryRecord, RecordKey } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
+import { LoadMessage } from '../../components/LoadState';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
-import { failureText, serverMessageOf } from './activityRules';
-import { galleryImages } from './activityQueries';
+import { failureText } from '../../state/failure';
+import { activityKeys, galleryImages } from '../../state/members/activity';
 import { bodyWidth } from './components/cardLayout';
 import { Slider } from './components/Slider';
+import type { ScreenProps } from '../../app/screenProps';
 
 export const GALLERY_HEIGHT = 250;
 
-export interface ImageGalleryProps {
-  componentId: string;
-  activityEntityId?: RecordKey;
-  imageGalleryInfo?: ImageGalleryRecord;
-}
+export type ImageGalleryProps = ScreenProps<'ImageGallery'>;
 
 function ImageGalleryBody({
   componentId,
@@ -28,7 +25,7 @@ function ImageGalleryBody({
 }: ImageGalleryProps & LoadingDialogProps) {
   const window = useWindowDimensions();
   const images = useQuery({
-    queryKey: ['galleryImages', componentId, activityEntityId],
+    queryKey: activityKeys.gallery(componentId, activityEntityId),
     queryFn: async () => {
       showLoading();
       try {
@@ -40,7 +37,7 @@ function ImageGalleryBody({
   });
 
   useEffect(() => {
-    if (images.error) AppUtils.showToast(serverMessageOf(images.error) ?? failureText(images.error), 'long', 'bottom');
+    if (images.error) AppUtils.showToast(failureText(images.error), 'long', 'bottom');
   }, [images.error]);
 
   const pictures = images.data ?? [];
@@ -51,13 +48,20 @@ function ImageGalleryBody({
 
   return (
     <View>
-      <Slider
-        images={pictures}
-        width={bodyWidth(window.width)}
-        height={GALLERY_HEIGHT}
-        onPress={open}
-        label={(i) => `Open picture ${i + 1}`}
-      />
+      {/* No empty slot: a gallery without pictures shows its description alone, a failed read says so. */}
+      {images.isError ? (
+        <LoadMessage message={failureText(images.error)} icon="image-multiple" failed />
+      ) : pictures.length > 0 ? (
+        <Slider
+          images={pictures}
+          width={bodyWidth(window.width)}
+          height={GALLERY_HEIGHT}
+          onPress={open}
+          label={(i) => `Open picture ${i + 1}`}
+          // A picture scaled to fit whole leaves room above and below; a quiet ground frames it.
+          background="#EEEEEE"
+        />
+      ) : null}
       {imageGalleryInfo?.shortDescription ? (
         <Text style={styles.description}>{imageGalleryInfo.shortDescription}</Text>
       ) : null}

@@ -1,43 +1,20 @@
 // The organisation's member directory: ten members a page, and a search that asks the server.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Avatar, List, Searchbar, useTheme } from 'react-native-paper';
-import { TenantInfoMembershipControllerApi } from '../../api';
 import type { MembershipDirectoryEntry } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
-import { USER_KEY } from '../../app/appConstants';
 import { EmptyState } from '../../components/EmptyState';
+import { LoadMessage } from '../../components/LoadState';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
-import {
-  applyAnswer,
-  directoryFailureText,
-  INITIAL_DIRECTORY,
-  loadForSearchText,
-  placeLine,
-  requestArguments,
-  type DirectoryLoad,
-  type DirectoryState,
-} from './directoryRules';
+import { RefreshControl } from '../../platform/refreshControl';
+import { failureText } from '../../state/failure';
+import { directoryRows, type DirectoryLoad } from '../../state/members/directory';
+import { applyAnswer, INITIAL_DIRECTORY, loadForSearchText, placeLine, type DirectoryState } from './directoryRules';
 import { initials } from './profileRules';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface MembershipDirectoryProps {
-  componentId: string;
-}
-
-async function fetchRows(load: DirectoryLoad): Promise<MembershipDirectoryEntry[] | null> {
-  const text = await AppUtils.getStorageDetails(USER_KEY);
-  if (text === null) return null;
-  const tenantId = parseInt(String((JSON.parse(text) as { tenantId?: unknown }).tenantId), 10);
-  if (!Number.isInteger(tenantId)) return null;
-  const [limit, offset, query] = requestArguments(load);
-  const { data } = await new TenantInfoMembershipControllerApi().tenantInfoMembershipControllerMembershipsDirectory(
-    tenantId,
-    limit,
-    offset,
-    query,
-  );
-  return Array.isArray(data) ? data : [];
-}
+export type MembershipDirectoryProps = ScreenProps<'MembershipDirectory'>;
 
 // A row draws again only when its entry or the colour changes, not when a page is appended.
 const EntryRow = memo(function EntryRow({ entry, primary }: { entry: MembershipDirectoryEntry; primary: string }) {
@@ -71,6 +48,9 @@ function MembershipDirectoryBody({ componentId }: MembershipDirectoryProps & Loa
   const theme = useTheme();
   const [state, setState] = useState<DirectoryState>(INITIAL_DIRECTORY);
   const [search, setSearch] = useState('');
+  // The failure of the latest load, shown where the list would be while it is empty.
+  const [failure, setFailure] = useState<unknown>(null);
+  const [loads, setLoads] = useState(0);
   const stateRef = useRef(state);
   useEffect(() => {
     stateRef.current = state;
@@ -88,16 +68,21 @@ function MembershipDirectoryBody({ componentId }: MembershipDirectoryProps & Loa
       pageInFlight.current = true;
     }
     const mine = generation.current;
+    setFailure(null);
+    setLoads((n) => n + 1);
     try {
-      const rows = await fetchRows(load);
+      const rows = await directoryRows(load);
       if (rows === null || !mounted.current || mine !== generation.current) return;
       setState((s) => applyAnswer(s, load, rows));
     } catch (error) {
       // A failure without a server answer (a lost connection, no answer in time) says so too,
       // else a first load that failed leaves the screen blank.
-      if (mounted.current) AppUtils.showToast(directoryFailureText(error), 'long', 'bottom');
+      if (!mounted.current || mine !== generation.current) return;
+      setFailure(error);
+      AppUtils.showToast(failureText(error), 'long', 'bottom');
     } finally {
       if (load.kind === 'page') pageInFlight.current = false;
+      if (mounted.current) setLoads((n) => n - 1);
     }
   }, []);
 
@@ -174,27 +159,36 @@ function MembershipDirectoryBody({ componentId }: MembershipDirectoryProps & Loa
         style={styles.search}
         aria-label="Search"
       />
-      {state.list.length === 0 && state.empty ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>No Members found</Text>
-          <EmptyState message="No records found" />
-        </View>
-      ) : null}
-      <FlatList
-        data={state.list}
-        keyExtractor={entryKey}
-        role="list"
-        renderItem={renderEntry}
-        // Only the rows near the screen are drawn, however many pages came.
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={7}
-        onScrollEndDrag={nextPage}
-        onEndReached={nextPage}
-        onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={state.list.length === 0 && !state.empty} onRefresh={refresh} />}
-        testID="directory-list"
-      />
+      {/* The end of every drag on the list asks for the next page, wherever the list stands; the
+          messages of an empty list sit inside the pull's reach. */}
+      <RefreshControl
+        refreshing={state.list.length === 0 && !state.empty && loads > 0}
+        onRefresh={refresh}
+        onDragEnd={nextPage}
+      >
+        {state.list.length === 0 && state.empty ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>No Members found</Text>
+            <EmptyState message="No records found" />
+          </View>
+        ) : null}
+        {state.list.length === 0 && !state.empty && failure ? (
+          <View style={styles.failed}>
+            <LoadMessage message={failureText(failure)} failed />
+          </View>
+        ) : null}
+        <FlatList
+          data={state.list}
+          keyExtractor={entryKey}
+          role="list"
+          renderItem={renderEntry}
+          // Only the rows near the screen are drawn, however many pages came.
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          testID="directory-list"
+        />
+      </RefreshControl>
     </View>
   );
 }
@@ -212,6 +206,7 @@ const styles = StyleSheet.create({
   place: { color: '#555555' },
   empty: { alignItems: 'center', paddingTop: 24 },
   emptyText: { fontSize: 16, color: '#555555' },
+  failed: { paddingTop: 24 },
 });
 
 export default MembershipDirectory;

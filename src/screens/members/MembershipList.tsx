@@ -1,56 +1,35 @@
 // The organisation's active membership plans with price and terms; a plan opens the term dialog,
 // and the chosen term goes on to the terms screen (a member) or the profile step (a new member).
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
-import { TenantInfoMembershipTypeControllerApi } from '../../api';
-import type { Membership } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
 import { modalOptions } from '../../app/appConstants';
 import { images } from '../../assets/images';
 import type { NewMemberProfile, PassPropsOf } from '../../app/screenProps';
+import { LoadMessage } from '../../components/LoadState';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
+import { RefreshControl } from '../../platform/refreshControl';
 import { MEMBERSHIP_TYPE, type PurchasePlan } from '../../rules/purchase';
-import { ACTIVE_PLANS_FILTER, expiryText, feeText, offeredPlan, planBadge } from './membershipPlanRules';
-import { serverMessage } from './profileRules';
+import { failureText, serverMessage } from '../../state/failure';
+import { membershipKeys, membershipPlans } from '../../state/members/memberships';
+import { expiryText, feeText, offeredPlan, planBadge } from './membershipPlanRules';
+import type { ScreenProps } from '../../app/screenProps';
 
 export const TERM_DIALOG_ID = 'Toptions-001';
 const CURRENT_ACCENT = '#03DAC5';
 
-export interface MembershipListProps {
-  componentId: string;
-  fromRegister?: boolean;
-  signInId?: string;
-  membershipDetails?: Membership;
-}
-
-async function loadPlans() {
-  const tenant = await AppUtils.getTenantDetails();
-  const tenantId = parseInt(String(tenant.tenantId), 10);
-  const api = new TenantInfoMembershipTypeControllerApi();
-  try {
-    const { data } = await api.tenantInfoMembershipTypeControllerFind(tenantId, ACTIVE_PLANS_FILTER);
-    const plans: PurchasePlan[] = Array.isArray(data) ? data.map((plan) => ({ ...plan })) : [];
-    // One plan after another, as the server is asked for each plan's terms.
-    for (const plan of plans) {
-      const { data: terms } = await api.tenantInfoMembershipTypeControllerMembershipdetails(
-        tenantId,
-        plan.id as number,
-      );
-      plan.date = terms;
-    }
-    return { currency: tenant.defaultCurrency as string | undefined, plans };
-  } catch (error) {
-    const message = serverMessage(error);
-    if (message) AppUtils.showToast(message, 'long', 'bottom');
-    throw error;
-  }
-}
+export type MembershipListProps = ScreenProps<'MembershipList'>;
 
 export function MembershipList({ componentId, fromRegister, signInId, membershipDetails }: MembershipListProps) {
   const theme = useTheme();
-  const plans = useQuery({ queryKey: ['membershipPlans'], queryFn: loadPlans });
+  const plans = useQuery({ queryKey: membershipKeys.plans, queryFn: membershipPlans });
+  useEffect(() => {
+    const message = serverMessage(plans.error);
+    if (message) AppUtils.showToast(message, 'long', 'bottom');
+  }, [plans.error]);
   // The choices live in the plan records of this load; a reload drops them.
   const [choices, setChoices] = useState<{
     dataUpdatedAt: number;
@@ -109,7 +88,7 @@ export function MembershipList({ componentId, fromRegister, signInId, membership
           },
         ],
       },
-    }).catch(() => undefined);
+    }).catch(logFailureAs('term dialog failed'));
   };
 
   const currentPlanId = membershipDetails?.membershipType?.id;
@@ -121,7 +100,7 @@ export function MembershipList({ componentId, fromRegister, signInId, membership
           icon="arrow-left"
           color="#FFFFFF"
           containerColor="transparent"
-          onPress={() => void Navigation.pop(componentId).catch(() => undefined)}
+          onPress={() => void Navigation.pop(componentId).catch(logFailureAs('plans pop failed'))}
           accessibilityLabel="Back"
         />
         <Appbar.Content title="Membership Plans" color="#FFFFFF" />
@@ -129,40 +108,47 @@ export function MembershipList({ componentId, fromRegister, signInId, membership
       {list.length === 0 && !noPlans && plans.isPending ? (
         <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="Loading plans" />
       ) : null}
-      {noPlans ? <Text style={styles.none}>No Membership Plans found</Text> : null}
-      <FlatList
-        data={list}
-        keyExtractor={(plan) => String(plan.id)}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void plans.refetch()} />}
-        renderItem={({ item }) => {
-          const badge = fromRegister ? null : planBadge(item, currentPlanId);
-          const expiry = fromRegister ? null : expiryText(item.date);
-          return (
-            <Pressable style={styles.row} onPress={() => open(item)} role="button" testID="membership-plan">
-              <View style={styles.nameRow}>
-                <Text style={[styles.name, { color: theme.colors.primary }]}>{item.name}</Text>
-                {badge ? (
-                  <View style={[styles.badge, { backgroundColor: badge === 'CURRENT' ? CURRENT_ACCENT : '#9E9E9E' }]}>
-                    <Text style={styles.badgeText}>{badge}</Text>
-                  </View>
-                ) : null}
-                {fromRegister ? (
-                  <Image
-                    source={item.selectedDate ? images.checkedCircle : images.circle}
-                    style={styles.mark}
-                    alt={item.selectedDate ? 'Chosen' : 'Not chosen'}
-                  />
-                ) : null}
-              </View>
-              {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
-              <View style={styles.priceRow}>
-                <Text style={styles.price}>{`${currency ?? ''} ${feeText(item.minimumFee)}`}</Text>
-                {expiry ? <Text style={styles.expiry}>{`Expires On ${expiry}`}</Text> : null}
-              </View>
-            </Pressable>
-          );
-        }}
-      />
+      {/* The messages of an empty list sit inside the pull's reach. */}
+      <RefreshControl refreshing={false} onRefresh={() => void plans.refetch()}>
+        {noPlans ? <Text style={styles.none}>No Membership Plans found</Text> : null}
+        {list.length === 0 && plans.isError ? (
+          <View style={styles.failed}>
+            <LoadMessage message={failureText(plans.error)} failed />
+          </View>
+        ) : null}
+        <FlatList
+          data={list}
+          keyExtractor={(plan) => String(plan.id)}
+          renderItem={({ item }) => {
+            const badge = fromRegister ? null : planBadge(item, currentPlanId);
+            const expiry = fromRegister ? null : expiryText(item.date);
+            return (
+              <Pressable style={styles.row} onPress={() => open(item)} role="button" testID="membership-plan">
+                <View style={styles.nameRow}>
+                  <Text style={[styles.name, { color: theme.colors.primary }]}>{item.name}</Text>
+                  {badge ? (
+                    <View style={[styles.badge, { backgroundColor: badge === 'CURRENT' ? CURRENT_ACCENT : '#9E9E9E' }]}>
+                      <Text style={styles.badgeText}>{badge}</Text>
+                    </View>
+                  ) : null}
+                  {fromRegister ? (
+                    <Image
+                      source={item.selectedDate ? images.checkedCircle : images.circle}
+                      style={styles.mark}
+                      alt={item.selectedDate ? 'Chosen' : 'Not chosen'}
+                    />
+                  ) : null}
+                </View>
+                {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
+                <View style={styles.priceRow}>
+                  <Text style={styles.price}>{`${currency ?? ''} ${feeText(item.minimumFee)}`}</Text>
+                  {expiry ? <Text style={styles.expiry}>{`Expires On ${expiry}`}</Text> : null}
+                </View>
+              </Pressable>
+            );
+          }}
+        />
+      </RefreshControl>
     </View>
   );
 }
@@ -170,6 +156,7 @@ export function MembershipList({ componentId, fromRegister, signInId, membership
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },
   spinner: { flex: 1 },
+  failed: { paddingTop: 32 },
   none: { textAlign: 'center', marginTop: 32, fontSize: 16, color: '#555555' },
   row: { padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -2,20 +2,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
-import type { PurchasePlan } from '../../rules/purchase';
 import { chosenTerm, preselectedKey, termOptions, type TermKey } from './membershipPlanRules';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface MembershipOptionsProps {
-  componentId: string;
-  details: PurchasePlan;
-  callback?: (term: Record<TermKey, unknown>) => void;
-}
+export type MembershipOptionsProps = ScreenProps<'MembershipOptions'>;
 
 export function MembershipOptions({ componentId, details, callback }: MembershipOptionsProps) {
   const [key, setKey] = useState<TermKey>(() => preselectedKey(details));
   const options = termOptions(details.date);
-  const close = () => void Navigation.dismissModal(componentId).catch(() => undefined);
+  const close = () => void Navigation.dismissModal(componentId).catch(logFailureAs('term dialog close failed'));
   const { colors } = useTheme();
 
   return (

@@ -13,76 +13,29 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Appbar, Button, Divider, List, useTheme } from 'react-native-paper';
-import {
-  ContactInTenantMembershipControllerApi,
-  TenantInfoMembershipFeatureControllerApi,
-  TenantInfoMembershipPlanFeatureControllerApi,
-} from '../../api';
-import type { Membership, MembershipFeature, RecordKey } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
 import { buildConfig } from '../../config/buildSettings';
 import { EmptyState } from '../../components/EmptyState';
+import { LoadMessage } from '../../components/LoadState';
+import { MembershipCard } from '../../components/MembershipCard';
 import { takesAndroidBranches } from '../../platform/detection';
 import { linking } from '../../platform/linking';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { Icon } from '../../platform/ui';
-import { MembershipCard } from '../../components/MembershipCard';
-import {
-  FEATURES_FILTER,
-  MY_MEMBERSHIPS_FILTER,
-  featuresOfRows,
-  myMembershipRenewalLink,
-  planFeaturesFilter,
-  rowsOfPlan,
-} from './myMembershipRules';
+import { failureText, ownMessage, SOMETHING_WENT_WRONG } from '../../state/failure';
+import { membershipKeys, myMemberships, planFeatures } from '../../state/members/memberships';
+import { readTenant } from '../../state/session';
+import { myMembershipRenewalLink } from './myMembershipRules';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface MyMembershipProps {
-  componentId: string;
-}
+export type MyMembershipProps = ScreenProps<'MyMembership'>;
 
 const CARD_GAP = 9;
 
-function showFailure(error: unknown): void {
-  AppUtils.showToast(error instanceof Error ? error.message : String(error), 'long', 'bottom');
-}
-
-async function loadMemberships(): Promise<Membership[]> {
-  const user = await AppUtils.getAuthUser();
-  try {
-    const { data } = await new ContactInTenantMembershipControllerApi().contactInTenantMembershipControllerFind(
-      user?.contactId as number,
-      MY_MEMBERSHIPS_FILTER,
-    );
-    return Array.isArray(data) ? data : [];
-  } catch (error) {
-    showFailure(error);
-    throw error;
-  }
-}
-
-async function loadFeatures(planId: RecordKey | undefined): Promise<MembershipFeature[]> {
-  // A membership without its plan has no features to show.
-  if (planId === undefined || planId === null) return [];
-  try {
-    const tenant = await AppUtils.getTenantDetails();
-    const tenantId = tenant.tenantId as number;
-    const { data: rows } =
-      await new TenantInfoMembershipPlanFeatureControllerApi().tenantInfoMembershipPlanFeatureControllerFind(
-        tenantId,
-        planFeaturesFilter(planId),
-      );
-    const kept = rowsOfPlan(Array.isArray(rows) ? rows : [], planId);
-    if (kept.length === 0) return [];
-    const { data: features } =
-      await new TenantInfoMembershipFeatureControllerApi().tenantInfoMembershipFeatureControllerFind(
-        tenantId,
-        FEATURES_FILTER,
-      );
-    return featuresOfRows(Array.isArray(features) ? features : [], kept);
-  } catch (error) {
-    showFailure(error);
-    throw error;
-  }
+/** The toast's text: the failed request's own (the HTTP client's), not the server's answer body. */
+function requestFailureText(error: unknown): string {
+  return ownMessage(error) ?? SOMETHING_WENT_WRONG;
 }
 
 export function MyMembership({ componentId }: MyMembershipProps) {
@@ -94,19 +47,26 @@ export function MyMembership({ componentId }: MyMembershipProps) {
   useEffect(() => {
     void Navigation.mergeOptions(componentId, {
       bottomTabs: { visible: false, drawBehind: true, animate: false },
-    }).catch(() => undefined);
+    }).catch(logFailureAs('my memberships options failed'));
   }, [componentId]);
 
-  const memberships = useQuery({ queryKey: ['myMemberships'], queryFn: loadMemberships });
+  const memberships = useQuery({ queryKey: membershipKeys.mine, queryFn: myMemberships });
   const list = memberships.data ?? [];
   const inView = list[Math.min(index, Math.max(list.length - 1, 0))];
   const planId = inView?.membershipType?.id;
   // The features shown are always those of the card in view; a late answer for another card is not drawn.
   const features = useQuery({
-    queryKey: ['membershipFeatures', planId],
-    queryFn: () => loadFeatures(planId),
+    queryKey: membershipKeys.features(planId),
+    queryFn: () => planFeatures(planId),
     enabled: inView !== undefined,
   });
+
+  useEffect(() => {
+    if (memberships.error) AppUtils.showToast(requestFailureText(memberships.error), 'long', 'bottom');
+  }, [memberships.error]);
+  useEffect(() => {
+    if (features.error) AppUtils.showToast(requestFailureText(features.error), 'long', 'bottom');
+  }, [features.error]);
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / (cardWidth + CARD_GAP));
@@ -116,7 +76,7 @@ export function MyMembership({ componentId }: MyMembershipProps) {
   const purchaseOrRenew = async () => {
     const first = list[0];
     if (takesAndroidBranches && first) {
-      const tenant = await AppUtils.getTenantDetails().catch(() => null);
+      const tenant = await readTenant();
       if (!tenant) return;
       const link = myMembershipRenewalLink(
         buildConfig.WIDGET_URL,
@@ -124,10 +84,10 @@ export function MyMembership({ componentId }: MyMembershipProps) {
         first,
         tenant.tenantId,
       );
-      await linking.openURL(link).catch(() => undefined);
+      await linking.openURL(link).catch(logFailureAs('renewal link failed'));
     } else {
       // Off Android, and for a member without a membership to renew, the sign-up page.
-      await AppUtils.launchMembershipWeb().catch(() => undefined);
+      await AppUtils.launchMembershipWeb().catch(logFailureAs('membership sign-up failed'));
     }
   };
 
@@ -146,6 +106,11 @@ export function MyMembership({ componentId }: MyMembershipProps) {
       <ScrollView contentContainerStyle={styles.content}>
         {memberships.isPending ? (
           <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading memberships" />
+        ) : memberships.isError && list.length === 0 ? (
+          <LoadMessage message={failureText(memberships.error)} failed />
+        ) : list.length === 0 ? (
+          // An empty carousel shows its turning indicator; the features panel below says there is nothing.
+          <ActivityIndicator style={styles.spinner} aria-hidden />
         ) : null}
         {list.length > 0 ? (
           <>
@@ -182,8 +147,10 @@ export function MyMembership({ componentId }: MyMembershipProps) {
           <Text style={styles.heading} role="heading">
             Membership Features
           </Text>
-          {!memberships.isPending && list.length === 0 ? (
+          {memberships.isSuccess && list.length === 0 ? (
             <EmptyState />
+          ) : features.isError ? (
+            <LoadMessage message={failureText(features.error)} failed />
           ) : (
             (features.data ?? []).map((feature) => (
               <View key={String(feature.id)}>

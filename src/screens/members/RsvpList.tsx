@@ -4,15 +4,12 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { TenantInfoEventLocationControllerApi, TenantInfoRsvpResponseControllerApi } from '../../api';
-import type { ActivityRsvp } from '../../api/models/community';
-import type { EventLocation, RsvpResponse } from '../../api/models/contactsEvents';
 import { AppUtils } from '../../app/AppUtils';
-import { TENANT_DETAILS, USER_KEY } from '../../app/appConstants';
 import { images } from '../../assets/images';
 import { formatInZone } from '../../platform/dates';
-import { asList } from '../../state/answers';
 import { failureText, serverMessage } from '../../state/failure';
+import { myRsvpResponses, rsvpKeys, rsvpLocation, sendRsvpAnswer } from '../../state/members/rsvp';
+import { readTimeZone } from '../../state/session';
 import {
   THANK_YOU_TEXT,
   canChangeAnswer,
@@ -21,11 +18,10 @@ import {
   rsvpRefusalText,
   type RsvpAnswer,
 } from './rsvpRules';
+import type { PassPropsOf } from '../../app/screenProps';
 
-export interface RsvpListProps {
-  activityEntityId: number | string;
-  RSVPInfo: ActivityRsvp;
-}
+// Drawn inside another screen, which hands it no id of its own.
+export type RsvpListProps = PassPropsOf<'RsvpList'>;
 
 export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
   const [mountedAt] = useState(() => Date.now());
@@ -35,24 +31,15 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
   const [changeMode, setChangeMode] = useState(false);
 
   const answers = useQuery({
-    queryKey: ['RsvpList.mine', activityEntityId],
-    queryFn: async (): Promise<RsvpResponse[]> => {
-      const text = await AppUtils.getItem(TENANT_DETAILS);
-      if (text === null) return [];
-      const tenant = JSON.parse(text) as { tenantId?: number };
-      const { data } = await new TenantInfoRsvpResponseControllerApi().tenantInfoRsvpResponseControllerMyResponse(
-        tenant.tenantId!,
-        activityEntityId,
-      );
-      return asList<RsvpResponse>(data);
-    },
+    queryKey: rsvpKeys.mine(activityEntityId),
+    queryFn: () => myRsvpResponses(activityEntityId),
   });
 
   const zone = useQuery({
-    queryKey: ['RsvpList.zone', activityEntityId],
+    queryKey: ['members', 'rsvp', 'zone', activityEntityId],
     queryFn: async () => {
       try {
-        return await AppUtils.getTimeZone();
+        return await readTimeZone();
       } catch (failure) {
         AppUtils.showToast(failureText(failure), 'long', 'bottom');
         throw failure;
@@ -61,15 +48,11 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
   });
   const hasPlace = RSVPInfo.eventLocId !== null && RSVPInfo.eventLocId !== undefined;
   const location = useQuery({
-    queryKey: ['RsvpList.location', RSVPInfo.tenantId, RSVPInfo.eventLocId],
+    queryKey: rsvpKeys.location(RSVPInfo.tenantId, RSVPInfo.eventLocId),
     enabled: hasPlace,
-    queryFn: async (): Promise<EventLocation | null> => {
+    queryFn: async () => {
       try {
-        const { data } = await new TenantInfoEventLocationControllerApi().tenantInfoEventLocationControllerFind(
-          RSVPInfo.tenantId!,
-          RSVPInfo.eventLocId!,
-        );
-        return asList<EventLocation>(data)[0] ?? null;
+        return await rsvpLocation(RSVPInfo.tenantId!, RSVPInfo.eventLocId!);
       } catch (failure) {
         AppUtils.showToast(failureText(failure), 'long', 'bottom');
         throw failure;
@@ -78,17 +61,12 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
   });
 
   const answer = useMutation({
-    mutationFn: async (response: RsvpAnswer) => {
-      const user = JSON.parse((await AppUtils.getItem(USER_KEY)) ?? 'null') as {
-        tenantId: number;
-        contactId: number;
-      } | null;
-      if (!user) throw new Error('not signed in');
-      const body = rsvpBody(response, user.tenantId, user.contactId, Number(RSVPInfo.id));
-      const api = new TenantInfoRsvpResponseControllerApi();
-      if (changeMode) await api.tenantInfoRsvpResponseControllerPatch(user.tenantId, activityEntityId, body);
-      else await api.tenantInfoRsvpResponseControllerCreate(user.tenantId, body);
-    },
+    mutationFn: (response: RsvpAnswer) =>
+      sendRsvpAnswer(
+        activityEntityId,
+        (user) => rsvpBody(response, user.tenantId, user.contactId, Number(RSVPInfo.id)),
+        changeMode,
+      ),
     onSuccess: async () => {
       AppUtils.showToast(THANK_YOU_TEXT, 'long', 'bottom');
       await answers.refetch();

@@ -1,28 +1,18 @@
 // The organisation's sponsors: one band per sponsorship with its type's name, then its entries.
 import { useQuery } from '@tanstack/react-query';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, List, useTheme } from 'react-native-paper';
-import { TenantInfoSponsorControllerApi } from '../../api';
 import { AppUtils } from '../../app/AppUtils';
 import { images } from '../../assets/images';
 import { EmptyState } from '../../components/EmptyState';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
-import { SOMETHING_WRONG } from './profileRules';
-import { sponsorSections, type SponsorSection } from './sponsorRules';
+import { RefreshControl } from '../../platform/refreshControl';
+import { failureText } from '../../state/failure';
+import { sponsorKeys, sponsorshipTypes } from '../../state/members/sponsors';
+import { sponsorSections } from './sponsorRules';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface SponsorshipProps {
-  componentId: string;
-}
-
-async function loadSponsors(): Promise<SponsorSection[]> {
-  const tenant = await AppUtils.getTenantDetails();
-  const { data } = await new TenantInfoSponsorControllerApi().tenantInfoSponsorControllerGerSponsposrsByType(
-    tenant.tenantId as number,
-  );
-  // An answer that is no list of types is a failed load, not an organisation without sponsors.
-  if (!Array.isArray(data)) throw new Error(SOMETHING_WRONG);
-  return sponsorSections(data);
-}
+export type SponsorshipProps = ScreenProps<'Sponsorship'>;
 
 export function contactPicture(contactImage: string) {
   return contactImage ? { uri: contactImage } : images.userDefault;
@@ -30,7 +20,10 @@ export function contactPicture(contactImage: string) {
 
 function SponsorshipBody({ componentId }: SponsorshipProps & LoadingDialogProps) {
   const theme = useTheme();
-  const sponsors = useQuery({ queryKey: ['sponsors'], queryFn: loadSponsors });
+  const sponsors = useQuery({
+    queryKey: sponsorKeys.list,
+    queryFn: async () => sponsorSections(await sponsorshipTypes()),
+  });
   // While a load runs the list is not shown; a failure keeps what the list held.
   const loading = sponsors.isFetching;
   const failed = sponsors.isError && !sponsors.isFetching;
@@ -47,45 +40,58 @@ function SponsorshipBody({ componentId }: SponsorshipProps & LoadingDialogProps)
         />
         <Appbar.Content title="Sponsors" color="#FFFFFF" />
       </Appbar.Header>
-      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={() => void sponsors.refetch()} />}>
-        {failed ? <EmptyState message="No records found" /> : null}
-        {loading
-          ? null
-          : (sponsors.data ?? []).map((section, index) => (
-              <View key={index} testID="sponsor-section">
-                <View style={styles.band}>
-                  <Text style={styles.bandText} role="heading">
-                    {section.name}
-                  </Text>
+      <RefreshControl refreshing={false} onRefresh={() => void sponsors.refetch()}>
+        <ScrollView contentContainerStyle={styles.content}>
+          {failed ? (
+            // The failure says what went wrong, so "No records found" is not taken for an organisation without sponsors.
+            <View style={styles.failed}>
+              <EmptyState message="No records found" />
+              <Text style={styles.failure} role="alert">
+                {failureText(sponsors.error)}
+              </Text>
+            </View>
+          ) : null}
+          {sponsors.isSuccess && !loading && sponsors.data.length === 0 ? (
+            <EmptyState message="No records found" />
+          ) : null}
+          {loading
+            ? null
+            : (sponsors.data ?? []).map((section, index) => (
+                <View key={index} testID="sponsor-section">
+                  <View style={styles.band}>
+                    <Text style={styles.bandText} role="heading">
+                      {section.name}
+                    </Text>
+                  </View>
+                  {section.sponsors.map((entry, entryIndex) => (
+                    <List.Item
+                      key={entryIndex}
+                      title={entry.title}
+                      titleStyle={styles.entryTitle}
+                      description={section.eMail}
+                      descriptionStyle={{ color: theme.colors.primary }}
+                      style={styles.entry}
+                      role="button"
+                      onPress={() =>
+                        AppUtils.pushToScreen(componentId, 'SponsorshipDetails', {
+                          title: entry.title,
+                          details: entry,
+                          contactInfo: {
+                            eMail: section.eMail,
+                            displayName: section.displayName,
+                            phoneNumber: section.phoneNumber,
+                            contactImage: section.contactImage,
+                          },
+                          componentId,
+                        })
+                      }
+                      left={() => <Image source={contactPicture(section.contactImage)} style={styles.picture} alt="" />}
+                    />
+                  ))}
                 </View>
-                {section.sponsors.map((entry, entryIndex) => (
-                  <List.Item
-                    key={entryIndex}
-                    title={entry.title}
-                    titleStyle={styles.entryTitle}
-                    description={section.eMail}
-                    descriptionStyle={{ color: theme.colors.primary }}
-                    style={styles.entry}
-                    role="button"
-                    onPress={() =>
-                      AppUtils.pushToScreen(componentId, 'SponsorshipDetails', {
-                        title: entry.title,
-                        details: entry,
-                        contactInfo: {
-                          eMail: section.eMail,
-                          displayName: section.displayName,
-                          phoneNumber: section.phoneNumber,
-                          contactImage: section.contactImage,
-                        },
-                        componentId,
-                      })
-                    }
-                    left={() => <Image source={contactPicture(section.contactImage)} style={styles.picture} alt="" />}
-                  />
-                ))}
-              </View>
-            ))}
-      </ScrollView>
+              ))}
+        </ScrollView>
+      </RefreshControl>
     </View>
   );
 }
@@ -98,6 +104,9 @@ export function Sponsorship(props: SponsorshipProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1 },
+  failed: { paddingVertical: 24 },
+  failure: { color: '#666666', textAlign: 'center', marginHorizontal: 24 },
   band: { backgroundColor: '#EEEEEE', paddingVertical: 10, alignItems: 'center' },
   bandText: { fontSize: 15, fontWeight: '600', color: '#333333' },
   entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },

@@ -11,23 +11,17 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { Appbar, Divider, List, useTheme } from 'react-native-paper';
-import type { Sponsor } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
 import { HtmlContent } from '../../components/HtmlContent';
+import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { Icon } from '../../platform/ui';
 import { contactPicture } from './Sponsorship';
-import { hasVideo, type SponsorContact } from './sponsorRules';
+import { hasVideo } from './sponsorRules';
 import { playerAddressOf, thumbnailOf, videoIdOf } from './videoLinks';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface SponsorshipDetailsProps {
-  componentId: string;
-  title?: string;
-  details: Sponsor;
-  contactInfo: SponsorContact;
-}
-
-export const WEBSITE_TEXT = 'Website';
+export type SponsorshipDetailsProps = ScreenProps<'SponsorshipDetails'>;
 
 export function SponsorshipDetails({ componentId, title, details, contactInfo }: SponsorshipDetailsProps) {
   const theme = useTheme();
@@ -55,7 +49,7 @@ export function SponsorshipDetails({ componentId, title, details, contactInfo }:
           containerColor="transparent"
           icon="arrow-left"
           color="#FFFFFF"
-          onPress={() => void Navigation.pop(componentId).catch(() => undefined)}
+          onPress={() => void Navigation.pop(componentId).catch(logFailureAs('sponsor details pop failed'))}
           accessibilityLabel="Back"
         />
         <Appbar.Content title={title ?? ''} color="#FFFFFF" />
@@ -72,24 +66,28 @@ export function SponsorshipDetails({ componentId, title, details, contactInfo }:
         <View style={styles.description}>
           <HtmlContent html={details.description} />
         </View>
-        <List.Item
-          title="Website"
-          description={WEBSITE_TEXT}
-          left={() => <Icon name="web" size={24} color="#555555" />}
-        />
-        <Divider />
-        <List.Item
-          title="Phone"
-          description={contactInfo.phoneNumber}
-          left={() => <Icon name="phone" size={24} color="#555555" />}
-        />
-        <Divider />
-        <List.Item
-          title="Email"
-          description={contactInfo.eMail}
-          left={() => <Icon name="email" size={24} color="#555555" />}
-        />
-        <Divider />
+        {/* No field of the entry or its contact holds a website, so no "Website" row is drawn; the
+            contact rows show only what the contact has. */}
+        {contactInfo.phoneNumber ? (
+          <>
+            <List.Item
+              title="Phone"
+              description={contactInfo.phoneNumber}
+              left={() => <Icon name="phone" size={24} color="#555555" />}
+            />
+            <Divider />
+          </>
+        ) : null}
+        {contactInfo.eMail ? (
+          <>
+            <List.Item
+              title="Email"
+              description={contactInfo.eMail}
+              left={() => <Icon name="email" size={24} color="#555555" />}
+            />
+            <Divider />
+          </>
+        ) : null}
         {details.banner ? (
           <View>
             <Text style={styles.subheading} role="heading">
@@ -98,7 +96,7 @@ export function SponsorshipDetails({ componentId, title, details, contactInfo }:
             <Image source={{ uri: details.banner }} style={[styles.banner, { width: window.width }]} alt="Banner" />
           </View>
         ) : null}
-        {hasVideo(details) ? (
+        {thumbnails.length > 0 ? (
           <View>
             <Text style={styles.subheading} role="heading">
               Video
@@ -135,7 +133,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   banner: { height: 200 },
-  thumbnail: { alignItems: 'center', justifyContent: 'center' },
+  // Dark behind the picture, so the play icon shows while the thumbnail loads or when it fails.
+  thumbnail: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#333333' },
 });
 
 export default SponsorshipDetails;

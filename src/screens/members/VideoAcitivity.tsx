@@ -6,17 +6,16 @@ import { View, useWindowDimensions } from 'react-native';
 import type { VideoGallery } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
 import { Icon } from '../../platform/ui';
-import { storedTenant } from './activityQueries';
+import { activityKeys } from '../../state/members/activity';
+import { readTenant } from '../../state/session';
 import { bodyWidth } from './components/cardLayout';
 import { Slider } from './components/Slider';
 import { galleryVideos, playerAddressOf, thumbnailOf, videoIdOf } from './videoLinks';
+import type { ScreenProps } from '../../app/screenProps';
 
 export const VIDEO_HEIGHT = 200;
 
-export interface VideoAcitivityProps {
-  componentId: string;
-  videoInfo?: VideoGallery;
-}
+export type VideoAcitivityProps = ScreenProps<'VideoAcitivity'>;
 
 /** The ids of the gallery's videos, in order, leaving out links without a video. */
 export function videoIdsOf(videoInfo: VideoGallery | undefined): string[] {
@@ -28,9 +27,9 @@ export function videoIdsOf(videoInfo: VideoGallery | undefined): string[] {
 export function VideoAcitivity({ componentId, videoInfo }: VideoAcitivityProps) {
   const window = useWindowDimensions();
   const videos = useQuery({
-    queryKey: ['videoGallery', componentId, videoInfo],
+    queryKey: activityKeys.video(componentId, videoInfo),
     queryFn: async () => {
-      const tenant = await storedTenant(AppUtils.getStorageDetails);
+      const tenant = await readTenant();
       return tenant && videoInfo ? videoIdsOf(videoInfo) : [];
     },
   });
@@ -47,14 +46,19 @@ export function VideoAcitivity({ componentId, videoInfo }: VideoAcitivityProps) 
 
   return (
     <View>
-      <Slider
-        images={ids.map(thumbnailOf)}
-        width={bodyWidth(window.width)}
-        height={VIDEO_HEIGHT}
-        onPress={open}
-        label={(i) => `Play video ${i + 1}`}
-        overlay={<Icon name="play-circle-outline" size={56} color="#FFFFFF" />}
-      />
+      {/* No empty slot for a gallery without a video; a dark ground keeps the play icon in view
+          while a thumbnail loads, or when it cannot. */}
+      {ids.length > 0 ? (
+        <Slider
+          images={ids.map(thumbnailOf)}
+          width={bodyWidth(window.width)}
+          height={VIDEO_HEIGHT}
+          onPress={open}
+          label={(i) => `Play video ${i + 1}`}
+          overlay={<Icon name="play-circle-outline" size={56} color="#FFFFFF" />}
+          background="#333333"
+        />
+      ) : null}
     </View>
   );
 }

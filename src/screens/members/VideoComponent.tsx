@@ -6,12 +6,9 @@ import { Appbar, useTheme } from 'react-native-paper';
 import { Navigation } from '../../platform/navigation';
 import { WebView } from '../../platform/webview';
 import { checkedPlayerAddress } from './videoLinks';
+import type { ScreenProps } from '../../app/screenProps';
 
-export interface VideoComponentProps {
-  componentId: string;
-  type?: string;
-  imagePath?: string;
-}
+export type VideoComponentProps = ScreenProps<'VideoComponent'>;
 
 const ZOOMS = [1, 1.5, 2, 3] as const;
 

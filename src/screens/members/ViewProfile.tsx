@@ -3,15 +3,16 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Avatar, Button, List, Text } from 'react-native-paper';
-import { ContactInTenantControllerApi, UploadtocloudControllerApi } from '../../api';
-import { putToSignedUrl, signedUploadRequestFor } from '../../api/signedUpload';
 import { AppUtils } from '../../app/AppUtils';
-import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { images } from '../../assets/images';
-import type { NavigationProps } from '../../platform/navigation';
+import { LoadMessage } from '../../components/LoadState';
+import { withLoadingDialog } from '../../components/withLoadingDialog';
 import { ImagePicker, type ImagePickerOptions, type PickedImage } from '../../platform/imagePicker';
 import { Icon } from '../../platform/ui';
-import { failureText, isSafeUploadAddress, isShowableImage, SOMETHING_WRONG } from './profileRules';
+import { SOMETHING_WENT_WRONG } from '../../state/failure';
+import { loadProfile, profileKeys, savePhoto, uploadPhoto } from '../../state/members/profile';
+import { isShowableImage, profileFailureText } from './profileRules';
+import type { ScreenProps } from '../../app/screenProps';
 
 /** The profile photo: a 200 × 200 square from the gallery, with its bytes. */
 const PROFILE_PHOTO_OPTIONS: ImagePickerOptions = Object.freeze({
@@ -25,24 +26,10 @@ const PROFILE_PHOTO_OPTIONS: ImagePickerOptions = Object.freeze({
 
 export const PHOTO_SAVED = 'Profile image saved Successfully';
 
-export interface ViewProfileProps extends NavigationProps {
-  contactId?: number;
-}
-
-/** The signed address is refused unless it is https (or the loopback stand-in's own http). */
-export class UnsafeUploadAddress extends Error {
-  override name = 'UnsafeUploadAddress';
-}
-
-async function loadProfile(contactId: number | undefined) {
-  const tenant = await AppUtils.getTenantDetails().catch(() => null);
-  const filter = JSON.stringify({ where: { contactId }, include: [{ relation: 'addressInTenant' }] });
-  const { data } = await new ContactInTenantControllerApi().contactInTenantControllerFind(filter);
-  return { tenant, contact: Array.isArray(data) ? data[0] : undefined };
-}
+export type ViewProfileProps = ScreenProps<'ViewProfile'>;
 
 export function ViewProfile({ componentId, contactId }: ViewProfileProps) {
-  const profile = useQuery({ queryKey: ['viewProfile', contactId], queryFn: () => loadProfile(contactId) });
+  const profile = useQuery({ queryKey: profileKeys.view(contactId), queryFn: () => loadProfile(contactId) });
   // The picture the avatar shows during and after a photo change; the loaded one until then.
   const [shownImage, setShownImage] = useState<string | null>(null);
 
@@ -50,36 +37,21 @@ export function ViewProfile({ componentId, contactId }: ViewProfileProps) {
   const address = contact?.addressInTenant?.[0];
 
   useEffect(() => {
-    if (profile.isError) AppUtils.showToast(failureText(profile.error), 'long', 'bottom');
-    else if (profile.isSuccess && !address) AppUtils.showToast(SOMETHING_WRONG, 'long', 'bottom');
+    if (profile.isError) AppUtils.showToast(profileFailureText(profile.error), 'long', 'bottom');
+    else if (profile.isSuccess && !address) AppUtils.showToast(SOMETHING_WENT_WRONG, 'long', 'bottom');
   }, [profile.isError, profile.error, profile.isSuccess, address]);
 
   const photo = useMutation({
     mutationFn: async (picked: PickedImage) => {
-      if (!contact) throw new Error(SOMETHING_WRONG);
+      if (!contact) throw new Error(SOMETHING_WENT_WRONG);
       setShownImage(picked.path);
-      const mime = picked.mime;
-      const { data: signed } = await new UploadtocloudControllerApi().uploadtocloudControllerGetSignedForPutTenant(
-        profile.data?.tenant?.tenantId as number,
-        signedUploadRequestFor(picked.filename ?? picked.path, mime),
-        true,
-        false,
-      );
-      if (!isSafeUploadAddress(signed?.url)) throw new UnsafeUploadAddress(SOMETHING_WRONG);
-      await putToSignedUrl(signed.url, picked.data ?? '', mime);
-      const uploaded = signed.sourceFileWithPath;
-      if (typeof uploaded !== 'string' || uploaded === '') throw new Error(SOMETHING_WRONG);
+      const uploaded = await uploadPhoto(profile.data?.tenant?.tenantId, picked);
       setShownImage(uploaded);
       // Compared with the photo as loaded when the screen opened, also on a second change.
-      if (uploaded !== contact.contactImage) {
-        await new ContactInTenantControllerApi().contactInTenantControllerUpdateById(contact.contactId, {
-          contactImage: uploaded,
-        });
-      }
+      if (uploaded !== contact.contactImage) await savePhoto(contact.contactId, uploaded);
     },
     onSuccess: () => AppUtils.showToast(PHOTO_SAVED, undefined, 'bottom'),
-    onError: (error) =>
-      AppUtils.showToast(error instanceof UnsafeUploadAddress ? error.message : failureText(error), 'long', 'bottom'),
+    onError: (error) => AppUtils.showToast(profileFailureText(error), 'long', 'bottom'),
   });
 
   const changeImage = async () => {
@@ -117,6 +89,13 @@ export function ViewProfile({ componentId, contactId }: ViewProfileProps) {
         <ActivityIndicator size="small" style={styles.spinner} accessibilityLabel="Loading" />
       ) : null}
       <ScrollView>
+        {profile.isError || (profile.isSuccess && !contact) ? (
+          <LoadMessage
+            message={profile.isError ? profileFailureText(profile.error) : SOMETHING_WENT_WRONG}
+            icon="account"
+            failed
+          />
+        ) : null}
         {fullName ? (
           // A plain row: a list row without a press of its own would mark its button disabled.
           <View style={styles.nameRow}>

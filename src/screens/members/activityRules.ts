@@ -1,51 +1,14 @@
-// Rules of the activity stream and its comments: paging filters, telling comments from
-// reactions, the bodies of a reaction and a comment, and how a poster is named.
+// Rules of the activity stream and its comments: replies, the bodies of a reaction and a
+// comment, and how a poster is named.
 import type { Activity, ActivityComments, EmbeddedContact, Emotion, RecordKey } from '../../api/models/community';
-import type { ContactInTenant } from '../../api/models/contactsEvents';
 import { utcNowToSecond } from '../../platform/dates';
-
-export const PAGE_SIZE = 6;
-
-/** An activity as the stream shows it: with its reaction count and its comment entries. */
-export interface StreamActivity extends Activity {
-  likeCount: number;
-  /** Comment entries, replies included, in the server's order (new ones first). */
-  comments: ShownComment[];
-}
-
-/** A comment entry with its poster, once looked up. */
-export interface ShownComment extends ActivityComments {
-  contactDetails?: Pick<ContactInTenant, 'firstName' | 'lastName' | 'contactImage'> | null;
-}
+import type { CommentBody, ShownComment } from '../../state/members/activity';
 
 /** The reactions, in the order the popover shows them. */
 export const EMOTIONS: readonly Emotion[] = ['like', 'laugh', 'love', 'sad', 'angry'];
 
-export function pageFilter(offset: number): string {
-  return JSON.stringify({ limit: PAGE_SIZE, offset, order: ['postedOn DESC'] });
-}
-
-export function entriesFilter(activityId: RecordKey | undefined): string {
-  return JSON.stringify({ where: { activityId } });
-}
-
-export function repliesFilter(parentCommentId: RecordKey | undefined): string {
-  return JSON.stringify({ where: { parentCommentId }, order: 'postedOn DESC' });
-}
-
-/** A non-empty comment text makes an entry a comment; every other entry is a reaction. */
-export function isComment(entry: ActivityComments): boolean {
-  return typeof entry.commentText === 'string' && entry.commentText !== '';
-}
-
 export function isReply(entry: ActivityComments): boolean {
   return entry.parentCommentId !== undefined && entry.parentCommentId !== null && entry.parentCommentId !== '';
-}
-
-/** The activity with its comments and the number of its reactions. */
-export function withEntries(activity: Activity, entries: readonly ActivityComments[]): StreamActivity {
-  const comments = entries.filter(isComment);
-  return { ...activity, comments, likeCount: entries.length - comments.length };
 }
 
 export function topLevelComments<T extends ActivityComments>(comments: readonly T[]): T[] {
@@ -66,13 +29,6 @@ export function reactionBody(
   now = Date.now(),
 ): ReactionBody {
   return { postedOn: utcNowToSecond(now), emotion, contactId, activityId };
-}
-
-export interface CommentBody {
-  activityId: RecordKey | undefined;
-  commentText: string;
-  contactId: RecordKey | undefined;
-  postedOn: string;
 }
 
 /** The body of a new top-level comment; null when the text is blank. */
@@ -129,29 +85,4 @@ export function commentName(contact: ShownComment['contactDetails']): string {
 /** The activity whose id matches takes the place of the shown one; nothing changes otherwise. */
 export function replaceActivity<T extends Activity>(shown: readonly T[], updated: T): T[] {
   return shown.map((a) => (String(a.id) === String(updated.id) ? updated : a));
-}
-
-/**
- * The `error.message` of a failed request's ErrorResponse; undefined when no answer came or it
- * carries no text.
- */
-export function serverMessageOf(error: unknown): string | undefined {
-  const response = (error as { response?: { data?: unknown } } | null)?.response;
-  if (!response) return undefined;
-  let data = response.data;
-  if (typeof data === 'string') {
-    try {
-      data = JSON.parse(data) as unknown;
-    } catch {
-      return undefined;
-    }
-  }
-  const message = (data as { error?: { message?: unknown } } | null)?.error?.message;
-  return typeof message === 'string' ? message : undefined;
-}
-
-/** The message text of any failure. */
-export function failureText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  return typeof error === 'string' && error ? error : 'Something went wrong';
 }

@@ -1,16 +1,6 @@
 // How the committee screen gathers its committees: each joins the list when its members have
 // arrived, at its place in the server's order. No UI here.
-import { filterText } from '../../api/filter';
 import type { Committee, CommitteeMembers } from '../../api/models/contactsEvents';
-
-export const ACTIVE_COMMITTEES_FILTER = filterText({ where: { isActive: true } });
-
-export function committeeMembersFilter(committeeId: number): string {
-  return filterText({
-    where: { committeeId },
-    include: [{ relation: 'committeeRole' }, { relation: 'contactInTenant' }],
-  });
-}
 
 export type CommitteeWithMembers = Committee & { committeeMember: CommitteeMembers[] };
 

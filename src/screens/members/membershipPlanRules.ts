@@ -1,11 +1,8 @@
 // The plan chooser's rules: badges, expiry text, the terms offered and the chosen term record.
 // No UI here.
-import { filterText } from '../../api/filter';
 import type { MembershipTerm, MembershipTermDetails } from '../../api/models/community';
 import { formatMinor, toMinor } from '../../rules/money';
 import type { PurchasePlan } from '../../rules/purchase';
-
-export const ACTIVE_PLANS_FILTER = filterText({ where: { isActive: true } });
 
 /** The fee with two decimals, counted exactly: 25 gives "25.00", "99.5" gives "99.50". */
 export function feeText(fee: unknown): string {

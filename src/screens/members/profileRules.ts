@@ -8,6 +8,7 @@ import type {
   ContactUpdateRequest,
   CustomFieldValues,
 } from '../../api/models/contactsEvents';
+import { failureText } from '../../state/failure';
 
 export const FILL_REQUIRED = 'Fill all Required fields';
 export const PHONE_NOT_VALID = 'Entered phone number is not valid';
@@ -15,24 +16,45 @@ export const ZIPCODE_FORMAT = 'Invalid zipcode format';
 export const ZIPCODE_NOT_VALID = 'Entered zipcode is not valid';
 export const EMAIL_NOT_VALID = 'Entered email is not valid';
 export const EMAIL_EXISTS = 'Email already exits';
-export const SOMETHING_WRONG = 'Something went wrong';
 
 /** Lower-case letters only, tested as it stands. */
 export const EMAIL_PATTERN = /^[a-z]+[a-z0-9._]+@[a-z]+\.[a-z]{2,5}$/;
 export const PHONE_LENGTH = 10;
+/** The most digits a phone number has (E.164). */
+export const MAX_PHONE_DIGITS = 15;
 /** A postcode pattern longer than this is not compiled: it comes from the server as text. */
 export const MAX_PIN_PATTERN_LENGTH = 200;
 
-/** Keeps the digits of typed text, at most `max` of them: a phone field takes nothing else. */
-export function digitsOnly(text: string, max = PHONE_LENGTH): string {
-  return text.replace(/\D+/g, '').slice(0, max);
+/**
+ * Typed phone text as the form keeps it: a leading "+" and the digits, at most 15 of them, so
+ * "+44 7700 900123" stays "+447700900123" and a stored "+13125550101" keeps its "+".
+ */
+export function phoneInput(text: string): string {
+  const plus = text.trimStart().startsWith('+') ? '+' : '';
+  return plus + text.replace(/\D+/g, '').slice(0, MAX_PHONE_DIGITS);
 }
 
-/** A phone as the whole number the server takes; undefined unless the text is digits only. */
+/** Whether the text is a phone the forms take: digits, with a leading "+" or not. */
+export function isPhoneText(text: string): boolean {
+  return PHONE_TEXT.test(text);
+}
+
+const PHONE_TEXT = /^\+?\d{1,15}$/;
+
+/** A phone as the whole number the server compares; undefined unless it is digits (after a "+"). */
 export function phoneAsNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
-  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return undefined;
-  return Number(value);
+  if (typeof value !== 'string' || !isPhoneText(value)) return undefined;
+  return Number(value.replace(/^\+/, ''));
+}
+
+/**
+ * A typed phone as it is sent: a whole number, as the server takes it, or the text itself when
+ * it has a leading "+", which a number cannot keep.
+ */
+export function phoneValue(text: string): number | string | undefined {
+  if (!isPhoneText(text)) return undefined;
+  return text.startsWith('+') ? text : Number(text);
 }
 
 /** A stored value as the text a field shows. */
@@ -122,10 +144,7 @@ export function validateProfile(form: ProfileForm, rules: ProfileRules): Verdict
 
   require('firstName', form.firstName === '');
   require('lastName', form.lastName === '');
-  if (
-    !require('phone', form.phone === '') &&
-    (form.phone.length < PHONE_LENGTH || phoneAsNumber(form.phone) === undefined)
-  ) {
+  if (!require('phone', form.phone === '') && (form.phone.length < PHONE_LENGTH || !isPhoneText(form.phone))) {
     errors.add('phone');
     toasts.push(PHONE_NOT_VALID);
   }
@@ -171,11 +190,45 @@ export interface ChosenPlace {
   stateCode: string | number | null;
 }
 
-/** The form's phone, when it differs from the stored one (both read as whole numbers). */
-function changedPhone(form: ProfileForm, stored: unknown): number | undefined {
-  const phone = phoneAsNumber(form.phone);
-  const before = phoneAsNumber(typeof stored === 'string' ? stored.replace(/^\+/, '') : stored);
-  return phone !== undefined && phone !== before ? phone : undefined;
+/** The phone as the editor loaded it: the form's text and each record's stored value. */
+export interface LoadedPhone {
+  /** The text the form was filled with (the first address's phone). */
+  form: string;
+  contact: unknown;
+  address: unknown;
+}
+
+/** What a save sends as the phone of each record; a key that is absent is not sent. */
+export interface PhoneOfSave {
+  contact?: number | string;
+  address?: number | string;
+}
+
+const samePhone = (a: unknown, b: unknown) => {
+  const x = phoneAsNumber(a);
+  return x !== undefined && x === phoneAsNumber(b);
+};
+
+const asStored = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+/**
+ * Both records carry the phone when the form's phone differs from the contact's (read as whole
+ * numbers), and the address also when the member changed it. A phone the member did not change
+ * goes out as each record stored it, so a contact's "+13125550101" is never rewritten from its
+ * address's 3125550101.
+ */
+export function phoneOfSave(phone: string, loaded: LoadedPhone): PhoneOfSave {
+  const changed = phone !== loaded.form;
+  const differs = !samePhone(phone, loaded.contact);
+  const typed = phoneValue(phone);
+  const out: PhoneOfSave = {};
+  if (differs) out.contact = changed ? typed : asStored(loaded.contact);
+  if (differs || (changed && !samePhone(phone, loaded.address)))
+    out.address = changed ? typed : asStored(loaded.address);
+  if (out.contact === undefined) delete out.contact;
+  if (out.address === undefined) delete out.address;
+  return out;
 }
 
 /** A custom-field value as the form holds it: always with its field and a text. */
@@ -185,8 +238,8 @@ export function contactUpdateRequest(
   form: ProfileForm,
   contact: ContactInTenant,
   customDetails: readonly CustomFieldValue[] | null,
+  phone: PhoneOfSave['contact'],
 ): ContactUpdateRequest {
-  const phone = changedPhone(form, contact.phoneNumber);
   return {
     contactInTenant: {
       firstName: form.firstName,
@@ -222,10 +275,10 @@ export function addressChange(
   form: ProfileForm,
   place: ChosenPlace,
   address: AddressInTenant,
+  phone?: PhoneOfSave['address'],
 ): AddressUpdateRequest | null {
   const stored = address as Record<string, unknown>;
   const change: Record<string, unknown> = {};
-  const phone = changedPhone(form, address.phoneNumber);
   if (phone !== undefined) change.phoneNumber = phone;
   for (const [key, value] of Object.entries(addressValues(form, place))) {
     if (!looselyEqual(value, stored[key])) change[key] = value;
@@ -242,7 +295,7 @@ export function newAddress(
   contact: ContactInTenant,
   tenantId: number,
 ): Record<string, unknown> {
-  const phone = phoneAsNumber(form.phone);
+  const phone = phoneValue(form.phone);
   return {
     ...addressValues(form, place),
     ...(phone === undefined ? {} : { phoneNumber: phone }),
@@ -312,7 +365,7 @@ export function validateDependant(form: DependantForm): {
   if (form.firstName === '') errors.add('firstName');
   if (form.lastName === '') errors.add('lastName');
   if (form.phone === '') errors.add('phone');
-  else if (form.phone.length < PHONE_LENGTH || phoneAsNumber(form.phone) === undefined) {
+  else if (form.phone.length < PHONE_LENGTH || !isPhoneText(form.phone)) {
     errors.add('phone');
     toasts.push(PHONE_NOT_VALID);
   }
@@ -347,22 +400,11 @@ export function contactCreateRequest(
       // The option's value as the organisation's list gives it.
       contactUserRelation: form.relation as string,
     },
-    addressInTenant: { ...address, phoneNumber: phoneAsNumber(form.phone) },
+    addressInTenant: { ...address, phoneNumber: phoneValue(form.phone) },
   };
 }
 
 // The household list.
-
-/** The contact whose household is listed: the own contact's parent, or the own contact. */
-export function headContactId(own: ContactInTenant): number {
-  return typeof own.parentContactId === 'number' ? own.parentContactId : own.contactId;
-}
-
-/** The own contact first, then every contact of the household answer but the head. */
-export function householdRows(own: ContactInTenant, answer: readonly ContactInTenant[]): ContactInTenant[] {
-  const head = headContactId(own);
-  return [own, ...answer.filter((c) => c.contactId !== head && c.contactId !== own.contactId)];
-}
 
 /** Capital initials of the trimmed first and last names; a missing name gives no letter. */
 export function initials(firstName: unknown, lastName: unknown): string {
@@ -370,49 +412,16 @@ export function initials(firstName: unknown, lastName: unknown): string {
   return first(firstName) + first(lastName);
 }
 
-// Uploads and server answers.
-
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/**
- * Whether a signed address may receive the photo: https only. Plain http is let through for a
- * loopback host alone, where the development stand-in of the platform hands out its own address.
- */
-export function isSafeUploadAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.username || url.password) return false;
-  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname));
-}
+// Pictures and failures.
 
 /** Whether a contact has a picture to show (a picture's address runs nothing, whatever it names). */
 export function isShowableImage(address: unknown): address is string {
   return typeof address === 'string' && address.trim() !== '';
 }
 
-/** The `error.message` text of a failed request's answer, when it has one. */
-export function serverMessage(error: unknown): string | undefined {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  let body: unknown = data;
-  if (typeof data === 'string') {
-    try {
-      body = JSON.parse(data) as unknown;
-    } catch {
-      return undefined;
-    }
-  }
-  const message = (body as { error?: { message?: unknown } } | null)?.error?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
-/** What a failed request shows: the server's text, or a plain "Something went wrong". */
-export function failureText(error: unknown): string {
-  return serverMessage(error) ?? SOMETHING_WRONG;
+/** What a failed request of the profile screens shows: the server's text, or "Something went wrong". */
+export function profileFailureText(error: unknown): string {
+  return failureText(error, { ownText: false });
 }
 
 // The custom-field form.

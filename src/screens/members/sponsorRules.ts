@@ -30,7 +30,7 @@ export function sponsorSections(types: readonly SponsorshipType[] | null | undef
         displayName: text(contact.displayName),
         phoneNumber: text(contact.phoneNumber),
         contactImage: text(contact.contactImage),
-        sponsors: Array.isArray(sponsorship.sponsors) ? sponsorship.sponsors : [],
+        sponsors: sponsorship.sponsors ?? [],
       });
     }
   }

@@ -3,9 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Event } from '../../../src/api';
 import { AppUtils } from '../../../src/app/AppUtils';
 import { Navigation } from '../../../src/platform/navigation';
-import { installMemoryStorage } from '../../../src/platform/testing';
 import { EventDetails } from '../../../src/screens/events/EventDetails';
-import { drawn, fakeServer, on, refusal } from './support';
+import { fakeServer, freshStorage, refusal, renderScreen, type Route } from '../../support';
 
 const event: Event = {
   id: 7,
@@ -55,18 +54,18 @@ const tickets = [
   },
 ];
 
-const routes = (memberships: unknown[] = [membership]) => [
-  on('GET', '/tenant-infos/1/event-location/3', () => ({
-    data: [{ addressLine1: 'Boathouse', city: 'Chicago', country: 'US', zipcode: '60601' }],
-  })),
-  on('GET', '/contact-in-tenants/101/memberships', () => ({ data: memberships })),
-  on('GET', '/tenant-infos/1/participants', () => ({ data: tickets })),
-];
+const routes = (memberships: unknown[] = [membership]): Record<string, Route> => ({
+  'GET /tenant-infos/1/event-location/3': [
+    { addressLine1: 'Boathouse', city: 'Chicago', country: 'US', zipcode: '60601' },
+  ],
+  'GET /contact-in-tenants/101/memberships': memberships,
+  'GET /tenant-infos/1/participants': tickets,
+});
 
 let opened: ReturnType<typeof vi.spyOn>;
 let receipt: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  installMemoryStorage({
+  freshStorage({
     UserAuth: JSON.stringify({ tenantId: 1, contactId: 101 }),
     TenantDetails: JSON.stringify({ tenantId: 1 }),
     TimeZone: '"America/Los_Angeles"',
@@ -82,8 +81,8 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('EventDetails', () => {
   it('shows the dates, the place and the description without running it', async () => {
-    const sent = await fakeServer(routes());
-    drawn(<EventDetails componentId="details" event={event} fromRegister />);
+    const { calls: sent } = fakeServer(routes());
+    renderScreen(<EventDetails componentId="details" event={event} fromRegister />);
     await screen.findByText('Boathouse, Chicago, US - 60601');
     expect(screen.getByText('Spring Regatta')).toBeTruthy();
     expect(screen.getByText('05 Mar 2024, 06:30 pm - 05 Mar 2099, 09:00 pm')).toBeTruthy();
@@ -96,16 +95,16 @@ describe('EventDetails', () => {
   });
 
   it('registers with the encrypted payload, unencoded, when a membership is known', async () => {
-    await fakeServer(routes());
-    drawn(<EventDetails componentId="details" event={event} fromRegister />);
+    fakeServer(routes());
+    renderScreen(<EventDetails componentId="details" event={event} fromRegister />);
     await screen.findByText('Ticket');
     fireEvent.click(screen.getByText('Register'));
     expect(opened).toHaveBeenCalledWith('https://widget.test/events/register/7/?sid=1&pwd=U2F+/=7&src=cli');
   });
 
   it('registers through the plain link without a membership', async () => {
-    await fakeServer(routes([]));
-    drawn(<EventDetails componentId="details" event={event} fromRegister />);
+    fakeServer(routes([]));
+    renderScreen(<EventDetails componentId="details" event={event} fromRegister />);
     await screen.findByText('Ticket');
     fireEvent.click(screen.getByText('Register'));
     expect(opened).toHaveBeenCalledWith('https://widget.test/events/register/7/?sid=1');
@@ -116,16 +115,16 @@ describe('EventDetails', () => {
       throw new Error('the member payload passphrase is not configured');
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await fakeServer(routes());
-    drawn(<EventDetails componentId="details" event={event} fromRegister />);
+    fakeServer(routes());
+    renderScreen(<EventDetails componentId="details" event={event} fromRegister />);
     await screen.findByText('Ticket');
     fireEvent.click(screen.getByText('Register'));
     expect(opened).toHaveBeenCalledWith('https://widget.test/events/register/7/?sid=1');
   });
 
   it('shows "Virtual Event" for an online event and no "Register" without online registration', async () => {
-    await fakeServer(routes());
-    drawn(
+    fakeServer(routes());
+    renderScreen(
       <EventDetails componentId="details" event={{ ...event, isOnlineEvent: true, isOnlineRegistration: false }} />,
     );
     await screen.findByText('Details will be shared');
@@ -134,10 +133,10 @@ describe('EventDetails', () => {
   });
 
   it('offers no "Ticket" when opened with fromRegister false, and its back arrow calls the callback', async () => {
-    await fakeServer(routes());
+    fakeServer(routes());
     const callback = vi.fn();
     const pop = vi.spyOn(Navigation, 'pop').mockResolvedValue('details');
-    drawn(<EventDetails componentId="details" event={event} fromRegister={false} callback={callback} />);
+    renderScreen(<EventDetails componentId="details" event={event} fromRegister={false} callback={callback} />);
     await screen.findByText('Boathouse, Chicago, US - 60601');
     expect(screen.queryByText('Ticket')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
@@ -146,8 +145,8 @@ describe('EventDetails', () => {
   });
 
   it('lists the tickets in the dialog; a row opens its receipt', async () => {
-    await fakeServer(routes());
-    drawn(<EventDetails componentId="details" event={event} fromRegister />);
+    fakeServer(routes());
+    renderScreen(<EventDetails componentId="details" event={event} fromRegister />);
     fireEvent.click(await screen.findByText('Ticket'));
     await screen.findByText('Ticket Details');
     expect(await screen.findByText(/Adult - 25/)).toBeTruthy();
@@ -159,26 +158,33 @@ describe('EventDetails', () => {
   });
 
   it('keeps "Ticket" hidden when the participations cannot be read, and counts "Entity_Not_Found" as none', async () => {
-    await fakeServer([...routes().slice(0, 2), on('GET', '/tenant-infos/1/participants', () => refusal(500, 'down'))]);
-    const view = drawn(<EventDetails componentId="details" event={event} fromRegister />);
+    fakeServer({ ...routes(), 'GET /tenant-infos/1/participants': refusal(500, 'down') });
+    const view = renderScreen(<EventDetails componentId="details" event={event} fromRegister />);
     await screen.findByText('Boathouse, Chicago, US - 60601');
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.queryByText('Ticket')).toBeNull();
+    // Said where the button would be.
+    expect(screen.getByRole('alert').textContent).toBe('down');
     view.unmount();
 
-    await fakeServer([
-      ...routes().slice(0, 2),
-      on('GET', '/tenant-infos/1/participants', () => refusal(404, 'Entity_Not_Found')),
-    ]);
-    drawn(<EventDetails componentId="details" event={event} fromRegister />);
+    fakeServer({ ...routes(), 'GET /tenant-infos/1/participants': refusal(404, 'Entity_Not_Found') });
+    renderScreen(<EventDetails componentId="details" event={event} fromRegister />);
     fireEvent.click(await screen.findByText('Ticket'));
     await screen.findByText('Ticket Details');
   });
 
   it('reads the event first when opened with its id alone', async () => {
-    const sent = await fakeServer([on('GET', '/tenant-infos/1/event/7', () => ({ data: event })), ...routes()]);
-    drawn(<EventDetails componentId="details" eventId={7} />);
+    const { calls: sent } = fakeServer({ 'GET /tenant-infos/1/event/7': event, ...routes() });
+    renderScreen(<EventDetails componentId="details" eventId={7} />);
     await screen.findByText('Spring Regatta');
     expect(sent[0]!.path).toBe('/tenant-infos/1/event/7');
+  });
+
+  it('opened with its id alone, says why where the event would be when it cannot be read', async () => {
+    vi.spyOn(AppUtils, 'showToast').mockImplementation(() => undefined);
+    fakeServer({ 'GET /tenant-infos/1/event/7': refusal(404, 'Entity_Not_Found'), ...routes() });
+    renderScreen(<EventDetails componentId="details" eventId={7} />);
+    expect((await screen.findByRole('alert')).textContent).toBe('Entity_Not_Found');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });

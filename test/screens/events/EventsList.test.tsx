@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../../src/app/AppUtils';
-import { installMemoryStorage } from '../../../src/platform/testing';
 import { EventsList } from '../../../src/screens/events/EventsList';
-import { drawn, fakeServer, on, refusal } from './support';
+import { fakeServer, freshStorage, refusal, renderScreen } from '../../support';
+import { pull } from './gestures';
 
 const HOUR = 3_600_000;
 const at = (ms: number) => new Date(Date.now() + ms).toISOString();
@@ -17,7 +17,7 @@ const events = [
 let toast: ReturnType<typeof vi.spyOn>;
 let push: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  installMemoryStorage({
+  freshStorage({
     UserAuth: JSON.stringify({ tenantId: '1', contactId: 101 }),
     TenantDetails: JSON.stringify({ tenantId: 1 }),
   });
@@ -35,8 +35,8 @@ const titles = () =>
 
 describe('EventsList, events mode', () => {
   it('lists upcoming then past events latest first, and opens a row with fromRegister true', async () => {
-    const sent = await fakeServer([on('GET', '/tenant-infos/1/events', () => ({ data: events }))]);
-    drawn(<EventsList componentId="list" />);
+    const { calls: sent } = fakeServer({ 'GET /tenant-infos/1/events': events });
+    renderScreen(<EventsList componentId="list" />);
     await screen.findByText('Far');
     expect(screen.getByText('Events')).toBeTruthy();
     expect(titles()).toEqual(['Far', 'Soon']);
@@ -51,22 +51,22 @@ describe('EventsList, events mode', () => {
   });
 
   it('shows each tab its empty state', async () => {
-    await fakeServer([on('GET', '/tenant-infos/1/events', () => ({ data: [events[3]] }))]);
-    drawn(<EventsList componentId="list" />);
+    const server = fakeServer({ 'GET /tenant-infos/1/events': [events[3]] });
+    renderScreen(<EventsList componentId="list" />);
     await screen.findByText('No events planned, stay tuned!');
     fireEvent.click(screen.getByText('Past'));
     await screen.findByText('Old');
-    await fakeServer([on('GET', '/tenant-infos/1/events', () => ({ data: [] }))]);
+    server.route({ 'GET /tenant-infos/1/events': [] });
     fireEvent.click(screen.getByText('Past'));
     await screen.findByText('No events to show, check the Upcoming section');
   });
 
   it('ends a failed load with a toast and no spinner, and loads again from a tab', async () => {
-    await fakeServer([on('GET', '/tenant-infos/1/events', () => refusal(500, 'Server down'))]);
-    drawn(<EventsList componentId="list" />);
+    const server = fakeServer({ 'GET /tenant-infos/1/events': refusal(500, 'Server down') });
+    renderScreen(<EventsList componentId="list" />);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Server down', 'long', 'bottom'));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    await fakeServer([on('GET', '/tenant-infos/1/events', () => ({ data: events }))]);
+    server.route({ 'GET /tenant-infos/1/events': events });
     fireEvent.click(screen.getByText('Upcoming'));
     await screen.findByText('Far');
   });
@@ -74,16 +74,14 @@ describe('EventsList, events mode', () => {
 
 describe('EventsList, My Events mode', () => {
   it("lists the member's participations in the server's order, a missing event by the record itself", async () => {
-    const sent = await fakeServer([
-      on('GET', '/tenant-infos/1/participants', () => ({
-        data: [
-          { id: 9, eventDetail: events[3] },
-          { id: 8, title: 'No event', eventDetail: undefined },
-          { id: 7, eventDetail: events[3] },
-        ],
-      })),
-    ]);
-    drawn(<EventsList componentId="mine" fromRegister />);
+    const { calls: sent } = fakeServer({
+      'GET /tenant-infos/1/participants': [
+        { id: 9, eventDetail: events[3] },
+        { id: 8, title: 'No event', eventDetail: undefined },
+        { id: 7, eventDetail: events[3] },
+      ],
+    });
+    renderScreen(<EventsList componentId="mine" fromRegister />);
     expect(await screen.findAllByText('Old')).toHaveLength(2);
     expect(screen.getByText('My Events')).toBeTruthy();
     expect(screen.getByText('No event')).toBeTruthy();
@@ -93,18 +91,18 @@ describe('EventsList, My Events mode', () => {
   });
 
   it.each([
-    ['"Entity_Not_Found"', () => refusal(404, 'Entity_Not_Found')],
-    ['an empty answer', () => ({ data: [] })],
+    ['"Entity_Not_Found"', refusal(404, 'Entity_Not_Found')],
+    ['an empty answer', []],
   ])('shows the upcoming empty state for %s', async (_label, answer) => {
-    await fakeServer([on('GET', '/tenant-infos/1/participants', answer)]);
-    drawn(<EventsList componentId="mine" fromRegister />);
+    fakeServer({ 'GET /tenant-infos/1/participants': answer });
+    renderScreen(<EventsList componentId="mine" fromRegister />);
     await screen.findByText('No events planned, stay tuned!');
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('tells another refusal in a toast', async () => {
-    await fakeServer([on('GET', '/tenant-infos/1/participants', () => refusal(403, 'Access denied'))]);
-    drawn(<EventsList componentId="mine" fromRegister />);
+    fakeServer({ 'GET /tenant-infos/1/participants': refusal(403, 'Access denied') });
+    renderScreen(<EventsList componentId="mine" fromRegister />);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Access denied', 'long', 'bottom'));
   });
 
@@ -112,10 +110,36 @@ describe('EventsList, My Events mode', () => {
     ['a record', { 0: { id: 9, eventDetail: events[3] } }],
     ['a page of text', '<html><body>Bad gateway</body></html>'],
   ])('takes an answer of %s for a failure: a toast, no rows', async (_label, data) => {
-    await fakeServer([on('GET', '/tenant-infos/1/participants', () => ({ data }))]);
-    drawn(<EventsList componentId="mine" fromRegister />);
+    fakeServer({ 'GET /tenant-infos/1/participants': data });
+    renderScreen(<EventsList componentId="mine" fromRegister />);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Something went wrong', 'long', 'bottom'));
     expect(screen.queryAllByRole('button').filter((b) => b.getAttribute('aria-label') === '')).toEqual([]);
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('EventsList, failures', () => {
+  it('says why a first load failed where the events would be, and a pull loads again', async () => {
+    const server = fakeServer({ 'GET /tenant-infos/1/events': refusal(500, 'Server down') });
+    renderScreen(<EventsList componentId="list" />);
+    expect((await screen.findByRole('alert')).textContent).toBe('Server down');
+    expect(screen.queryByText('No events planned, stay tuned!')).toBeNull();
+    server.route({ 'GET /tenant-infos/1/events': events });
+    await pull(screen.getByRole('alert'));
+    await screen.findByText('Far');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(server.to('GET /tenant-infos/1/events')).toHaveLength(2);
+  });
+
+  it('draws an event without a picture of the wrong kind, and fails a load whose title is of the wrong kind', async () => {
+    const server = fakeServer({ 'GET /tenant-infos/1/events': [{ ...events[1], bannerSmall: 7 }] });
+    const view = renderScreen(<EventsList componentId="list" />);
+    await screen.findByText('Far');
+    expect(screen.getAllByTestId('event-row')).toHaveLength(1);
+    view.unmount();
+    server.route({ 'GET /tenant-infos/1/events': [{ ...events[0], title: { en: 'Soon' } }, events[1]] });
+    renderScreen(<EventsList componentId="list" />);
+    expect((await screen.findByRole('alert')).textContent).toBe('Something went wrong');
+    expect(screen.queryAllByTestId('event-row')).toHaveLength(0);
   });
 });

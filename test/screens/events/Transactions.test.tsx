@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../../src/app/AppUtils';
-import { installMemoryStorage } from '../../../src/platform/testing';
 import { Transactions } from '../../../src/screens/events/Transactions';
-import { drawn, fakeServer, on, refusal, type Sent } from './support';
+import { fakeServer, freshStorage, refusal, renderScreen, type Call } from '../../support';
+import { pull } from './gestures';
 
 const contribution = (i: number) => ({
   id: 500 + i,
@@ -20,31 +20,27 @@ const contribution = (i: number) => ({
 });
 const all = Array.from({ length: 20 }, (_, i) => contribution(i));
 
-const offsetOf = (s: Sent) => Number((JSON.parse(s.query.get('filter')!) as { offset: string }).offset);
-const contributionReads = (sent: Sent[]) => sent.filter((s) => s.path.endsWith('/contributions')).map(offsetOf);
+const offsetOf = (s: Call) => Number((JSON.parse(s.query.get('filter')!) as { offset: string }).offset);
+const contributionReads = (sent: Call[]) => sent.filter((s) => s.path.endsWith('/contributions')).map(offsetOf);
 
 let toast: ReturnType<typeof vi.spyOn>;
 let receipt: ReturnType<typeof vi.spyOn>;
 let failAt: number | null;
-async function server() {
-  return fakeServer([
-    on('GET', '/tenant-infos/1/contributions', (s) => {
+function server() {
+  return fakeServer({
+    'GET /tenant-infos/1/contributions': (s: Call) => {
       const offset = offsetOf(s);
       if (offset === failAt) return refusal(500, 'Contributions unavailable');
-      return { data: all.slice(offset, offset + 8) };
-    }),
-    on('GET', '/option-values-by-group-name/contribution_status', () => ({
-      data: [{ value: '1', label: 'Completed' }],
-    })),
-    on('GET', '/option-values-by-group-name/payment_instrument', () => ({
-      data: [{ value: 1, label: 'Credit Card' }],
-    })),
-  ]);
+      return all.slice(offset, offset + 8);
+    },
+    'GET /tenant-infos/1/option-values-by-group-name/contribution_status': [{ value: '1', label: 'Completed' }],
+    'GET /tenant-infos/1/option-values-by-group-name/payment_instrument': [{ value: 1, label: 'Credit Card' }],
+  }).calls;
 }
 
 beforeEach(() => {
   failAt = null;
-  installMemoryStorage({ UserAuth: JSON.stringify({ tenantId: 1, contactId: 101 }) });
+  freshStorage({ UserAuth: JSON.stringify({ tenantId: 1, contactId: 101 }) });
   toast = vi.spyOn(AppUtils, 'showToast').mockImplementation(() => undefined);
   receipt = vi.spyOn(AppUtils, 'pushToWebRecieptView').mockImplementation(() => undefined);
 });
@@ -63,8 +59,8 @@ async function drag() {
 
 describe('Transactions', () => {
   it('pages 8 at a time; after the last page a drag asks again at the same offset', async () => {
-    const sent = await server();
-    drawn(<Transactions componentId="tx" />);
+    const sent = server();
+    renderScreen(<Transactions componentId="tx" />);
     await waitFor(() => expect(cards()).toHaveLength(8));
     expect(sent[0]!.query.get('filter')).toBe(
       '{"where":{"contactId":101},"limit":"8","offset":"0","include":[{"relation":"participantPayments"},{"relation":"financialType"},{"relation":"participantPayments"},{"relation":"membershipPayments"},{"relation":"lineItems"}]}',
@@ -82,8 +78,8 @@ describe('Transactions', () => {
   }, 20_000);
 
   it('draws a card: type, amount, method, status, transaction id and its receipt', async () => {
-    await server();
-    drawn(<Transactions componentId="tx" />);
+    server();
+    renderScreen(<Transactions componentId="tx" />);
     await waitFor(() => expect(cards()).toHaveLength(8));
     expect(screen.getAllByText('USD 25')).toHaveLength(8);
     expect(screen.getByText('trx-0')).toBeTruthy();
@@ -100,9 +96,9 @@ describe('Transactions', () => {
   });
 
   it('asks a failed page again instead of skipping it', async () => {
-    const sent = await server();
+    const sent = server();
     failAt = 8;
-    drawn(<Transactions componentId="tx" />);
+    renderScreen(<Transactions componentId="tx" />);
     await waitFor(() => expect(cards()).toHaveLength(8));
     await drag();
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Contributions unavailable', 'long', 'bottom'));
@@ -114,10 +110,25 @@ describe('Transactions', () => {
   });
 
   it('shows "No records found" for a member without contributions, and reads no option lists', async () => {
-    const sent = await fakeServer([on('GET', '/tenant-infos/1/contributions', () => ({ data: [] }))]);
-    drawn(<Transactions componentId="tx" />);
+    const { calls: sent } = fakeServer({ 'GET /tenant-infos/1/contributions': [] });
+    renderScreen(<Transactions componentId="tx" />);
     await screen.findByText('No records found');
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('Transactions, a failed first page', () => {
+  it('says why where the cards would be, not "No records found", and a pull asks for it again', async () => {
+    const sent = server();
+    failAt = 0;
+    renderScreen(<Transactions componentId="tx" />);
+    expect((await screen.findByRole('alert')).textContent).toBe('Contributions unavailable');
+    expect(toast).toHaveBeenCalledWith('Contributions unavailable', 'long', 'bottom');
+    expect(screen.queryByText('No records found')).toBeNull();
+    failAt = null;
+    await pull(screen.getByRole('alert'));
+    await waitFor(() => expect(cards()).toHaveLength(8));
+    expect(contributionReads(sent)).toEqual([0, 0]);
   });
 });

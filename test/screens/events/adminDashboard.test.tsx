@@ -1,45 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor, within } from '@testing-library/react';
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpClient } from '../../../src/api/http';
-import { makeQueryClient } from '../../../src/app/queryClient';
 import { CampaignStats } from '../../../src/screens/events/CampaignStats';
 import { EventStatistics } from '../../../src/screens/events/EventStatistics';
 import { MemberStatistics } from '../../../src/screens/events/MemberStatistics';
-import { installMemoryStorage } from '../../../src/platform/testing';
+import { fakeServer, freshStorage, refusal, renderScreen, type Call, type Route } from '../../support';
 
-type Answer = { status?: number; data: unknown; delayMs?: number };
-let routes: [RegExp, Answer][] = [];
-let sent: string[] = [];
-
-function answer(config: AxiosRequestConfig): Promise<AxiosResponse> {
-  const url = String(config.url);
-  sent.push(url);
-  const route = routes.find(([pattern]) => pattern.test(url));
-  const {
-    status = 200,
-    data,
-    delayMs = 0,
-  } = route?.[1] ?? { status: 404, data: { error: { message: 'Entity_Not_Found' } } };
-  return new Promise((resolve, reject) =>
-    setTimeout(() => {
-      const response = { status, data, headers: {}, config, statusText: '' } as AxiosResponse;
-      if (status >= 200 && status < 300) resolve(response);
-      else reject(Object.assign(new Error(`status ${status}`), { response }));
-    }, delayMs),
-  );
-}
-
-function show(node: ReactNode) {
-  return render(
-    <QueryClientProvider client={makeQueryClient()}>
-      <PaperProvider>{node}</PaperProvider>
-    </QueryClientProvider>,
-  );
-}
+const show = renderScreen;
+let sent: Call[] = [];
+const serve = (routes: Record<string, Route>) => (sent = fakeServer(routes).calls);
+/** An answer that comes after the given time. */
+const later = (ms: number, answer: unknown) => () => new Promise((resolve) => setTimeout(() => resolve(answer), ms));
 
 const event = (id: number, title: string) => ({
   id,
@@ -51,10 +21,8 @@ const event = (id: number, title: string) => ({
 });
 
 beforeEach(() => {
-  routes = [];
   sent = [];
-  vi.spyOn(httpClient, 'request').mockImplementation(answer);
-  installMemoryStorage({
+  freshStorage({
     TenantDetails: JSON.stringify({ tenantId: 1, tenantName: 'Riverside Rowing Club', defaultCurrency: 'USD' }),
     UserAuth: JSON.stringify({ id: 2, tenantId: 1, contactId: 100 }),
     TimeZone: JSON.stringify('America/Chicago'),
@@ -64,8 +32,8 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('MemberStatistics', () => {
   it('shows the active and expired counts each in its own row', async () => {
-    routes = [[/\/memberships\/stats$/, { data: { totalActive: 128, totalExpired: 37 } }]];
-    show(<MemberStatistics />);
+    serve({ 'GET /tenant-infos/1/memberships/stats': { totalActive: 128, totalExpired: 37 } });
+    show(<MemberStatistics componentId="c0" />);
     expect(await screen.findByText('128')).toBeTruthy();
     expect(screen.getByText('Total Active Memberships')).toBeTruthy();
     expect(screen.getByText('37')).toBeTruthy();
@@ -73,8 +41,8 @@ describe('MemberStatistics', () => {
   });
 
   it('shows no card when the counts cannot be read', async () => {
-    routes = [[/\/memberships\/stats$/, { status: 500, data: { error: { message: 'boom' } } }]];
-    show(<MemberStatistics />);
+    serve({ 'GET /tenant-infos/1/memberships/stats': refusal(500, 'boom') });
+    show(<MemberStatistics componentId="c0" />);
     await waitFor(() => expect(sent).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.queryByText('Memberships')).toBeNull();
@@ -83,27 +51,22 @@ describe('MemberStatistics', () => {
 
 describe('EventStatistics', () => {
   it('asks for five events and shows each with its own figures and the currency sign', async () => {
-    routes = [
-      [
-        /\/contact-in-tenants\/100\/memberships/,
-        { data: [{ membershipTypeId: 2, membershipType: { name: 'Senior' } }] },
-      ],
-      [
-        /\/events\/stats\?limit=5$/,
-        {
-          data: [
-            {
-              eventId: 1,
-              eventDetails: event(1, 'Spring Regatta'),
-              totalTicketsSold: 46,
-              totalAmountCollected: 1380.5,
-            },
-            { eventId: 2, eventDetails: event(2, 'Open Morning'), totalTicketsSold: 12, totalAmountCollected: 0 },
-            { eventId: 9, totalTicketsSold: 3, totalAmountCollected: 5 },
-          ],
-        },
-      ],
-    ];
+    serve({
+      'GET /contact-in-tenants/100/memberships': [{ membershipTypeId: 2, membershipType: { name: 'Senior' } }],
+      'GET /tenant-infos/1/events/stats': (call: Call) =>
+        call.query.get('limit') === '5'
+          ? [
+              {
+                eventId: 1,
+                eventDetails: event(1, 'Spring Regatta'),
+                totalTicketsSold: 46,
+                totalAmountCollected: 1380.5,
+              },
+              { eventId: 2, eventDetails: event(2, 'Open Morning'), totalTicketsSold: 12, totalAmountCollected: 0 },
+              { eventId: 9, totalTicketsSold: 3, totalAmountCollected: 5 },
+            ]
+          : refusal(400, 'limit'),
+    });
     show(<EventStatistics componentId="c1" />);
     const cards = await screen.findAllByTestId('statistics-card');
     expect(cards).toHaveLength(2);
@@ -115,10 +78,10 @@ describe('EventStatistics', () => {
   });
 
   it('stops its indicator when the statistics cannot be read', async () => {
-    routes = [
-      [/\/contact-in-tenants\/100\/memberships/, { data: [] }],
-      [/\/events\/stats/, { status: 500, data: { error: { message: 'boom' } } }],
-    ];
+    serve({
+      'GET /contact-in-tenants/100/memberships': [],
+      'GET /tenant-infos/1/events/stats': refusal(500, 'boom'),
+    });
     show(<EventStatistics componentId="c1" />);
     expect(screen.getByLabelText('Loading upcoming events')).toBeTruthy();
     await waitFor(() => expect(screen.queryByLabelText('Loading upcoming events')).toBeNull());
@@ -129,16 +92,22 @@ describe('EventStatistics', () => {
 
 describe('CampaignStats', () => {
   it('adds each campaign as its figures arrive, leaves out one whose figures fail, and shows ₹ for INR', async () => {
-    installMemoryStorage({
+    freshStorage({
       TenantDetails: JSON.stringify({ tenantId: 2, tenantName: 'Harbour Lights Choir', defaultCurrency: 'INR' }),
     });
-    routes = [
-      [/\/contribution-events\?filter=/, { data: [event(1, 'Late'), event(2, 'Early'), event(3, 'Broken')] }],
-      [/get-stats\/1$/, { data: { totalContributors: 31, totalAmountCollected: 6240.75 }, delayMs: 300 }],
-      [/get-stats\/2$/, { data: { totalContributors: 17, totalAmountCollected: 2115 }, delayMs: 5 }],
-      [/get-stats\/3$/, { status: 500, data: { error: { message: 'boom' } } }],
-    ];
-    show(<CampaignStats />);
+    serve({
+      'GET /tenant-infos/2/contribution-events': [event(1, 'Late'), event(2, 'Early'), event(3, 'Broken')],
+      'GET /tenant-infos/2/contribution-events/get-stats/1': later(300, {
+        totalContributors: 31,
+        totalAmountCollected: 6240.75,
+      }),
+      'GET /tenant-infos/2/contribution-events/get-stats/2': later(5, {
+        totalContributors: 17,
+        totalAmountCollected: 2115,
+      }),
+      'GET /tenant-infos/2/contribution-events/get-stats/3': refusal(500, 'boom'),
+    });
+    show(<CampaignStats componentId="c0" />);
     await waitFor(() => expect(screen.getAllByTestId('statistics-card')).toHaveLength(2));
     const titles = screen
       .getAllByTestId('statistics-card')
@@ -146,13 +115,13 @@ describe('CampaignStats', () => {
     expect(titles).toEqual(['Early', 'Late']);
     expect(screen.getByText('₹6240.75')).toBeTruthy();
     expect(screen.getByText('17')).toBeTruthy();
-    expect(sent.filter((u) => u.includes('get-stats'))).toHaveLength(3);
-    expect(decodeURIComponent(sent[0]!)).toContain('filter={"where":{"isActive":true},"order":"startDate DESC"}');
+    expect(sent.filter((c) => c.path.includes('get-stats'))).toHaveLength(3);
+    expect(sent[0]!.query.get('filter')).toBe('{"where":{"isActive":true},"order":"startDate DESC"}');
   });
 
   it('shows the heading over an empty row, without an indicator, when no campaign is active', async () => {
-    routes = [[/\/contribution-events\?filter=/, { data: [] }]];
-    show(<CampaignStats />);
+    serve({ 'GET /tenant-infos/1/contribution-events': [] });
+    show(<CampaignStats componentId="c0" />);
     await waitFor(() => expect(screen.queryByLabelText('Loading campaigns')).toBeNull());
     expect(screen.getByText('Campaigns')).toBeTruthy();
     expect(screen.queryAllByTestId('statistics-card')).toHaveLength(0);
@@ -166,40 +135,33 @@ describe('EventInfo', () => {
     totalTicketsSold: 46,
     totalAmountCollected: 1380.5,
   };
+  const around = {
+    'GET /contact-in-tenants/100/memberships': [],
+    'GET /tenant-infos/1/events/stats': [],
+  };
 
   it('lists the registered participants first, each with its status', async () => {
     const { EventInfo } = await import('../../../src/screens/events/EventInfo');
-    routes = [
-      [
-        /\/tenant-infos\/1\/participants\?filter=/,
+    serve({
+      'GET /tenant-infos/1/participants': [
         {
-          data: [
-            {
-              id: 5,
-              statusId: 1,
-              contactInTenant: { firstName: 'Maya', lastName: 'Patel', eMail: 'maya.patel@example.org' },
-              participantStatusType: { id: 1, name: 'Registered' },
-            },
-          ],
+          id: 5,
+          statusId: 1,
+          contactInTenant: { firstName: 'Maya', lastName: 'Patel', eMail: 'maya.patel@example.org' },
+          participantStatusType: { id: 1, name: 'Registered' },
         },
       ],
-      [
-        /\/participant-status-types$/,
-        {
-          data: [
-            { id: 1, name: 'Registered' },
-            { id: 2, name: 'Attended' },
-          ],
-        },
+      'GET /participant-status-types': [
+        { id: 1, name: 'Registered' },
+        { id: 2, name: 'Attended' },
       ],
-      [/\/contact-in-tenants\/100\/memberships/, { data: [] }],
-      [/\/events\/stats/, { data: [] }],
-    ];
+      ...around,
+    });
     show(<EventInfo componentId="c2" eventInfo={info} tenantId={1} />);
     expect(await screen.findByText('Maya Patel')).toBeTruthy();
     expect(screen.getByText('Event Info')).toBeTruthy();
     expect(screen.getAllByText('Registered').length).toBeGreaterThan(0);
-    const filter = decodeURIComponent(sent.find((u) => u.includes('/participants?'))!.split('filter=')[1]!);
+    const filter = sent.find((c) => c.path.endsWith('/participants'))!.query.get('filter')!;
     expect(JSON.parse(filter)).toEqual({
       where: { eventId: 1, statusId: { eq: 1 } },
       include: [
@@ -214,13 +176,53 @@ describe('EventInfo', () => {
 
   it('says "No Participants" when the participants cannot be read', async () => {
     const { EventInfo } = await import('../../../src/screens/events/EventInfo');
-    routes = [
-      [/\/participants\?filter=/, { status: 500, data: { error: { message: 'boom' } } }],
-      [/\/participant-status-types$/, { data: [] }],
-      [/\/contact-in-tenants\/100\/memberships/, { data: [] }],
-      [/\/events\/stats/, { data: [] }],
-    ];
+    serve({
+      'GET /tenant-infos/1/participants': refusal(500, 'boom'),
+      'GET /participant-status-types': [],
+      ...around,
+    });
     show(<EventInfo componentId="c2" eventInfo={info} tenantId={1} />);
     expect(await screen.findByText('No Participants')).toBeTruthy();
+  });
+});
+
+describe('the dashboard blocks after a failed read', () => {
+  it.each([
+    [
+      'the member counts',
+      () => <MemberStatistics componentId="c0" />,
+      { 'GET /tenant-infos/1/memberships/stats': refusal(500, 'Counts unavailable') },
+      'Counts unavailable',
+    ],
+    [
+      'the event figures',
+      () => <EventStatistics componentId="c1" />,
+      {
+        'GET /contact-in-tenants/100/memberships': [],
+        'GET /tenant-infos/1/events/stats': refusal(500, 'Figures unavailable'),
+      },
+      'Figures unavailable',
+    ],
+    [
+      'the campaign list',
+      () => <CampaignStats componentId="c0" />,
+      { 'GET /tenant-infos/1/contribution-events': refusal(500, 'Campaigns unavailable') },
+      'Campaigns unavailable',
+    ],
+    [
+      "every campaign's figures",
+      () => <CampaignStats componentId="c0" />,
+      {
+        'GET /tenant-infos/1/contribution-events': [event(1, 'Late'), event(2, 'Early')],
+        'GET /tenant-infos/1/contribution-events/get-stats/*': refusal(500, 'Figures unavailable'),
+      },
+      'Figures unavailable',
+    ],
+  ] as const)('%s: the block says why, with no indicator turning', async (_label, block, routes, text) => {
+    serve(routes);
+    show(block());
+    expect((await screen.findByRole('alert')).textContent).toBe(text);
+    expect(screen.queryByLabelText(/^Loading/)).toBeNull();
+    expect(screen.queryAllByTestId('statistics-card')).toHaveLength(0);
   });
 });

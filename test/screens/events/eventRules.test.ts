@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Event, Membership, Participant } from '../../../src/api';
 import {
-  ACTIVE_EVENTS_FILTER,
-  NEWEST_MEMBERSHIP_FILTER,
   bannerOf,
   descriptionHtml,
   eventDatesText,
-  eventParticipationsFilter,
   eventRegistrationPayload,
   locationLine,
-  myEventsFilter,
   registrationLink,
   registrationOpen,
   rowEvent,
@@ -17,6 +13,12 @@ import {
   ticketReceipt,
   ticketTypeText,
 } from '../../../src/screens/events/eventRules';
+import {
+  ACTIVE_EVENTS_FILTER,
+  NEWEST_MEMBERSHIP_FILTER,
+  eventParticipationsFilter,
+  myEventsFilter,
+} from '../../../src/state/events/events';
 
 const NOW = Date.parse('2026-12-28T12:00:00.000Z');
 const event = (id: number, startDate: string, extra: Partial<Event> = {}): Event => ({

@@ -10,16 +10,25 @@ import { TermsAndCondition } from '../../../src/screens/events/TermsAndCondition
 import { TicketDetails } from '../../../src/screens/events/TicketDetails';
 import { TicketList } from '../../../src/screens/events/TicketList';
 import type { EventPurchase, MembershipPurchase } from '../../../src/rules/purchase';
-import {
-  recordToasts,
-  refusal,
-  renderScreen,
-  scriptServer,
-  settle,
-  storeSignedIn,
-  TENANT,
-  USER,
-} from '../members/support';
+import { Toast } from '../../../src/platform/toastStore';
+import { fakeServer, refusal, renderScreen, settle, signedIn, TENANT, USER, type Route } from '../../support';
+import { pull } from './gestures';
+
+/** Every toast shown, by text, with its duration. */
+function recordToasts() {
+  const shown: { message: string; duration?: string }[] = [];
+  vi.spyOn(Toast, 'show').mockImplementation((options) => {
+    shown.push({ message: options.message, duration: options.duration });
+    return shown.length;
+  });
+  return shown;
+}
+
+/** The fake server, with the requests it was sent and a way to pick those of one method and path. */
+function scriptServer(routes: Record<string, Route>) {
+  const server = fakeServer(routes);
+  return { sent: server.calls, to: (method: string, path: string) => server.to(`${method} ${path}`) };
+}
 
 // A test build: the purchase records its mode from the build, and this one is not production.
 vi.mock('../../../src/app/appConstants', async (importOriginal) => ({
@@ -45,7 +54,7 @@ const click = async (name: string, rounds = 5) => {
 
 let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
-  storeSignedIn({ TenantDetails: JSON.stringify(STORED_TENANT) });
+  signedIn({ TenantDetails: JSON.stringify(STORED_TENANT) });
   toasts = recordToasts();
 });
 afterEach(() => {
@@ -65,7 +74,7 @@ function priceField(id: number, amount: string, extra: object = {}) {
 }
 
 function ticketServer(fields: object[]) {
-  const routes: Record<string, unknown> = {
+  const routes: Record<string, Route> = {
     'GET /tenant-infos/1/price-set-entities': [{ priceSetId: 5 }],
     'GET /price-sets/5/price-fields': fields.map((f) => ({ id: (f as { id: number }).id })),
   };
@@ -111,6 +120,36 @@ describe('TicketList', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 
+  it('after a failed read shows the zero total with its currency and the failure, and a pull loads again', async () => {
+    const api = fakeServer({ 'GET /tenant-infos/1/price-set-entities': refusal(500, 'Injected fault') });
+    renderScreen(<TicketList componentId="list" props={EVENT} />);
+    await settle(8);
+    expect(screen.getByTestId('ticket-total').textContent).toBe('USD 0 ');
+    expect(screen.getByRole('alert').textContent).toBe('Injected fault');
+    expect(screen.queryByLabelText('Loading tickets')).toBeNull();
+    api.route({
+      'GET /tenant-infos/1/price-set-entities': [{ priceSetId: 5 }],
+      'GET /price-sets/5/price-fields': [{ id: 1 }],
+      'GET /tenant-infos/1/price-field/1': [priceField(1, '20')],
+    });
+    await pull(screen.getByRole('alert'));
+    await settle(8);
+    expect(screen.getByLabelText('Quantity of Type 1').textContent).toBe('0');
+    expect(api.to('GET /tenant-infos/1/price-set-entities')).toHaveLength(2);
+  });
+
+  it('sells no type that has an end of sale but no start, and shows it no window text', async () => {
+    const soon = new Date(Date.now() + 86_400_000).toISOString();
+    ticketServer([priceField(1, '20', { expireOn: soon }), priceField(2, '5', { activeOn: null, expireOn: soon })]);
+    renderScreen(<TicketList componentId="list" props={EVENT} />);
+    await settle(12);
+    for (const name of ['Type 1', 'Type 2']) {
+      const card = screen.getByLabelText(name);
+      expect(card.textContent).not.toMatch(/Sales/);
+      expect(screen.queryByRole('button', { name: `Add one ${name}` })).toBeNull();
+    }
+  });
+
   it('shows "No Tickets found" for a price set without fields', async () => {
     ticketServer([]);
     renderScreen(<TicketList componentId="list" props={EVENT} />);
@@ -151,6 +190,21 @@ describe('TermsAndCondition', () => {
     expect(first!.details).toMatchObject({ amount: '41.00', fee: 1 });
     expect(first!.paymentDetails).toEqual([first!.details]);
     expect(second).toEqual(first);
+  });
+});
+
+describe('TermsAndCondition, a failed read', () => {
+  it('says so where the terms would be, and the purchase goes on', async () => {
+    fakeServer({
+      'GET /tenant-info/1/settings-in-tenants/setting-value/TENANT_TERMS_CONDITIONS': refusal(500, 'Injected fault'),
+    });
+    const push = vi.spyOn(AppUtils, 'pushToScreen').mockImplementation(() => undefined);
+    const details: EventPurchase = { event: EVENT, lineItem: [], amount: 50, feelevel: '', type: 'Events' };
+    renderScreen(<TermsAndCondition componentId="terms" details={details} ticketListId="list" />);
+    await settle(8);
+    expect(screen.getByRole('alert').textContent).toBe('Injected fault');
+    await click('I Agree & Continue');
+    expect(push.mock.calls[0]![1]).toBe('PaymentDetails');
   });
 });
 

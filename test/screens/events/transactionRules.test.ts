@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Contribution } from '../../../src/api';
-import {
-  contributionReceipt,
-  contributionsFilter,
-  nextOffset,
-  transactionRecord,
-} from '../../../src/screens/events/transactionRules';
+import { contributionReceipt, transactionRecord } from '../../../src/screens/events/transactionRules';
+import { contributionsFilter, nextOffset } from '../../../src/state/events/transactions';
 
 const statuses = [
   { value: '1', label: 'Completed' },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Toast } from '../../../src/platform/toastStore';
 import { ActivityList } from '../../../src/screens/members/ActivityList';
-import { draw, fakeServer, signedIn, type Call } from './activitySupport';
+import { fakeServer, refusal, renderScreen, signedIn, TENANT, USER, type Call, type Route } from '../../support';
 
 const maya = { contactId: 101, firstName: 'Maya', lastName: 'Patel' };
 const activities = [
@@ -29,27 +29,31 @@ const entries: Record<number, unknown[]> = {
   4: [],
 };
 
-function stream(
-  pages: Record<number, unknown[]>,
-  extra?: (call: Call) => { status?: number; data?: unknown } | undefined,
-) {
-  return fakeServer((call) => {
-    const more = extra?.(call);
-    if (more) return more;
-    if (call.path === '/tenant-infos/7/activities') return { data: pages[JSON.parse(call.query.filter!).offset] ?? [] };
-    if (call.path === '/activity-comments')
-      return { data: entries[JSON.parse(call.query.filter!).where.activityId] ?? [] };
-    return undefined;
+const filterOf = (call: Call) => JSON.parse(call.query.get('filter')!);
+
+function stream(pages: Record<number, unknown[]>, extra: Record<string, Route> = {}) {
+  return fakeServer({
+    'GET /tenant-infos/7/activities': (call: Call) => pages[filterOf(call).offset] ?? [],
+    'GET /activity-comments': (call: Call) => entries[filterOf(call).where.activityId] ?? [],
+    ...extra,
   });
 }
 
-beforeEach(() => signedIn());
+// The organisation of these tests is number 7.
+const signedInTo7 = () =>
+  signedIn({
+    TenantDetails: JSON.stringify({ ...TENANT, tenantId: 7 }),
+    UserAuth: JSON.stringify({ ...USER, tenantId: 7 }),
+    TimeZone: JSON.stringify('America/Chicago'),
+  });
+
+beforeEach(() => signedInTo7());
 afterEach(() => Toast.clear());
 
 describe('the stream', () => {
   it('shows the published activities of the first page with their counts, asking for entries one kept activity at a time', async () => {
-    const calls = await stream({ 0: activities });
-    draw(<ActivityList componentId="ActivityListId" />);
+    const { calls } = stream({ 0: activities });
+    renderScreen(<ActivityList componentId="ActivityListId" />);
     const card = await screen.findByTestId('activity-6');
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(within(card).getByText('Maya Patel')).toBeTruthy();
@@ -63,7 +67,7 @@ describe('the stream', () => {
     expect(within(other).getByText('Club AGM')).toBeTruthy();
 
     const first = calls.slice(0, 3);
-    expect(first.map((c) => [c.path, c.query.filter])).toEqual([
+    expect(first.map((c) => [c.path, c.query.get('filter')])).toEqual([
       ['/tenant-infos/7/activities', '{"limit":6,"offset":0,"order":["postedOn DESC"]}'],
       ['/activity-comments', '{"where":{"activityId":6}}'],
       ['/activity-comments', '{"where":{"activityId":4}}'],
@@ -71,18 +75,14 @@ describe('the stream', () => {
   });
 
   it('shows the empty state when the first page is empty', async () => {
-    await stream({});
-    draw(<ActivityList componentId="ActivityListId" />);
+    stream({});
+    renderScreen(<ActivityList componentId="ActivityListId" />);
     expect(await screen.findByText('No activities posted yet!')).toBeTruthy();
   });
 
   it('tells the server message of a failed page and shows no empty state', async () => {
-    await stream({}, (call) =>
-      call.path === '/tenant-infos/7/activities'
-        ? { status: 500, data: { error: { message: 'Database down' } } }
-        : undefined,
-    );
-    draw(<ActivityList componentId="ActivityListId" />);
+    stream({}, { 'GET /tenant-infos/7/activities': refusal(500, 'Database down') });
+    renderScreen(<ActivityList componentId="ActivityListId" />);
     await waitFor(() =>
       expect(Toast.visible().map((t) => [t.message, t.duration])).toEqual([['Database down', 'long']]),
     );
@@ -93,17 +93,17 @@ describe('the stream', () => {
     ['the page', '/tenant-infos/7/activities'],
     ['the entries of an activity', '/activity-comments'],
   ])('takes an answer of %s that is no list for a failed page, and says so', async (_, path) => {
-    await stream({ 0: activities }, (call) => (call.path === path ? { data: null } : undefined));
-    draw(<ActivityList componentId="ActivityListId" />);
+    stream({ 0: activities }, { [`GET ${path}`]: null });
+    renderScreen(<ActivityList componentId="ActivityListId" />);
     await waitFor(() => expect(Toast.visible().map((t) => t.message)).toEqual(['Something went wrong']));
     expect(screen.queryByTestId('activity-6')).toBeNull();
     expect(screen.queryByText('No activities posted yet!')).toBeNull();
   });
 
   it('asks for nothing without a stored organisation', async () => {
-    await signedIn().removeItem('TenantDetails');
-    const calls = await stream({ 0: activities });
-    draw(<ActivityList componentId="ActivityListId" />);
+    await signedInTo7().removeItem('TenantDetails');
+    const { calls } = stream({ 0: activities });
+    renderScreen(<ActivityList componentId="ActivityListId" />);
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(calls).toEqual([]);
     expect(screen.queryByText('No activities posted yet!')).toBeNull();
@@ -112,10 +112,11 @@ describe('the stream', () => {
 
 describe('reactions', () => {
   it('sends each tapped reaction and adds one to the count for each accepted', async () => {
-    const calls = await stream({ 0: activities }, (call) =>
-      call.method === 'POST' ? { data: { id: 99, ...(call.body as object) } } : undefined,
+    const { calls } = stream(
+      { 0: activities },
+      { 'POST /tenant-infos/7/activity-comments': (call: Call) => ({ id: 99, ...(call.body as object) }) },
     );
-    draw(<ActivityList componentId="ActivityListId" />);
+    renderScreen(<ActivityList componentId="ActivityListId" />);
     const card = await screen.findByTestId('activity-6');
     for (const emotion of ['like', 'like', 'sad']) {
       await act(async () => void fireEvent.click(within(card).getByRole('button', { name: 'React to Winter plan' })));
@@ -138,10 +139,8 @@ describe('reactions', () => {
   });
 
   it('keeps the popover open and the count as it was when a reaction fails', async () => {
-    await stream({ 0: activities }, (call) =>
-      call.method === 'POST' ? { status: 500, data: { error: { message: 'No' } } } : undefined,
-    );
-    draw(<ActivityList componentId="ActivityListId" />);
+    stream({ 0: activities }, { 'POST /tenant-infos/7/activity-comments': refusal(500, 'No') });
+    renderScreen(<ActivityList componentId="ActivityListId" />);
     const card = await screen.findByTestId('activity-6');
     await act(async () => void fireEvent.click(within(card).getByRole('button', { name: 'React to Winter plan' })));
     await act(async () => void fireEvent.click(await screen.findByRole('menuitem', { name: 'React with love' })));

@@ -4,7 +4,7 @@ import type { Poll } from '../../../src/api/models/community';
 import { Toast } from '../../../src/platform/toastStore';
 import { ActivityPoll } from '../../../src/screens/members/ActivityPoll';
 import { DUPLICATE_POLL_VOTE } from '../../../src/screens/members/pollRules';
-import { draw, fakeServer, signedIn, type Call } from './activitySupport';
+import { fakeServer, refusal, renderScreen, signedIn, TENANT, USER, type Answer, type Call } from '../../support';
 
 const AHEAD = '2099-01-01T18:00:00.000Z';
 const PAST = '2020-01-01T18:00:00.000Z';
@@ -22,26 +22,32 @@ const three: Poll['questions'] = [
 ];
 const stats = { questions: [{ question: 'Colour?', answers: [{ text: 'Navy', voteCount: 33.7 }, { text: 'Green' }] }] };
 
-function server(hasVoted: boolean, vote?: (call: Call) => { status?: number; data?: unknown }) {
-  return fakeServer((call) => {
-    if (call.path === '/tenant-infos/7/poll/12/has-voted') return { data: { hasVoted } };
-    if (call.path === '/tenant-infos/7/poll-results/12/stats') return { data: stats };
-    if (call.path === '/tenant-infos/7/poll-results' && call.method === 'POST')
-      return vote?.(call) ?? { data: { id: 1 } };
-    return undefined;
+function server(hasVoted: boolean, vote?: (call: Call) => Answer) {
+  return fakeServer({
+    'GET /tenant-infos/7/poll/12/has-voted': { hasVoted },
+    'GET /tenant-infos/7/poll-results/12/stats': stats,
+    'POST /tenant-infos/7/poll-results': (call: Call) => vote?.(call) ?? { id: 1 },
   });
 }
+
+// The organisation of these tests is number 7.
+const signedInTo7 = () =>
+  signedIn({
+    TenantDetails: JSON.stringify({ ...TENANT, tenantId: 7 }),
+    UserAuth: JSON.stringify({ ...USER, tenantId: 7 }),
+    TimeZone: JSON.stringify('America/Chicago'),
+  });
 
 const click = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 const choose = (name: string) => act(async () => void fireEvent.click(screen.getByRole('radio', { name })));
 
-beforeEach(() => signedIn());
+beforeEach(() => signedInTo7());
 afterEach(() => Toast.clear());
 
 describe('opening', () => {
   it('shows the results of an ended poll to everyone, without asking whether the member voted', async () => {
-    const calls = await server(false);
-    draw(
+    const { calls } = server(false);
+    renderScreen(
       <ActivityPoll
         activityEntityId="12"
         pollInfo={{ respondByDate: PAST, showResultAfterVote: false, questions: three }}
@@ -55,8 +61,8 @@ describe('opening', () => {
   });
 
   it('shows the results at once to a member who voted in a poll that shows them', async () => {
-    await server(true);
-    draw(
+    server(true);
+    renderScreen(
       <ActivityPoll
         activityEntityId="12"
         pollInfo={{ respondByDate: AHEAD, showResultAfterVote: true, questions: three }}
@@ -66,8 +72,8 @@ describe('opening', () => {
   });
 
   it('shows disabled answers to a member who voted in a poll that hides the results', async () => {
-    await server(true);
-    draw(
+    server(true);
+    renderScreen(
       <ActivityPoll
         activityEntityId="12"
         pollInfo={{ respondByDate: AHEAD, showResultAfterVote: false, questions: [q(1, 'Colour?', ['Navy'])] }}
@@ -85,8 +91,8 @@ describe('opening', () => {
 
 describe('voting', () => {
   it('asks for an answer before sending anything', async () => {
-    const calls = await server(false);
-    draw(
+    const { calls } = server(false);
+    renderScreen(
       <ActivityPoll
         activityEntityId="12"
         pollInfo={{ respondByDate: AHEAD, showResultAfterVote: true, questions: [q(1, 'Colour?', ['Navy'])] }}
@@ -99,8 +105,8 @@ describe('voting', () => {
   });
 
   it('sends only the answered questions, thanks the member and loads the results on request', async () => {
-    const calls = await server(false);
-    draw(
+    const { calls } = server(false);
+    renderScreen(
       <ActivityPoll
         activityEntityId="12"
         pollInfo={{ respondByDate: AHEAD, showResultAfterVote: true, questions: three }}
@@ -133,8 +139,8 @@ describe('voting', () => {
   });
 
   it('thanks the member and says so when the contact had voted already', async () => {
-    await server(false, () => ({ status: 400, data: { error: { message: DUPLICATE_POLL_VOTE } } }));
-    draw(
+    server(false, () => refusal(400, DUPLICATE_POLL_VOTE));
+    renderScreen(
       <ActivityPoll
         activityEntityId="12"
         pollInfo={{ respondByDate: AHEAD, showResultAfterVote: false, questions: [q(1, 'Colour?', ['Navy'])] }}
@@ -151,8 +157,8 @@ describe('voting', () => {
   });
 
   it('keeps the answers for another try after any other failure', async () => {
-    await server(false, () => ({ status: 500, data: { error: { message: 'Busy' } } }));
-    draw(
+    server(false, () => refusal(500, 'Busy'));
+    renderScreen(
       <ActivityPoll
         activityEntityId="12"
         pollInfo={{ respondByDate: AHEAD, showResultAfterVote: false, questions: [q(1, 'Colour?', ['Navy'])] }}

@@ -2,23 +2,30 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../../src/app/AppUtils';
 import { EditProfile } from '../../../src/screens/members/EditProfile';
-import { recordToasts, refusal, renderScreen, scriptServer, settle, storeSignedIn } from './support';
+import { Toast } from '../../../src/platform/toastStore';
+import { fakeServer, refusal, renderScreen, settle, signedIn, type Call } from '../../support';
 
 const COUNTRIES = [
   { country: 'India', pinRegEx: '^\\d{6}$', countryCodeISO3: 'IND' },
   { country: 'Monaco', pinRegEx: null, countryCodeISO3: 'MCO' },
   { country: 'United States', pinRegEx: '^\\d{5}(-\\d{4})?$', countryCodeISO3: 'USA' },
 ];
-const STATES = {
-  'GET /country-details/United States/states': [
+const STATE_LISTS: Record<string, unknown> = {
+  'United States': [
     { state: 'Illinois', stateId: 17 },
     { state: 'New York', stateId: 36 },
   ],
-  'GET /country-details/India/states': [
+  India: [
     { state: 'Karnataka', stateId: 29 },
     { state: 'Maharashtra', stateId: 27 },
   ],
-  'GET /country-details/Monaco/states': [],
+  Monaco: [],
+};
+
+// A country's name holds a blank, so its states are routed by the path's country segment.
+const STATES = {
+  'GET /country-details/*/states': (call: Call) =>
+    STATE_LISTS[call.path.split('/')[2]!] ?? refusal(404, `no route GET ${call.path}`),
 };
 const ADDRESS = {
   id: 7001,
@@ -45,7 +52,7 @@ const MAYA = {
 };
 
 function server(contact: object, extra: Record<string, unknown> = {}) {
-  return scriptServer({
+  return fakeServer({
     'GET /tenant-info/1/contacts-in-tenant': [contact],
     'GET /country-details': COUNTRIES,
     ...STATES,
@@ -69,12 +76,13 @@ const pick = async (field: RegExp, option: string) => {
 };
 const save = () => press(screen.getByRole('button', { name: 'SAVE' }));
 
-let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
-  storeSignedIn();
-  toasts = recordToasts();
+  signedIn();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  Toast.clear();
+});
 
 async function open(props: object = {}) {
   renderScreen(<EditProfile componentId="edit-1" contactId={101} {...props} />);
@@ -90,7 +98,7 @@ describe('EditProfile in edit mode', () => {
     expect((input('Phone Number') as HTMLInputElement).value).toBe('3125550101');
     expect((input('Email') as HTMLInputElement).readOnly).toBe(true);
     await save();
-    expect(api.to('PATCH', '/tenant-info/1/contact-in-tenant/101')[0]?.body).toEqual({
+    expect(api.to('PATCH /tenant-info/1/contact-in-tenant/101')[0]?.body).toEqual({
       contactInTenant: {
         firstName: 'Maya',
         displayName: 'Maya',
@@ -101,8 +109,8 @@ describe('EditProfile in edit mode', () => {
       },
       customDetails: [],
     });
-    expect(api.to('PATCH', '/contact-in-tenant/101/address-in-tenant/7001')).toEqual([]);
-    expect(toasts.map((t) => t.message)).toEqual(['Successfully saved details']);
+    expect(api.to('PATCH /contact-in-tenant/101/address-in-tenant/7001')).toEqual([]);
+    expect(Toast.visible().map((t) => t.message)).toEqual(['Successfully saved details']);
   });
 
   it('creates the first address of a contact that has none, instead of patching', async () => {
@@ -115,7 +123,7 @@ describe('EditProfile in edit mode', () => {
     await pick(/^Country/, 'United States');
     await pick(/^States/, 'New York');
     await save();
-    expect(api.to('POST', '/contact-in-tenant/101/address-in-tenant')[0]?.body).toMatchObject({
+    expect(api.to('POST /contact-in-tenant/101/address-in-tenant')[0]?.body).toMatchObject({
       addressLine1: '9 Harbour Row',
       city: 'Chicago',
       zipcode: '60601',
@@ -127,8 +135,8 @@ describe('EditProfile in edit mode', () => {
       contactId: 101,
       tenantId: 1,
     });
-    expect(api.sent.some((r) => r.method === 'PATCH' && r.path.includes('/address-in-tenant/'))).toBe(false);
-    expect(toasts.at(-1)?.message).toBe('Successfully saved details');
+    expect(api.calls.some((r) => r.method === 'PATCH' && r.path.includes('/address-in-tenant/'))).toBe(false);
+    expect(Toast.visible().at(-1)?.message).toBe('Successfully saved details');
   });
 
   it('shows no success after a partial failure: the contact saved, the address refused', async () => {
@@ -139,7 +147,7 @@ describe('EditProfile in edit mode', () => {
     await open();
     await type('City', 'Evanston');
     await save();
-    expect(toasts.map((t) => t.message)).toEqual(['Zipcode rejected']);
+    expect(Toast.visible().map((t) => t.message)).toEqual(['Zipcode rejected']);
     expect(screen.getByText('Edit Profile')).toBeTruthy();
   });
 
@@ -150,12 +158,12 @@ describe('EditProfile in edit mode', () => {
     expect(screen.getByRole('button', { name: 'States: Select state' })).toBeTruthy();
     await type('Zipcode', '560001');
     await save();
-    expect(toasts.map((t) => t.message)).toEqual(['Fill all Required fields']);
-    expect(api.to('PATCH', '/tenant-info/1/contact-in-tenant/101')).toEqual([]);
+    expect(Toast.visible().map((t) => t.message)).toEqual(['Fill all Required fields']);
+    expect(api.to('PATCH /tenant-info/1/contact-in-tenant/101')).toEqual([]);
 
     await pick(/^States/, 'Karnataka');
     await save();
-    expect(api.to('PATCH', '/contact-in-tenant/101/address-in-tenant/7001')[0]?.body).toEqual({
+    expect(api.to('PATCH /contact-in-tenant/101/address-in-tenant/7001')[0]?.body).toEqual({
       country: 'India',
       countryCode: 'IND',
       state: 'Karnataka',
@@ -171,7 +179,7 @@ describe('EditProfile in edit mode', () => {
     await pick(/^Country/, 'Monaco');
     await type('Zipcode', 'MC98000');
     await save();
-    expect(api.to('PATCH', '/contact-in-tenant/101/address-in-tenant/7001')[0]?.body).toMatchObject({
+    expect(api.to('PATCH /contact-in-tenant/101/address-in-tenant/7001')[0]?.body).toMatchObject({
       country: 'Monaco',
       state: '',
       stateCode: null,
@@ -182,8 +190,8 @@ describe('EditProfile in edit mode', () => {
     const api = server({ ...MAYA, eMail: 'Maya.Patel-Rao@mail.example-club.org', addressInTenant: [ADDRESS] });
     await open();
     await save();
-    expect(api.to('PATCH', '/tenant-info/1/contact-in-tenant/101')).toHaveLength(1);
-    expect(toasts.map((t) => t.message)).toEqual(['Successfully saved details']);
+    expect(api.to('PATCH /tenant-info/1/contact-in-tenant/101')).toHaveLength(1);
+    expect(Toast.visible().map((t) => t.message)).toEqual(['Successfully saved details']);
   });
 
   it('takes only digits into the phone and sends them as a whole number', async () => {
@@ -192,17 +200,59 @@ describe('EditProfile in edit mode', () => {
     await type('Phone Number', '(031) 255-5019');
     expect((input('Phone Number') as HTMLInputElement).value).toBe('0312555019');
     await save();
-    expect(api.to('PATCH', '/tenant-info/1/contact-in-tenant/101')[0]?.body).toMatchObject({
+    expect(api.to('PATCH /tenant-info/1/contact-in-tenant/101')[0]?.body).toMatchObject({
       contactInTenant: { phoneNumber: 312555019 },
     });
-    expect(api.to('PATCH', '/contact-in-tenant/101/address-in-tenant/7001')[0]?.body).toEqual({
+    expect(api.to('PATCH /contact-in-tenant/101/address-in-tenant/7001')[0]?.body).toEqual({
       phoneNumber: 312555019,
       id: 7001,
     });
 
     await type('Phone Number', 'phone');
     await save();
-    expect(toasts.at(-1)?.message).toBe('Fill all Required fields');
+    expect(Toast.visible().at(-1)?.message).toBe('Fill all Required fields');
+  });
+
+  // The contact keeps its phone with the country code while its address holds the bare number.
+  const PLUS = { ...MAYA, phoneNumber: '+13125550101', addressInTenant: [ADDRESS] };
+
+  it.each([
+    // Both records carry a phone, as the contact's differs from the form's; an unchanged one goes as stored.
+    ['a save that changed nothing but a street line', null, '+13125550101', 3125550101],
+    ['a save of a phone typed with its country code', '+44 7700 900123', '+447700900123', '+447700900123'],
+  ])('keeps the phone whole on %s', async (_, typed, contactPhone, addressPhone) => {
+    const api = server(PLUS);
+    await open();
+    expect((input('Phone Number') as HTMLInputElement).value).toBe('3125550101');
+    if (typed) await type('Phone Number', typed);
+    await type('Street Line 2', 'Apt 6C');
+    await save();
+    expect(api.to('PATCH /tenant-info/1/contact-in-tenant/101')[0]?.body).toMatchObject({
+      contactInTenant: { phoneNumber: contactPhone },
+    });
+    expect(api.to('PATCH /contact-in-tenant/101/address-in-tenant/7001')[0]?.body).toEqual({
+      phoneNumber: addressPhone,
+      addressLine2: 'Apt 6C',
+      id: 7001,
+    });
+    expect(Toast.visible().map((t) => t.message)).toEqual(['Successfully saved details']);
+  });
+
+  it("keeps the state list of the country before when the new country's list cannot be read", async () => {
+    server(
+      { ...MAYA, addressInTenant: [ADDRESS] },
+      {
+        'GET /country-details/*/states': (call: Call) =>
+          call.path.includes('India') ? refusal(500, 'States offline') : STATE_LISTS['United States'],
+      },
+    );
+    await open();
+    await pick(/^Country/, 'India');
+    // No toast for a list asked for after a pick; the picker still offers the states it had.
+    expect(Toast.visible()).toEqual([]);
+    await press(screen.getByRole('button', { name: /^States/ }));
+    expect(screen.getByText('Select State')).toBeTruthy();
+    expect(screen.getByText('New York')).toBeTruthy();
   });
 
   it('tells a short phone and a zipcode off the pattern, then "Fill all Required fields"', async () => {
@@ -211,7 +261,7 @@ describe('EditProfile in edit mode', () => {
     await type('Phone Number', '31255');
     await type('Zipcode', '6061');
     await save();
-    expect(toasts.map((t) => [t.message, t.duration])).toEqual([
+    expect(Toast.visible().map((t) => [t.message, t.duration])).toEqual([
       ['Entered phone number is not valid', 'long'],
       ['Invalid zipcode format', 'long'],
       ['Fill all Required fields', 'long'],
@@ -242,7 +292,7 @@ describe('EditProfile in create mode', () => {
   };
 
   beforeEach(() => {
-    storeSignedIn({ CountryDetails: JSON.stringify({ country: 'United States', state: 'Illinois' }) });
+    signedIn({ CountryDetails: JSON.stringify({ country: 'United States', state: 'Illinois' }) });
   });
 
   it('says "Email already exits" only on the server\'s answer, and tests the e-mail again after a failure', async () => {
@@ -257,16 +307,16 @@ describe('EditProfile in create mode', () => {
 
     const next = () => press(screen.getByRole('button', { name: 'NEXT' }));
     await next();
-    expect(toasts.map((t) => t.message)).toEqual(['Lookup failed']);
+    expect(Toast.visible().map((t) => t.message)).toEqual(['Lookup failed']);
     expect(handOn).not.toHaveBeenCalled();
 
     answer = { name: 'UserExists', message: 'User exists' };
     await next();
-    expect(toasts.at(-1)?.message).toBe('Email already exits');
+    expect(Toast.visible().at(-1)?.message).toBe('Email already exits');
 
     answer = { message: 'no name' };
     await next();
-    expect(toasts.at(-1)?.message).toBe('Something went wrong');
+    expect(Toast.visible().at(-1)?.message).toBe('Something went wrong');
     expect(handOn).not.toHaveBeenCalled();
 
     answer = { name: 'Success' };
@@ -292,11 +342,11 @@ describe('EditProfile in create mode', () => {
         addressType: 'shipping',
       },
     });
-    expect(api.to('GET', '/tenant-info/1/users-in-tenant/nia.okafor@example.org/exists')).toHaveLength(4);
+    expect(api.to('GET /tenant-info/1/users-in-tenant/nia.okafor@example.org/exists')).toHaveLength(4);
 
     // Verified for this e-mail: the next NEXT does not ask again.
     await next();
-    expect(api.to('GET', '/tenant-info/1/users-in-tenant/nia.okafor@example.org/exists')).toHaveLength(4);
+    expect(api.to('GET /tenant-info/1/users-in-tenant/nia.okafor@example.org/exists')).toHaveLength(4);
     expect(handOn).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,9 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ActivityRsvp } from '../../../src/api';
 import { AppUtils } from '../../../src/app/AppUtils';
-import { installMemoryStorage } from '../../../src/platform/testing';
 import { RsvpList } from '../../../src/screens/members/RsvpList';
-import { drawn, fakeServer, on, refusal, type Sent } from '../events/support';
+import { fakeServer, freshStorage, refusal, renderScreen, reply, type Call } from '../../support';
 
 const future = new Date(Date.now() + 86_400_000 * 5).toISOString();
 const past = new Date(Date.now() - 86_400_000).toISOString();
@@ -22,7 +21,7 @@ const rsvp: ActivityRsvp = {
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  installMemoryStorage({
+  freshStorage({
     UserAuth: JSON.stringify({ tenantId: 1, contactId: 101 }),
     TenantDetails: JSON.stringify({ tenantId: 1 }),
     TimeZone: '"America/Los_Angeles"',
@@ -32,33 +31,23 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 /** A server that records answers as the real one does. */
-async function answeringServer(first: string | null, refuse?: { status: number; message: string }) {
+function answeringServer(first: string | null, refuse?: { status: number; message: string }) {
   let answer = first;
-  const sent = await fakeServer([
-    on('GET', '/tenant-infos/1/rsvp/61/my-response', () => ({
-      data: answer ? [{ response: answer, tenantId: 1, contactId: 101, rsvpId: 61 }] : [],
-    })),
-    on('GET', '/tenant-infos/1/event-location/1', () => ({
-      data: [{ addressLine1: 'Boathouse', city: 'Chicago', zipcode: '60601' }],
-    })),
-    on('POST', '/tenant-infos/1/rsvp-responses', (s: Sent) =>
-      refuse
-        ? refusal(refuse.status, refuse.message)
-        : ((answer = (s.body as { response: string }).response), { data: s.body }),
-    ),
-    on(
-      'PATCH',
-      '/tenant-infos/1/rsvp/61/rsvp-responses',
-      (s: Sent) => ((answer = (s.body as { response: string }).response), { status: 204 }),
-    ),
-  ]);
-  return sent;
+  const record = (call: Call) => (answer = (call.body as { response: string }).response);
+  return fakeServer({
+    'GET /tenant-infos/1/rsvp/61/my-response': () =>
+      answer ? [{ response: answer, tenantId: 1, contactId: 101, rsvpId: 61 }] : [],
+    'GET /tenant-infos/1/event-location/1': [{ addressLine1: 'Boathouse', city: 'Chicago', zipcode: '60601' }],
+    'POST /tenant-infos/1/rsvp-responses': (call: Call) =>
+      refuse ? refusal(refuse.status, refuse.message) : (record(call), call.body),
+    'PATCH /tenant-infos/1/rsvp/61/rsvp-responses': (call: Call) => (record(call), reply(204)),
+  }).calls;
 }
 
 describe('RsvpList', () => {
   it('shows the RSVP, answers by POST and changes by PATCH', async () => {
-    const sent = await answeringServer(null);
-    drawn(<RsvpList activityEntityId={61} RSVPInfo={rsvp} />);
+    const sent = answeringServer(null);
+    renderScreen(<RsvpList activityEntityId={61} RSVPInfo={rsvp} />);
     expect(screen.getByText('Dinner at the boathouse')).toBeTruthy();
     await screen.findByText('Boathouse, Chicago - 60601');
     expect(screen.getByText('January 15 2027')).toBeTruthy();
@@ -89,8 +78,8 @@ describe('RsvpList', () => {
   });
 
   it('offers only the labels the RSVP has, and no place or deadline lines without them', async () => {
-    await answeringServer(null);
-    drawn(
+    answeringServer(null);
+    renderScreen(
       <RsvpList
         activityEntityId={61}
         RSVPInfo={{ ...rsvp, notSureLabel: undefined, eventLocId: undefined, respondByDate: undefined }}
@@ -103,8 +92,8 @@ describe('RsvpList', () => {
   });
 
   it('after the deadline shows the answer without a way to change it', async () => {
-    await answeringServer('no');
-    drawn(<RsvpList activityEntityId={61} RSVPInfo={{ ...rsvp, respondByDate: past }} />);
+    answeringServer('no');
+    renderScreen(<RsvpList activityEntityId={61} RSVPInfo={{ ...rsvp, respondByDate: past }} />);
     await screen.findByText('You are responsed as no');
     expect(screen.queryByText('Yes')).toBeNull();
     expect(screen.queryByText('Change your response?')).toBeNull();
@@ -117,16 +106,16 @@ describe('RsvpList', () => {
       'User with the same contact already responded to this event',
     ],
   ])('tells the refusal %j as %j and offers the buttons again', async (message, text) => {
-    await answeringServer(null, { status: 422, message });
-    drawn(<RsvpList activityEntityId={61} RSVPInfo={rsvp} />);
+    answeringServer(null, { status: 422, message });
+    renderScreen(<RsvpList activityEntityId={61} RSVPInfo={rsvp} />);
     fireEvent.click(await screen.findByText('Yes'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(text, 'long', 'bottom'));
     expect(screen.getByText('Yes').closest('button')?.hasAttribute('disabled') ?? false).toBe(false);
   });
 
   it('offers the buttons when the answer on record cannot be read', async () => {
-    await fakeServer([on('GET', '/tenant-infos/1/rsvp/61/my-response', () => refusal(500, 'down'))]);
-    drawn(<RsvpList activityEntityId={61} RSVPInfo={{ ...rsvp, eventLocId: undefined }} />);
+    fakeServer({ 'GET /tenant-infos/1/rsvp/61/my-response': refusal(500, 'down') });
+    renderScreen(<RsvpList activityEntityId={61} RSVPInfo={{ ...rsvp, eventLocId: undefined }} />);
     await screen.findByText('Yes');
   });
 });

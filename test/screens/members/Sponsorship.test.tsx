@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sponsorship } from '../../../src/screens/members/Sponsorship';
-import { renderScreen, scriptServer, settle, storeSignedIn } from './support';
+import { fakeServer, renderScreen, settle, signedIn } from '../../support';
 
 const TYPES = [
   {
@@ -12,12 +12,12 @@ const TYPES = [
   },
 ];
 
-beforeEach(() => storeSignedIn());
+beforeEach(() => signedIn());
 afterEach(() => vi.restoreAllMocks());
 
 describe('Sponsorship', () => {
   it('shows the bands of the answer', async () => {
-    scriptServer({ 'GET /tenant-infos/1/get-sponsors-details': TYPES });
+    fakeServer({ 'GET /tenant-infos/1/get-sponsors-details': TYPES });
     renderScreen(<Sponsorship componentId="sponsors-1" />);
     await settle(6);
     expect(screen.getByText('Gold Sponsors')).toBeTruthy();
@@ -31,7 +31,7 @@ describe('Sponsorship', () => {
     ['a record', { 0: TYPES[0] }],
     ['a text', '<html><body>Bad gateway</body></html>'],
   ])('takes an answer of %s for a failed load', async (_, answer) => {
-    scriptServer({ 'GET /tenant-infos/1/get-sponsors-details': answer });
+    fakeServer({ 'GET /tenant-infos/1/get-sponsors-details': answer });
     renderScreen(<Sponsorship componentId="sponsors-1" />);
     await settle(6);
     expect(screen.getByText('No records found')).toBeTruthy();

@@ -4,7 +4,8 @@ import * as signedUpload from '../../../src/api/signedUpload';
 import { AppUtils } from '../../../src/app/AppUtils';
 import { setImagePickerBackend } from '../../../src/platform/imagePicker.web';
 import { ViewProfile } from '../../../src/screens/members/ViewProfile';
-import { recordToasts, refusal, renderScreen, scriptServer, settle, storeSignedIn } from './support';
+import { Toast } from '../../../src/platform/toastStore';
+import { fakeServer, renderScreen, settle, signedIn } from '../../support';
 
 const ADDRESS = {
   id: 7001,
@@ -25,24 +26,23 @@ const MAYA = {
 };
 const PICKED = { path: 'blob:http://app.test/1', filename: 'me.png', mime: 'image/png', data: 'iVBORw0KGgo=' };
 
-let toasts: ReturnType<typeof recordToasts>;
 let put: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  storeSignedIn();
-  toasts = recordToasts();
+  signedIn();
   put = vi.spyOn(signedUpload, 'putToSignedUrl').mockResolvedValue({} as never);
   setImagePickerBackend({ openPicker: async () => PICKED, openCamera: async () => null });
 });
 afterEach(() => {
   setImagePickerBackend();
   vi.restoreAllMocks();
+  Toast.clear();
 });
 
 function server(
   contact: object,
   signed: unknown = { url: 'https://storage.test/put/1', sourceFileWithPath: 'https://cdn.test/me.png' },
 ) {
-  return scriptServer({
+  return fakeServer({
     'GET /contact-in-tenants': [contact],
     'POST /uploads/tenant/1/get-signed-for-put': signed,
     'PATCH /contact-in-tenants/101': {},
@@ -63,7 +63,7 @@ describe('ViewProfile', () => {
   it('shows the details block with "Change Image", phone and address from the first address', async () => {
     const api = server(MAYA);
     await open();
-    expect(JSON.parse(api.sent[0]!.query.get('filter')!)).toEqual({
+    expect(JSON.parse(api.calls[0]!.query.get('filter')!)).toEqual({
       where: { contactId: 101 },
       include: [{ relation: 'addressInTenant' }],
     });
@@ -82,33 +82,38 @@ describe('ViewProfile', () => {
     expect(screen.getByText(/48 Lakeshore Drive Apt 5B/)).toBeTruthy();
     expect(screen.getByText(/Chicago, United States/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Change Image' })).toBeTruthy();
-    expect(toasts).toEqual([]);
+    expect(Toast.visible()).toEqual([]);
   });
 
   it('uploads the picture to the signed https address, then stores the new address on the contact', async () => {
     const api = server(MAYA);
     await open();
     await changeImage();
-    expect(api.to('POST', '/uploads/tenant/1/get-signed-for-put')[0]).toMatchObject({
+    expect(api.to('POST /uploads/tenant/1/get-signed-for-put')[0]).toMatchObject({
       body: { fileName: 'me.png', fileType: 'image/png' },
     });
-    expect(Object.fromEntries(api.to('POST', '/uploads/tenant/1/get-signed-for-put')[0]!.query)).toEqual({
+    expect(Object.fromEntries(api.to('POST /uploads/tenant/1/get-signed-for-put')[0]!.query)).toEqual({
       'public-access': 'true',
       'user-managed': 'false',
     });
     expect(put).toHaveBeenCalledWith('https://storage.test/put/1', PICKED.data, 'image/png');
-    expect(api.to('PATCH', '/contact-in-tenants/101')[0]?.body).toEqual({ contactImage: 'https://cdn.test/me.png' });
-    expect(toasts.map((t) => t.message)).toEqual(['Profile image saved Successfully']);
+    expect(api.to('PATCH /contact-in-tenants/101')[0]?.body).toEqual({ contactImage: 'https://cdn.test/me.png' });
+    expect(Toast.visible().map((t) => t.message)).toEqual(['Profile image saved Successfully']);
     expect(avatar().outerHTML).toContain('https://cdn.test/me.png');
   });
 
   it('keeps contactImage when the PUT fails, and says so', async () => {
-    put.mockRejectedValue(refusal(403, 'Signature expired'));
+    // The storage service's refusal, as the HTTP client rejects with it.
+    put.mockRejectedValue(
+      Object.assign(new Error('Request failed with status code 403'), {
+        response: { status: 403, data: { error: { message: 'Signature expired' } } },
+      }),
+    );
     const api = server(MAYA);
     await open();
     await changeImage();
-    expect(api.to('PATCH', '/contact-in-tenants/101')).toEqual([]);
-    expect(toasts.map((t) => [t.message, t.duration])).toEqual([['Signature expired', 'long']]);
+    expect(api.to('PATCH /contact-in-tenants/101')).toEqual([]);
+    expect(Toast.visible().map((t) => [t.message, t.duration])).toEqual([['Signature expired', 'long']]);
   });
 
   it('sends nothing to a signed address that is not https', async () => {
@@ -119,16 +124,16 @@ describe('ViewProfile', () => {
     await open();
     await changeImage();
     expect(put).not.toHaveBeenCalled();
-    expect(api.to('PATCH', '/contact-in-tenants/101')).toEqual([]);
-    expect(toasts.map((t) => t.message)).toEqual(['Something went wrong']);
+    expect(api.to('PATCH /contact-in-tenants/101')).toEqual([]);
+    expect(Toast.visible().map((t) => t.message)).toEqual(['Something went wrong']);
   });
 
   it('sends no photo update when the uploaded address is the stored one, but still tells the save', async () => {
     const api = server(MAYA, { url: 'https://storage.test/put/1', sourceFileWithPath: 'https://cdn.test/old.png' });
     await open();
     await changeImage();
-    expect(api.to('PATCH', '/contact-in-tenants/101')).toEqual([]);
-    expect(toasts.map((t) => t.message)).toEqual(['Profile image saved Successfully']);
+    expect(api.to('PATCH /contact-in-tenants/101')).toEqual([]);
+    expect(Toast.visible().map((t) => t.message)).toEqual(['Profile image saved Successfully']);
   });
 
   it('changes nothing when the picker is cancelled', async () => {
@@ -136,8 +141,8 @@ describe('ViewProfile', () => {
     const api = server(MAYA);
     await open();
     await changeImage();
-    expect(api.sent).toHaveLength(1);
-    expect(toasts).toEqual([]);
+    expect(api.calls).toHaveLength(1);
+    expect(Toast.visible()).toEqual([]);
   });
 
   it('shows a contact without an address, with "Something went wrong"', async () => {
@@ -145,7 +150,7 @@ describe('ViewProfile', () => {
     await open();
     expect(screen.getByText('Maya Patel')).toBeTruthy();
     expect(screen.queryByText('Address')).toBeNull();
-    expect(toasts.map((t) => t.message)).toEqual(['Something went wrong']);
+    expect(Toast.visible().map((t) => t.message)).toEqual(['Something went wrong']);
   });
 
   it('shows no "Full name" row and so no "Change Image" for a contact without a first name', async () => {

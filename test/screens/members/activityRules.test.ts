@@ -3,17 +3,14 @@ import {
   commentAvatar,
   commentBody,
   commentName,
-  entriesFilter,
   headerAvatar,
   headerName,
-  pageFilter,
   reactionBody,
-  repliesFilter,
   replaceActivity,
-  serverMessageOf,
   topLevelComments,
-  withEntries,
 } from '../../../src/screens/members/activityRules';
+import { serverMessage } from '../../../src/state/failure';
+import { entriesFilter, pageFilter, repliesFilter, withEntries } from '../../../src/state/members/activity';
 
 const NOW = Date.parse('2026-12-28T09:30:15.250Z');
 
@@ -114,5 +111,5 @@ it.each([
   ['an answer without a message', { response: { data: 'oops' } }, undefined],
   ['no answer', new Error('Network Error'), undefined],
 ])('reads the server message of %s', (_, error, message) => {
-  expect(serverMessageOf(error)).toBe(message);
+  expect(serverMessage(error)).toBe(message);
 });

@@ -5,13 +5,18 @@ import { Toast } from '../../../src/platform/toastStore';
 import { ImageGallery } from '../../../src/screens/members/ImageGallery';
 import { VideoAcitivity } from '../../../src/screens/members/VideoAcitivity';
 import { VideoComponent } from '../../../src/screens/members/VideoComponent';
-import { draw, fakeServer, signedIn } from './activitySupport';
+import { fakeServer, refusal, renderScreen, signedIn, TENANT, USER } from '../../support';
 
 type Push = (componentId: string, name: string, passProps?: Record<string, unknown>) => void;
 let pushes: Parameters<Push>[];
 
 beforeEach(() => {
-  signedIn();
+  // The organisation of these tests is number 7.
+  signedIn({
+    TenantDetails: JSON.stringify({ ...TENANT, tenantId: 7 }),
+    UserAuth: JSON.stringify({ ...USER, tenantId: 7 }),
+    TimeZone: JSON.stringify('America/Chicago'),
+  });
   pushes = [];
   (AppUtils as unknown as { pushToScreen: Push }).pushToScreen = (...args) => void pushes.push(args);
 });
@@ -31,12 +36,15 @@ describe('the video gallery', () => {
   };
 
   it('shows a thumbnail per video with a well-formed id and opens the player of the tapped one', async () => {
-    draw(<VideoAcitivity componentId="ActivityListId" videoInfo={videoInfo} />);
+    renderScreen(<VideoAcitivity componentId="ActivityListId" videoInfo={videoInfo} />);
     const buttons = await screen.findAllByRole('button', { name: /^Play video/ });
     expect(buttons).toHaveLength(3);
-    const thumbnails = Array.from(document.querySelectorAll('img')).map((i) => i.getAttribute('src'));
-    expect(thumbnails).toEqual(
-      ['first1', 'second_2', 'third-3'].map((id) => `https://img.youtube.com/vi/${id}/hqdefault.jpg`),
+    // The web's picture element comes once the picture starts loading.
+    const thumbnails = () => Array.from(document.querySelectorAll('img')).map((i) => i.getAttribute('src'));
+    await vi.waitFor(() =>
+      expect(thumbnails()).toEqual(
+        ['first1', 'second_2', 'third-3'].map((id) => `https://img.youtube.com/vi/${id}/hqdefault.jpg`),
+      ),
     );
     await act(async () => void fireEvent.click(buttons[1]!));
     expect(pushes).toEqual([
@@ -55,12 +63,10 @@ describe('the video gallery', () => {
 
 describe('the image gallery', () => {
   it('shows the pictures and the description, and opens the tapped picture', async () => {
-    const calls = await fakeServer((call) =>
-      call.path === '/tenant-infos/7/image-galleries/21/get-images'
-        ? { data: [{ imagePath: '/a.jpg' }, { imagePath: '/b.jpg' }] }
-        : undefined,
-    );
-    draw(
+    const { calls } = fakeServer({
+      'GET /tenant-infos/7/image-galleries/21/get-images': [{ imagePath: '/a.jpg' }, { imagePath: '/b.jpg' }],
+    });
+    renderScreen(
       <ImageGallery
         componentId="ActivityListId"
         activityEntityId={21}
@@ -75,8 +81,8 @@ describe('the image gallery', () => {
   });
 
   it('tells the failure and leaves the slider empty', async () => {
-    await fakeServer(() => ({ status: 500, data: { error: { message: 'Gallery gone' } } }));
-    draw(<ImageGallery componentId="ActivityListId" activityEntityId={21} imageGalleryInfo={{}} />);
+    fakeServer({ 'GET /tenant-infos/7/image-galleries/21/get-images': refusal(500, 'Gallery gone') });
+    renderScreen(<ImageGallery componentId="ActivityListId" activityEntityId={21} imageGalleryInfo={{}} />);
     await vi.waitFor(() =>
       expect(Toast.visible().map((t) => [t.message, t.duration])).toEqual([['Gallery gone', 'long']]),
     );
@@ -86,7 +92,9 @@ describe('the image gallery', () => {
 
 describe('the viewer', () => {
   it('plays only the embedded player rebuilt from a checked id', () => {
-    draw(<VideoComponent componentId="v1" type="video" imagePath="https://www.youtube.com/embed/abc123?autoplay=1" />);
+    renderScreen(
+      <VideoComponent componentId="v1" type="video" imagePath="https://www.youtube.com/embed/abc123?autoplay=1" />,
+    );
     expect(screen.getByText('Video')).toBeTruthy();
     const frame = document.querySelector('iframe')!;
     expect(frame.getAttribute('src')).toBe(
@@ -97,13 +105,13 @@ describe('the viewer', () => {
   it.each(['https://evil.example.org/embed/abc123', 'javascript:alert(1)', 'https://www.youtube.com/embed/a"b'])(
     'loads nothing for %s',
     (imagePath) => {
-      draw(<VideoComponent componentId="v1" type="video" imagePath={imagePath} />);
+      renderScreen(<VideoComponent componentId="v1" type="video" imagePath={imagePath} />);
       expect(document.querySelector('iframe')).toBeNull();
     },
   );
 
   it('shows a picture with the title "Image" and zooms it', async () => {
-    draw(<VideoComponent componentId="v1" type="image" imagePath="/media/a.jpg" />);
+    renderScreen(<VideoComponent componentId="v1" type="image" imagePath="/media/a.jpg" />);
     expect(screen.getByText('Image')).toBeTruthy();
     expect(screen.getByLabelText('Picture')).toBeTruthy();
     const zoomOut = () => screen.getByRole('button', { name: 'Zoom out' }).getAttribute('aria-disabled');

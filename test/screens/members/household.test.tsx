@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../../src/app/AppUtils';
 import { AddDependant } from '../../../src/screens/members/AddDependant';
 import { ContactList } from '../../../src/screens/members/ContactList';
-import { recordToasts, refusal, renderScreen, scriptServer, settle, storeSignedIn } from './support';
+import { Toast } from '../../../src/platform/toastStore';
+import { deferred, fakeServer, refusal, renderScreen, settle, signedIn } from '../../support';
 
 const ADDRESS = {
   id: 7001,
@@ -30,12 +31,13 @@ const RELATIONS = [
   { label: 'Child', value: 'child' },
 ];
 
-let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
-  storeSignedIn();
-  toasts = recordToasts();
+  signedIn();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  Toast.clear();
+});
 
 const press = async (element: Element) => {
   await act(async () => void fireEvent.click(element));
@@ -48,7 +50,7 @@ const type = (label: string, text: string) =>
 
 describe('ContactList', () => {
   it('lists the own contact first as "Primary", then the dependants, and opens a profile', async () => {
-    const api = scriptServer({
+    const api = fakeServer({
       'GET /tenant-info/1/get-contact-details': { ...MAYA, contactImage: 'https://cdn.test/maya.png' },
       'GET /tenant-info/1/contacts-in-tenant': [
         { contactId: 104, firstName: 'Arun', lastName: 'Patel', eMail: 'arun@example.org', parentContactId: 101 },
@@ -59,8 +61,8 @@ describe('ContactList', () => {
     const push = vi.spyOn(AppUtils, 'pushToScreen').mockImplementation(() => undefined);
     renderScreen(<ContactList componentId="contacts-1" />);
     await settle(6);
-    expect(api.to('GET', '/tenant-info/1/get-contact-details')[0]?.query.get('contactId')).toBe('101');
-    expect(JSON.parse(api.to('GET', '/tenant-info/1/contacts-in-tenant')[0]!.query.get('filter')!)).toEqual({
+    expect(api.to('GET /tenant-info/1/get-contact-details')[0]?.query.get('contactId')).toBe('101');
+    expect(JSON.parse(api.to('GET /tenant-info/1/contacts-in-tenant')[0]!.query.get('filter')!)).toEqual({
       where: { or: [{ parentContactId: 101 }, { contactId: 101 }] },
       order: 'updatedOn DESC',
     });
@@ -79,10 +81,12 @@ describe('ContactList', () => {
   });
 
   it('ends a failed load with the server text, not a spinner', async () => {
-    scriptServer({ 'GET /tenant-info/1/get-contact-details': refusal(500, 'Directory offline') });
+    fakeServer({ 'GET /tenant-info/1/get-contact-details': refusal(500, 'Directory offline') });
     renderScreen(<ContactList componentId="contacts-1" />);
     await settle(6);
-    expect(toasts.map((t) => t.message)).toEqual(['Directory offline']);
+    expect(Toast.visible().map((t) => t.message)).toEqual(['Directory offline']);
+    // And where the list would be, with a pull to load again.
+    expect(screen.getAllByRole('alert').filter((a) => a.textContent === 'Directory offline')).toHaveLength(2);
   });
 });
 
@@ -97,17 +101,17 @@ describe('AddDependant', () => {
   };
 
   it('creates a dependant of the signed-in contact with a copy of the member address and the dependant phone', async () => {
-    const api = scriptServer({
+    const api = fakeServer({
       'GET /tenant-info/1/get-contact-details': MAYA,
       'GET /tenant-infos/1/option-values-by-group-name/dependent_relations': RELATIONS,
       'POST /tenant-info/1/contacts-in-tenant': { contactId: 120 },
     });
     renderScreen(<AddDependant componentId="dependant-1" />);
     await settle(6);
-    expect(JSON.parse(api.sent[0]!.query.get('filter')!)).toEqual({ include: [{ relation: 'addressInTenant' }] });
+    expect(JSON.parse(api.calls[0]!.query.get('filter')!)).toEqual({ include: [{ relation: 'addressInTenant' }] });
     await fill();
     await press(screen.getByRole('button', { name: 'Save' }));
-    expect(api.to('POST', '/tenant-info/1/contacts-in-tenant')[0]?.body).toEqual({
+    expect(api.to('POST /tenant-info/1/contacts-in-tenant')[0]?.body).toEqual({
       contactInTenant: {
         parentContactId: 101,
         active: true,
@@ -125,11 +129,54 @@ describe('AddDependant', () => {
         phoneNumber: 3125550177,
       },
     });
-    expect(toasts.map((t) => t.message)).toEqual(['Dependant added successfully']);
+    expect(Toast.visible().map((t) => t.message)).toEqual(['Dependant added successfully']);
+  });
+
+  it('creates one dependant for a second "Save" while the first is on its way', async () => {
+    const answer = deferred();
+    const api = fakeServer({
+      'GET /tenant-info/1/get-contact-details': MAYA,
+      'GET /tenant-infos/1/option-values-by-group-name/dependent_relations': RELATIONS,
+      'POST /tenant-info/1/contacts-in-tenant': answer.promise,
+    });
+    renderScreen(<AddDependant componentId="dependant-1" />);
+    await settle(6);
+    await fill();
+    const button = screen.getByRole('button', { name: 'Save' });
+    // Both presses land before the busy button is drawn.
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('button', { name: 'Save' }).getAttribute('aria-disabled')).toBe('true');
+    await act(async () => answer.resolve({ contactId: 120 }));
+    await settle();
+    expect(api.to('POST /tenant-info/1/contacts-in-tenant')).toHaveLength(1);
+    expect(Toast.visible().map((t) => t.message)).toEqual(['Dependant added successfully']);
+    await press(screen.getByRole('button', { name: 'Save' }));
+    expect(api.to('POST /tenant-info/1/contacts-in-tenant')).toHaveLength(2);
+  });
+
+  it('draws the last three fields without auto-capitalisation and auto-correction', async () => {
+    fakeServer({
+      'GET /tenant-info/1/get-contact-details': MAYA,
+      'GET /tenant-infos/1/option-values-by-group-name/dependent_relations': RELATIONS,
+    });
+    renderScreen(<AddDependant componentId="dependant-1" />);
+    await settle(6);
+    const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });
+    for (const label of ['Last Name', 'Email', 'Phone Number']) {
+      expect([field(label).getAttribute('autocapitalize'), field(label).getAttribute('autocorrect')]).toEqual([
+        'none',
+        'off',
+      ]);
+    }
+    expect(field('First Name').getAttribute('autocapitalize')).not.toBe('none');
   });
 
   it('adds a dependant for a member without an address', async () => {
-    const api = scriptServer({
+    const api = fakeServer({
       'GET /tenant-info/1/get-contact-details': { ...MAYA, addressInTenant: [] },
       'GET /tenant-infos/1/option-values-by-group-name/dependent_relations': RELATIONS,
       'POST /tenant-info/1/contacts-in-tenant': { contactId: 120 },
@@ -138,15 +185,15 @@ describe('AddDependant', () => {
     await settle(6);
     await fill();
     await press(screen.getByRole('button', { name: 'Save' }));
-    expect(api.to('POST', '/tenant-info/1/contacts-in-tenant')[0]?.body).toMatchObject({
+    expect(api.to('POST /tenant-info/1/contacts-in-tenant')[0]?.body).toMatchObject({
       addressInTenant: { phoneNumber: 3125550177 },
     });
-    expect(toasts.map((t) => t.message)).toEqual(['Dependant added successfully']);
+    expect(Toast.visible().map((t) => t.message)).toEqual(['Dependant added successfully']);
   });
 
   it('cannot save before the member contact has arrived', async () => {
     let arrive: (value: unknown) => void = () => undefined;
-    scriptServer({
+    fakeServer({
       'GET /tenant-info/1/get-contact-details': () => new Promise((resolve) => (arrive = resolve)),
       'GET /tenant-infos/1/option-values-by-group-name/dependent_relations': RELATIONS,
     });
@@ -159,7 +206,7 @@ describe('AddDependant', () => {
   });
 
   it('says so when the organisation has no relation types, and cannot save', async () => {
-    scriptServer({
+    fakeServer({
       'GET /tenant-info/1/get-contact-details': MAYA,
       'GET /tenant-infos/1/option-values-by-group-name/dependent_relations': [],
     });
@@ -171,7 +218,7 @@ describe('AddDependant', () => {
   });
 
   it('flags a capital in the e-mail and a short phone with "Fill all Required fields"', async () => {
-    const api = scriptServer({
+    const api = fakeServer({
       'GET /tenant-info/1/get-contact-details': MAYA,
       'GET /tenant-infos/1/option-values-by-group-name/dependent_relations': RELATIONS,
     });
@@ -181,7 +228,10 @@ describe('AddDependant', () => {
     await type('Email', 'Ria.patel@example.org');
     await type('Phone Number', '31255');
     await press(screen.getByRole('button', { name: 'Save' }));
-    expect(toasts.map((t) => t.message)).toEqual(['Entered phone number is not valid', 'Fill all Required fields']);
-    expect(api.to('POST', '/tenant-info/1/contacts-in-tenant')).toEqual([]);
+    expect(Toast.visible().map((t) => t.message)).toEqual([
+      'Entered phone number is not valid',
+      'Fill all Required fields',
+    ]);
+    expect(api.to('POST /tenant-info/1/contacts-in-tenant')).toEqual([]);
   });
 });

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
   applyAnswer,
-  directoryFailureText,
   INITIAL_DIRECTORY,
   loadForSearchText,
   placeLine,
-  requestArguments,
 } from '../../../src/screens/members/directoryRules';
+import { failureText } from '../../../src/state/failure';
+import { requestArguments } from '../../../src/state/members/directory';
 import {
   chosenTerm,
   expiryText,
@@ -16,7 +16,7 @@ import {
   preselectedKey,
   termOptions,
 } from '../../../src/screens/members/membershipPlanRules';
-import { featuresOfRows, planFeaturesFilter, rowsOfPlan } from '../../../src/screens/members/myMembershipRules';
+import { featuresOfRows, planFeaturesFilter, rowsOfPlan } from '../../../src/state/members/memberships';
 
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({ firstName: `F${from + i}`, lastName: 'L' }));
@@ -68,7 +68,7 @@ describe('the member directory', () => {
       'Request failed with status code 502',
     ],
     ['something not an error', undefined, 'Something went wrong'],
-  ])('says what failed for %s', (_, error, text) => expect(directoryFailureText(error)).toBe(text));
+  ])('says what failed for %s', (_, error, text) => expect(failureText(error)).toBe(text));
 
   it('writes the place with its comma even without a state', () => {
     expect(placeLine({ firstName: 'A', lastName: 'B', city: 'Oak Park' })).toBe('Oak Park, ');

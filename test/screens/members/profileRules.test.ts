@@ -11,13 +11,13 @@ import {
   amountText,
   contactCreateRequest,
   contactUpdateRequest,
-  digitsOnly,
-  failureText,
-  householdRows,
   initials,
-  isSafeUploadAddress,
   newMemberProblem,
   phoneAsNumber,
+  phoneInput,
+  phoneOfSave,
+  phoneValue,
+  profileFailureText,
   postcodePattern,
   storedFieldValues,
   validateDependant,
@@ -25,6 +25,8 @@ import {
   withFieldValue,
   type ProfileForm,
 } from '../../../src/screens/members/profileRules';
+import { householdRows } from '../../../src/state/members/household';
+import { isSafeUploadAddress } from '../../../src/state/members/profile';
 
 const filled: ProfileForm = {
   ...EMPTY_FORM,
@@ -107,9 +109,22 @@ describe('profile validation', () => {
 describe('phone numbers', () => {
   it.each([
     ['312-555-0101', '3125550101'],
-    ['(312) 555 01019', '3125550101'],
+    ['(312) 555 01019', '31255501019'],
     ['abc', ''],
-  ])('keeps only the digits of %j', (typed, kept) => expect(digitsOnly(typed)).toBe(kept));
+    // A leading "+" stays, the digits after it too, up to fifteen of them.
+    ['+44 7700 900123', '+447700900123'],
+    [' +1 (312) 555-0101', '+13125550101'],
+    ['44+7700', '447700'],
+    ['1234567890123456789', '123456789012345'],
+  ])('keeps a leading "+" and the digits of %j', (typed, kept) => expect(phoneInput(typed)).toBe(kept));
+
+  it.each([
+    ['3125550101', 3125550101],
+    ['0312555010', 312555010],
+    ['+447700900123', '+447700900123'],
+    ['+', undefined],
+    ['', undefined],
+  ])('sends the phone %j as %j', (text, value) => expect(phoneValue(text)).toBe(value));
 
   it.each([
     ['0312555010', 312555010],
@@ -118,6 +133,7 @@ describe('phone numbers', () => {
     [null, undefined],
     [Number.NaN, undefined],
     [3125550101, 3125550101],
+    ['+13125550101', 13125550101],
   ])('reads %j as the whole number %j', (value, number) => expect(phoneAsNumber(value)).toBe(number));
 });
 
@@ -137,7 +153,7 @@ describe('the saves', () => {
   const place = { countryCode: 'USA', stateCode: 17 };
 
   it('sends the phone only when it changed, and custom values as handed up', () => {
-    expect(contactUpdateRequest(filled, contact, null)).toEqual({
+    expect(contactUpdateRequest(filled, contact, null, undefined)).toEqual({
       contactInTenant: {
         firstName: 'Maya',
         displayName: 'Maya',
@@ -148,14 +164,28 @@ describe('the saves', () => {
       },
       customDetails: [],
     });
+    const loaded = { form: '3125550101', contact: 3125550101, address: 3125550101 };
+    const typed = phoneOfSave('0312555010', loaded);
+    expect(typed).toEqual({ contact: 312555010, address: 312555010 });
     expect(
-      contactUpdateRequest({ ...filled, phone: '0312555010' }, contact, [{ fieldId: 1, fieldValue: 'x' }])
-        .contactInTenant.phoneNumber,
+      contactUpdateRequest(
+        { ...filled, phone: '0312555010' },
+        contact,
+        [{ fieldId: 1, fieldValue: 'x' }],
+        typed.contact,
+      ).contactInTenant.phoneNumber,
     ).toBe(312555010);
-    expect(
-      contactUpdateRequest(filled, { ...contact, phoneNumber: '+13125550101' } as never, null).contactInTenant
-        .phoneNumber,
-    ).toBe(3125550101);
+    expect(phoneOfSave('3125550101', loaded)).toEqual({});
+  });
+
+  it.each([
+    // The contact's phone differs from its address's: both records carry a phone on every save,
+    // and one the member did not change goes out as each record stored it.
+    ['unchanged', '3125550101', { contact: '+13125550101', address: 3125550101 }],
+    ['typed with its country code', '+447700900123', { contact: '+447700900123', address: '+447700900123' }],
+    ['typed as the contact has it', '+13125550101', { address: '+13125550101' }],
+  ])('keeps a contact phone "+13125550101" whole when the phone is %s', (_, phone, sent) => {
+    expect(phoneOfSave(phone, { form: '3125550101', contact: '+13125550101', address: 3125550101 })).toEqual(sent);
   });
 
   it('sends only the changed address keys with the id, nothing when unchanged', () => {
@@ -272,9 +302,11 @@ describe('household and uploads', () => {
   ])('takes %j as an upload address: %s', (address, safe) => expect(isSafeUploadAddress(address)).toBe(safe));
 
   it('shows the server text of a failure, or a plain one', () => {
-    expect(failureText({ response: { data: { error: { message: 'No such contact' } } } })).toBe('No such contact');
-    expect(failureText({ response: { data: '{"error":{"message":"Denied"}}' } })).toBe('Denied');
-    expect(failureText({ response: { data: '<html>' } })).toBe('Something went wrong');
-    expect(failureText(new Error('Network Error'))).toBe('Something went wrong');
+    expect(profileFailureText({ response: { data: { error: { message: 'No such contact' } } } })).toBe(
+      'No such contact',
+    );
+    expect(profileFailureText({ response: { data: '{"error":{"message":"Denied"}}' } })).toBe('Denied');
+    expect(profileFailureText({ response: { data: '<html>' } })).toBe('Something went wrong');
+    expect(profileFailureText(new Error('Network Error'))).toBe('Something went wrong');
   });
 });

@@ -1,3 +1,4 @@
+// Kept only for the events area's purchase screen test, which still imports it; the members' own tests use test/support.
 // Renders one member screen with a fresh query client and the control kit, against a scripted
 // server answering through the app-wide HTTP client, with in-memory storage.
 import { QueryClientProvider } from '@tanstack/react-query';

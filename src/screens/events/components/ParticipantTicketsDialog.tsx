@@ -1,9 +1,9 @@
 // "Ticket Details": the member's participations in one event; a row opens its receipt.
-import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, DataTable, Dialog, Portal } from 'react-native-paper';
 import { AppUtils } from '../../../app/AppUtils';
 import { formatInZone } from '../../../platform/dates';
+import { useTimeZone } from '../../../state/session';
 import { ticketReceipt, ticketTypeText } from '../eventRules';
 import type { Event, Participant, ReceiptRequest } from '../records';
 
@@ -20,7 +20,7 @@ export function ParticipantTicketsDialog({
   onModalHide,
   viewRecieptView,
 }: ParticipantTicketsDialogProps) {
-  const zone = useQuery({ queryKey: ['ParticipantTicketsDialog.zone'], queryFn: () => AppUtils.getTimeZone() });
+  const zone = useTimeZone();
   return (
     <Portal>
       <Dialog visible onDismiss={onModalHide} style={styles.dialog}>

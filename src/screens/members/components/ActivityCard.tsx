@@ -11,7 +11,7 @@ import { ActivityPoll } from '../ActivityPoll';
 import { RsvpList } from '../RsvpList';
 import { ImageGallery } from '../ImageGallery';
 import { VideoAcitivity } from '../VideoAcitivity';
-import type { StreamActivity } from '../activityRules';
+import type { StreamActivity } from '../../../state/members/activity';
 import { CARD_MARGIN, CARD_PADDING } from './cardLayout';
 import { ReactionPopover } from './ReactionPopover';
 

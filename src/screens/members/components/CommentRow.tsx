@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar, useTheme } from 'react-native-paper';
 import { timeAgo } from '../../../platform/dates';
-import { commentAvatar, commentName, type ShownComment } from '../activityRules';
+import type { ShownComment } from '../../../state/members/activity';
+import { commentAvatar, commentName } from '../activityRules';
 
 export function CommentRow({
   comment,

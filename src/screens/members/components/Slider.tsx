@@ -22,9 +22,11 @@ export interface SliderProps {
   /** Drawn over the centre of each picture. */
   overlay?: ReactNode;
   dots?: boolean;
+  /** Drawn behind each picture (the room that a picture scaled to fit leaves, or one that fails). */
+  background?: string;
 }
 
-export function Slider({ images, width, height, onPress, label, overlay, dots = true }: SliderProps) {
+export function Slider({ images, width, height, onPress, label, overlay, dots = true, background }: SliderProps) {
   const theme = useTheme();
   const [page, setPage] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -43,7 +45,12 @@ export function Slider({ images, width, height, onPress, label, overlay, dots = 
         scrollEventThrottle={32}
         style={{ width, height }}
         renderItem={({ item, index }) => (
-          <Pressable onPress={() => onPress?.(index)} role="button" aria-label={label(index)} style={{ width, height }}>
+          <Pressable
+            onPress={() => onPress?.(index)}
+            role="button"
+            aria-label={label(index)}
+            style={{ width, height, backgroundColor: background }}
+          >
             <Image source={{ uri: item }} style={{ width, height }} resizeMode="contain" />
             {overlay ? (
               <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
