@@ -9,11 +9,16 @@ describe('the records an answer nests', () => {
     ['a text', 'Maya', undefined],
     ['null', null, undefined],
   ])('reads %s as a record with its texts made safe, or as none', (_, value, record) => {
-    expect(nestedRecord(value, { texts: ['firstName', 'lastName'] })).toEqual(record);
+    expect(
+      nestedRecord<{ firstName?: string; lastName?: string }>(value, { texts: ['firstName', 'lastName'] }),
+    ).toEqual(record);
   });
 
   it('keeps the records of a nested list, their texts made safe, and reads anything else as none', () => {
-    expect(nestedList([{ name: 'S' }, 'junk', { name: ['M'] }], { texts: ['name'] })).toEqual([{ name: 'S' }, {}]);
+    expect(nestedList<{ name?: string }>([{ name: 'S' }, 'junk', { name: ['M'] }], { texts: ['name'] })).toEqual([
+      { name: 'S' },
+      {},
+    ]);
     expect(nestedList({ 0: { name: 'S' } })).toEqual([]);
   });
 });
