@@ -135,8 +135,7 @@ export async function loadStreamPage(offset: number): Promise<StreamPage> {
     pageFilter(offset),
   );
   // An answer that is no list fails the page: it is neither the end of the stream nor an activity
-  // without comments.
-  // A card is drawn by its title and kind, a comment by its text.
+  // without comments. So does a card without its title or kind, or a comment without its text.
   drawnTexts(data, ['title', 'activitytype']);
   const list = asList<Activity>(data, { texts: ['title', 'activitytype', 'postedOn'], missing: 'failure' });
   if (list.length === 0) return { offset, activities: [], empty: true, user };

@@ -115,6 +115,23 @@ describe('a failed first load', () => {
   );
 });
 
+describe('an answer whose rows have their names of the wrong type', () => {
+  it('fails the load where blank rows would show', async () => {
+    fakeServer({
+      'GET /tenant-infos/1/memberships-directory': [
+        { firstName: 4040404, lastName: { value: 'A' }, eMail: ['a@x.org'] },
+      ],
+    });
+    renderScreen(<MembershipDirectory componentId="c1" />);
+    await settle(8);
+    expect(
+      screen
+        .getAllByRole('alert')
+        .some((a) => !a.closest('[data-testid="toast"]') && a.textContent === 'Something went wrong'),
+    ).toBe(true);
+  });
+});
+
 describe('my memberships', () => {
   it('shows the empty carousel with its indicator and the bare empty state', async () => {
     fakeServer({ 'GET /contact-in-tenants/101/memberships': [] });
