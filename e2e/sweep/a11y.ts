@@ -1,5 +1,5 @@
-// The accessibility check of a screen: axe at WCAG 2.1 A and AA, colour contrast included (the
-// sample organisations' own colours reach it; another organisation's may not).
+// The accessibility check of a screen: axe at WCAG 2.1 A and AA, colour contrast included. axe
+// leaves a text it sees overlapped by another layer undecided, so contrast is checked where it can be.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
