@@ -12,35 +12,6 @@ export function searchStep(text: string): SearchStep {
   return { kind: 'search', term };
 }
 
-/** Escapes the wildcards of an `ilike` pattern (and the escape itself), so typed text matches literally. */
-export function escapeLike(text: string): string {
-  return text.replace(/[\\%_]/g, '\\$&');
-}
-
-/** The active organisations whose name holds the text, ignoring case. */
-export function organisationFilter(term: string): string {
-  return JSON.stringify({ where: { status: 'active', tenantName: { ilike: '%' + escapeLike(term) + '%' } } });
-}
-
-/** Escapes every character that has a meaning of its own in a regular expression, the slash included. */
-export function escapeRegExp(text: string): string {
-  return text.replace(/[\\^$.|?*+()[\]{}/]/g, '\\$&');
-}
-
-/** The contacts, not test records, whose first name, last name or e-mail holds the text, ignoring case. */
-export function contactFilter(term: string): string {
-  const regexp = '/' + escapeRegExp(term) + '/i';
-  return JSON.stringify({
-    where: {
-      or: [
-        { isTest: false, firstName: { regexp } },
-        { isTest: false, lastName: { regexp } },
-        { isTest: false, eMail: { regexp } },
-      ],
-    },
-  });
-}
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** An organisation row's second line: state, a comma and a blank, country. */

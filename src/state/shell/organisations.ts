@@ -2,6 +2,7 @@
 // recent organisations, the contact search and the plan check behind "Become a member".
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { TenantInfoContactInTenantControllerApi, TenantInfoControllerApi } from '../../api';
+import { regexpPattern } from '../../api/filter';
 import type { ContactInTenant } from '../../api/models/contactsEvents';
 import type { TenantInfo, VerifySubscriptionResponse } from '../../api/models/tenantCore';
 import { asList, asRecord, checkedRecord } from '../answers';
@@ -19,14 +20,9 @@ export function organisationFilter(term: string): string {
   return JSON.stringify({ where: { status: 'active', tenantName: { ilike: '%' + escapeLike(term) + '%' } } });
 }
 
-/** Escapes every character that has a meaning of its own in a regular expression, the slash included. */
-export function escapeRegExp(text: string): string {
-  return text.replace(/[\\^$.|?*+()[\]{}/]/g, '\\$&');
-}
-
 /** The contacts, not test records, whose first name, last name or e-mail holds the text, ignoring case. */
 export function contactFilter(term: string): string {
-  const regexp = '/' + escapeRegExp(term) + '/i';
+  const regexp = regexpPattern(term, 'i');
   return JSON.stringify({
     where: {
       or: [

@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
   addressText,
-  contactFilter,
   contactInitials,
   contactTitle,
-  escapeLike,
-  organisationFilter,
   searchStep,
   stateAndCountry,
 } from '../../../src/screens/shell/searchRules';
+import { contactFilter, escapeLike, organisationFilter } from '../../../src/state/shell/organisations';
 
 describe('a search step', () => {
   it.each([
