@@ -13,6 +13,7 @@ import { readTimeZone } from '../../state/session';
 import {
   THANK_YOU_TEXT,
   canChangeAnswer,
+  rsvpAnswerFailureText,
   rsvpBody,
   rsvpLocationLine,
   rsvpRefusalText,
@@ -72,6 +73,8 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
       await answers.refetch();
       setChanging(false);
     },
+    // Only the known refusals are told in a toast; the card says for every failure that the
+    // answer was not recorded (the next tap clears it).
     onError: (failure) => {
       const text = rsvpRefusalText(serverMessage(failure));
       if (text) AppUtils.showToast(text, 'long', 'bottom');
@@ -157,6 +160,11 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
         // The buttons stay, as with no answer on record; the member is told the record was not read.
         <Text style={styles.unread} role="alert">
           {failureText(answers.error)}
+        </Text>
+      ) : null}
+      {answer.isError ? (
+        <Text style={styles.unread} role="alert">
+          {rsvpAnswerFailureText(answer.error)}
         </Text>
       ) : null}
       {answered ? <Text style={styles.answered}>{`You are responsed as ${mine[0]!.response}`}</Text> : null}
