@@ -129,14 +129,17 @@ describe('the stream', () => {
       .toBe(3);
     expect(await card(page, 13).innerText()).toMatch(/Spring Regatta on the river/);
     // Video gallery: one thumbnail per well-formed link.
-    expect(
-      await card(page, 12)
-        .getByRole('button', { name: /^Play video/ })
-        .count(),
-    ).toBe(3);
+    // The cards below the first are drawn in later batches, so each is waited for.
+    await expect
+      .poll(() =>
+        card(page, 12)
+          .getByRole('button', { name: /^Play video/ })
+          .count(),
+      )
+      .toBe(3);
     // Poll, RSVP.
     await expect.poll(() => card(page, 11).innerText()).toMatch(/Which colour should the new kit be\?/);
-    expect(await card(page, 10).innerText()).toMatch(/Dinner at the boathouse/);
+    await expect.poll(() => card(page, 10).innerText()).toMatch(/Dinner at the boathouse/);
     // The unpublished activity of the first page is not shown.
     expect(await card(page, 9).count()).toBe(0);
     const { violations } = await new AxeBuilder({ page }).include('[data-testid^="activity-"]').analyze();

@@ -2,7 +2,7 @@
 // participations. A row opens the event's details.
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import { images } from '../../assets/images';
 import { LoadState } from '../../components/LoadState';
@@ -15,6 +15,7 @@ import { loadStatus } from '../../state/loadStatus';
 import { EMPTY_TEXT, bannerOf, rowDateText, rowEvent, splitEvents, type EventsTab } from './eventRules';
 import type { Event, Participant } from './records';
 import type { ScreenProps } from '../../app/screenProps';
+import { MenuAppBar } from '../../components/MenuAppBar';
 
 export type EventsListProps = ScreenProps<'EventsList'>;
 
@@ -66,15 +67,7 @@ export function EventsList({ componentId, fromRegister }: EventsListProps) {
 
   return (
     <View style={styles.screen} testID="events-list">
-      <Appbar.Header>
-        <Appbar.Action
-          containerColor="transparent"
-          icon="menu"
-          onPress={() => AppUtils.openSidemenu(componentId)}
-          accessibilityLabel="Open menu"
-        />
-        <Appbar.Content title={mine ? 'My Events' : 'Events'} />
-      </Appbar.Header>
+      <MenuAppBar componentId={componentId} title={mine ? 'My Events' : 'Events'} />
       <View style={styles.tabs}>
         {(['Upcoming', 'Past'] as const).map((name) => (
           <Button

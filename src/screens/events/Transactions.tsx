@@ -1,7 +1,7 @@
 // The member's payments, eight at a time, each a card with its receipt.
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button, Card, DataTable, useTheme } from 'react-native-paper';
+import { Button, Card, DataTable, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import { LoadState } from '../../components/LoadState';
 import { formatInDeviceZone } from '../../platform/dates';
@@ -11,6 +11,7 @@ import { failureText } from '../../state/failure';
 import { loadStatus, type LoadResult } from '../../state/loadStatus';
 import { transactionRecord, type TransactionRecord } from './transactionRules';
 import type { ScreenProps } from '../../app/screenProps';
+import { MenuAppBar } from '../../components/MenuAppBar';
 
 export type TransactionsProps = ScreenProps<'Transactions'>;
 
@@ -42,15 +43,7 @@ export function Transactions({ componentId }: TransactionsProps) {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header>
-        <Appbar.Action
-          containerColor="transparent"
-          icon="menu"
-          onPress={() => AppUtils.openSidemenu(componentId)}
-          accessibilityLabel="Open menu"
-        />
-        <Appbar.Content title="Transactions" />
-      </Appbar.Header>
+      <MenuAppBar componentId={componentId} title="Transactions" />
       <RefreshControl refreshing={status === 'loading'} onRefresh={loadMore} onDragEnd={loadMore}>
         <FlatList
           data={records}

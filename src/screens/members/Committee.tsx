@@ -2,7 +2,7 @@
 import { keepPreviousData, useQueries, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Appbar, Avatar, Button, Divider, IconButton, List, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Avatar, Button, Divider, IconButton, List, useTheme } from 'react-native-paper';
 import type { CommitteeMembers } from '../../api/models/contactsEvents';
 import { AppUtils } from '../../app/AppUtils';
 import { EmptyState } from '../../components/EmptyState';
@@ -14,6 +14,7 @@ import { activeCommittees, committeeKeys, committeeMembers } from '../../state/m
 import { committeeTerm, joinedCommittees } from './committeeRules';
 import { initials } from './profileRules';
 import type { ScreenProps } from '../../app/screenProps';
+import { MenuAppBar } from '../../components/MenuAppBar';
 
 const NOT_CONFIGURED = 'Committee members are not configured yet, stay tuned!';
 
@@ -96,16 +97,7 @@ export function Committee({ componentId }: CommitteeProps) {
 
   return (
     <View style={styles.container}>
-      <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
-        <Appbar.Action
-          icon="menu"
-          color="#FFFFFF"
-          containerColor="transparent"
-          onPress={() => AppUtils.openSidemenu(componentId)}
-          accessibilityLabel="Open menu"
-        />
-        <Appbar.Content title="Committee" color="#FFFFFF" />
-      </Appbar.Header>
+      <MenuAppBar componentId={componentId} title="Committee" coloured />
       <RefreshControl refreshing={false} onRefresh={load}>
         {shown ? (
           <FlatList

@@ -2,7 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Avatar, Button, Divider, List, Text, useTheme } from 'react-native-paper';
+import { Avatar, Button, Divider, List, Text, useTheme } from 'react-native-paper';
 import type { ContactInTenant } from '../../api/models/contactsEvents';
 import { AppUtils } from '../../app/AppUtils';
 import { LoadState } from '../../components/LoadState';
@@ -12,6 +12,7 @@ import { failureText } from '../../state/failure';
 import { householdKeys, loadHousehold } from '../../state/members/household';
 import { readableOn } from './colours';
 import { initials, isShowableImage } from './profileRules';
+import { MenuAppBar } from '../../components/MenuAppBar';
 
 const AVATAR_COLOURS = ['#70EFDE', '#09A94B', '#F5A623', '#5E17EB', '#8C52FF'];
 
@@ -52,15 +53,7 @@ export function ContactList({ componentId }: ScreenProps<'ContactList'>) {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.appbar}>
-        <Appbar.Action
-          containerColor="transparent"
-          icon="menu"
-          accessibilityLabel="Open menu"
-          onPress={() => AppUtils.openSidemenu(componentId)}
-        />
-        <Appbar.Content title="My Contacts" />
-      </Appbar.Header>
+      <MenuAppBar componentId={componentId} title="My Contacts" style={styles.appbar} />
       <RefreshControl refreshing={rows.length === 0 && household.isFetching} onRefresh={() => void household.refetch()}>
         {/* A failed first load says so where the list would be; a pull loads again. */}
         {household.isError && rows.length === 0 ? <LoadState result={household} empty="" /> : null}

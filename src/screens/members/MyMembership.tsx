@@ -12,7 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Appbar, Button, Divider, List, useTheme } from 'react-native-paper';
+import { Button, Divider, List, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import { buildConfig } from '../../config/buildSettings';
 import { EmptyState } from '../../components/EmptyState';
@@ -28,6 +28,7 @@ import { membershipKeys, myMemberships, planFeatures } from '../../state/members
 import { readTenant } from '../../state/session';
 import { myMembershipRenewalLink } from './myMembershipRules';
 import type { ScreenProps } from '../../app/screenProps';
+import { MenuAppBar } from '../../components/MenuAppBar';
 
 export type MyMembershipProps = ScreenProps<'MyMembership'>;
 
@@ -93,16 +94,7 @@ export function MyMembership({ componentId }: MyMembershipProps) {
 
   return (
     <View style={styles.container}>
-      <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
-        <Appbar.Action
-          icon="menu"
-          color="#FFFFFF"
-          containerColor="transparent"
-          onPress={() => AppUtils.openSidemenu(componentId)}
-          accessibilityLabel="Open menu"
-        />
-        <Appbar.Content title="My Memberships" color="#FFFFFF" />
-      </Appbar.Header>
+      <MenuAppBar componentId={componentId} title="My Memberships" coloured />
       <ScrollView contentContainerStyle={styles.content}>
         {memberships.isPending ? (
           <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading memberships" />

@@ -1,7 +1,7 @@
 // The organisation's sponsors: one band per sponsorship with its type's name, then its entries.
 import { useQuery } from '@tanstack/react-query';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, List, useTheme } from 'react-native-paper';
+import { List, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import { images } from '../../assets/images';
 import { EmptyState } from '../../components/EmptyState';
@@ -11,6 +11,7 @@ import { failureText } from '../../state/failure';
 import { sponsorKeys, sponsorshipTypes } from '../../state/members/sponsors';
 import { sponsorSections } from './sponsorRules';
 import type { ScreenProps } from '../../app/screenProps';
+import { MenuAppBar } from '../../components/MenuAppBar';
 
 export type SponsorshipProps = ScreenProps<'Sponsorship'>;
 
@@ -30,16 +31,7 @@ function SponsorshipBody({ componentId }: SponsorshipProps & LoadingDialogProps)
 
   return (
     <View style={styles.container}>
-      <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
-        <Appbar.Action
-          icon="menu"
-          color="#FFFFFF"
-          containerColor="transparent"
-          onPress={() => AppUtils.openSidemenu(componentId)}
-          accessibilityLabel="Open menu"
-        />
-        <Appbar.Content title="Sponsors" color="#FFFFFF" />
-      </Appbar.Header>
+      <MenuAppBar componentId={componentId} title="Sponsors" coloured />
       <RefreshControl refreshing={false} onRefresh={() => void sponsors.refetch()}>
         <ScrollView contentContainerStyle={styles.content}>
           {failed ? (

@@ -2,13 +2,14 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton, List, TextInput } from 'react-native-paper';
+import { Button, IconButton, List } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import type { ScreenProps } from '../../app/screenProps';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
 import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { changePassword } from '../../state/shell/signIn';
+import { PasswordField } from './components/PasswordField';
 import { usePasswordPolicy } from './components/usePasswordPolicy';
 import {
   POLICY_UNREADABLE,
@@ -82,42 +83,26 @@ function ChangePasswordScreen({ componentId, hideLoading, renderLoading }: Chang
           />
         </View>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TextInput
+          <PasswordField
             label="Current Password"
-            accessibilityLabel="Current Password"
             value={current}
             onChangeText={setCurrent}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            error={flags.current}
-            aria-invalid={flags.current}
+            invalid={flags.current}
             style={styles.input}
           />
-          <TextInput
+          <PasswordField
             label="New Password"
-            accessibilityLabel="New Password"
             value={newPassword}
             onChangeText={setNewPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            error={flags.newPassword}
-            aria-invalid={flags.newPassword}
+            invalid={flags.newPassword}
             style={styles.input}
           />
-          <TextInput
+          <PasswordField
             label="Confirm Password"
-            accessibilityLabel="Confirm Password"
             value={confirmation}
             onChangeText={setConfirmation}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            error={flags.confirmation}
-            aria-invalid={flags.confirmation}
-            returnKeyType="go"
-            onSubmitEditing={onSet}
+            invalid={flags.confirmation}
+            onGo={onSet}
             style={styles.input}
           />
           {policy.status === 'loaded' ? (

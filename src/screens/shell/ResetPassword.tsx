@@ -2,7 +2,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, Button, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
 import type { ScreenProps } from '../../app/screenProps';
@@ -14,6 +14,7 @@ import { useStoredTenant } from '../../state/session';
 import { resetPassword } from '../../state/shell/signIn';
 import { PASSWORD_CHANGED, showPasswordToast } from './ChangePassword';
 import { refusedAnswerText } from './components/signInSteps';
+import { PasswordField } from './components/PasswordField';
 import { usePasswordPolicy } from './components/usePasswordPolicy';
 import { POLICY_UNREADABLE, resetPasswordFailure, validateResetPassword, type PasswordFlags } from './passwordRules';
 
@@ -73,32 +74,21 @@ function ResetPasswordScreen({ componentId, hideLoading, renderLoading }: ResetP
         {tenant ? (
           <Text style={[styles.name, { color: theme.colors.primary }]}>{(tenant.tenantName ?? '').toUpperCase()}</Text>
         ) : null}
-        <TextInput
+        <PasswordField
           mode="outlined"
           label="New password"
-          accessibilityLabel="New password"
           value={newPassword}
           onChangeText={setNewPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          error={flags.newPassword}
-          aria-invalid={flags.newPassword}
+          invalid={flags.newPassword}
           style={styles.input}
         />
-        <TextInput
+        <PasswordField
           mode="outlined"
           label="Confirm new password"
-          accessibilityLabel="Confirm new password"
           value={confirmation}
           onChangeText={setConfirmation}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          error={flags.confirmation}
-          aria-invalid={flags.confirmation}
-          returnKeyType="go"
-          onSubmitEditing={onSubmit}
+          invalid={flags.confirmation}
+          onGo={onSubmit}
           style={styles.input}
         />
         {policy.status === 'failed' ? <Text style={styles.note}>{POLICY_UNREADABLE}</Text> : null}
