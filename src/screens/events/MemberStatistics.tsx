@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 import { LoadMessage } from '../../components/LoadState';
 import { Icon } from '../../platform/ui';
+import type { MembershipStats } from '../../api';
 import { useMemberStatsQuery } from '../../state/events/admin';
 import { failureText } from '../../state/failure';
 import type { ScreenProps } from '../../app/screenProps';
@@ -39,16 +40,23 @@ function CountRow({
 
 export function MemberStatistics(_props: MemberStatisticsProps) {
   const { data, error, isError } = useMemberStatsQuery();
-  // Nothing shows until the counts are held, nor for an answer without them; a failed read says
-  // so in the card's place (the dashboard opened again reads it again).
-  if (isError) return <LoadMessage message={failureText(error)} failed />;
-  if (!data) return null;
+  // Nothing shows until the counts are held; a failed read says so under the card's heading, in
+  // the card's place (the dashboard opened again reads it again).
+  if (!data && !isError) return null;
   return (
     <Card style={styles.card} testID="member-statistics">
       <Text style={styles.heading} role="heading">
         Memberships
       </Text>
       <Divider />
+      {data ? <Counts data={data} /> : <LoadMessage message={failureText(error)} failed />}
+    </Card>
+  );
+}
+
+function Counts({ data }: { data: MembershipStats }) {
+  return (
+    <>
       <CountRow colour={ACTIVE_BLUE} label="Active" caption="Total Active Memberships" value={data.totalActive} />
       <Divider style={styles.indented} />
       <CountRow
@@ -57,7 +65,7 @@ export function MemberStatistics(_props: MemberStatisticsProps) {
         caption="Total Expired Memberships"
         value={data.totalExpired}
       />
-    </Card>
+    </>
   );
 }
 

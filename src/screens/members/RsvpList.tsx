@@ -7,12 +7,14 @@ import { Button } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import { images } from '../../assets/images';
 import { formatInZone } from '../../platform/dates';
+import { Icon } from '../../platform/ui';
 import { failureText, serverMessage } from '../../state/failure';
 import { myRsvpResponses, rsvpKeys, rsvpLocation, sendRsvpAnswer } from '../../state/members/rsvp';
 import { readTimeZone } from '../../state/session';
 import {
   THANK_YOU_TEXT,
   canChangeAnswer,
+  rsvpAnswerFailureText,
   rsvpBody,
   rsvpLocationLine,
   rsvpRefusalText,
@@ -72,6 +74,8 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
       await answers.refetch();
       setChanging(false);
     },
+    // Only the known refusals are told in a toast; the card says for every failure that the
+    // answer was not recorded (the next tap clears it).
     onError: (failure) => {
       const text = rsvpRefusalText(serverMessage(failure));
       if (text) AppUtils.showToast(text, 'long', 'bottom');
@@ -155,10 +159,9 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
       ) : null}
       {answers.isError ? (
         // The buttons stay, as with no answer on record; the member is told the record was not read.
-        <Text style={styles.unread} role="alert">
-          {failureText(answers.error)}
-        </Text>
+        <Notice text={failureText(answers.error)} />
       ) : null}
+      {answer.isError ? <Notice text={rsvpAnswerFailureText(answer.error)} /> : null}
       {answered ? <Text style={styles.answered}>{`You are responsed as ${mine[0]!.response}`}</Text> : null}
       {answered && held && canChangeAnswer(held.respondByDate, mountedAt) ? (
         <Button
@@ -182,6 +185,18 @@ export function RsvpList({ activityEntityId, RSVPInfo }: RsvpListProps) {
   );
 }
 
+/** A failure said in the card, where the answer would show. */
+function Notice({ text }: { text: string }) {
+  return (
+    <View style={styles.notice} role="alert">
+      <Icon name="alert" size={16} color={NOTICE_ICON} />
+      <Text style={styles.noticeText}>{text}</Text>
+    </View>
+  );
+}
+
+const NOTICE_ICON = '#B3261E';
+
 const styles = StyleSheet.create({
   card: { padding: 16, margin: 8, borderRadius: 8, overflow: 'hidden' },
   cardImage: { borderRadius: 8 },
@@ -193,7 +208,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   answer: { flex: 1 },
   answered: { fontSize: 15, color: '#222222', marginVertical: 8 },
-  unread: { color: '#333333', marginTop: 6 },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+  noticeText: { flexShrink: 1, color: '#333333' },
   change: { alignSelf: 'flex-start', backgroundColor: '#FFFFFF' },
   deadline: { marginTop: 10, color: '#333333' },
 });

@@ -3,6 +3,7 @@
 import type { EventLocation, RsvpResponse } from '../../api/models/contactsEvents';
 import type { RsvpResponseResponseEnum } from '../../api/enums';
 import { locationLine } from '../../rules/eventLocation';
+import { failureText } from '../../state/failure';
 
 export type RsvpAnswer = RsvpResponseResponseEnum;
 
@@ -17,6 +18,11 @@ const REFUSALS: Readonly<Record<string, string>> = {
 /** The text for a refused answer, or null when the user is not told. */
 export function rsvpRefusalText(serverMessage: unknown): string | null {
   return typeof serverMessage === 'string' && Object.hasOwn(REFUSALS, serverMessage) ? REFUSALS[serverMessage]! : null;
+}
+
+/** What the card says where the answer would show when an answer was not recorded. */
+export function rsvpAnswerFailureText(failure: unknown): string {
+  return failureText(failure, { mapped: REFUSALS });
 }
 
 export function rsvpBody(response: RsvpAnswer, tenantId: number, contactId: number, rsvpId: number): RsvpResponse {

@@ -51,7 +51,11 @@ export const adminKeys = {
   statusTypes: ['admin', 'participantStatusTypes'] as const,
 };
 
-/** The member counts; null when the answer has none. */
+/**
+ * The member counts. An answer without a record of counts is no answer: it fails, so the block
+ * never shows a tenant without figures as one without members. A record without the counts is
+ * still the card, with empty figures.
+ */
 export function useMemberStatsQuery() {
   return useQuery({
     queryKey: adminKeys.memberStats,
@@ -59,7 +63,7 @@ export function useMemberStatsQuery() {
       try {
         const tenant = await requireTenant();
         const { data } = await new TenantInfoControllerApi().tenantInfoControllerMemberStats(tenant.tenantId);
-        return asRecord<MembershipStats>(data, { missing: 'empty' });
+        return asRecord<MembershipStats>(data);
       } catch (failure) {
         logEvent('member statistics failed', failure);
         throw failure;
@@ -88,7 +92,9 @@ export async function fetchEventStatistics(): Promise<EventStatisticsData> {
   }
   const timeZone = await readTimeZone();
   const { data } = await new TenantInfoControllerApi().tenantInfoControllerEventStats(tenant.tenantId, 5);
-  return { tenant, membership, timeZone, statistics: asList<EventStats>(data).map(checkedStats) };
+  // No answer at all is a failed read, not "no upcoming events".
+  const statistics = asList<EventStats>(data, { missing: 'failure' }).map(checkedStats);
+  return { tenant, membership, timeZone, statistics };
 }
 
 export function useEventStatisticsQuery() {

@@ -3,7 +3,8 @@
 import { TenantInfoEventLocationControllerApi, TenantInfoRsvpResponseControllerApi } from '../../api';
 import type { RecordKey } from '../../api/models/community';
 import type { EventLocation, RsvpResponse } from '../../api/models/contactsEvents';
-import { asList } from '../answers';
+import { RsvpResponseResponseEnum } from '../../api/enums';
+import { AnswerShapeError, asList } from '../answers';
 import { readTenant, requireUser } from '../session';
 import { drawnTexts } from './shape';
 
@@ -11,6 +12,8 @@ export const rsvpKeys = {
   mine: (activityEntityId: unknown) => ['members', 'rsvp', 'mine', activityEntityId] as const,
   location: (tenantId: unknown, eventLocId: unknown) => ['members', 'rsvp', 'location', tenantId, eventLocId] as const,
 };
+
+const ANSWERS: ReadonlySet<unknown> = new Set(Object.values(RsvpResponseResponseEnum));
 
 /** The member's answers to the RSVP; none when no organisation is stored. */
 export async function myRsvpResponses(activityEntityId: RecordKey): Promise<RsvpResponse[]> {
@@ -21,8 +24,13 @@ export async function myRsvpResponses(activityEntityId: RecordKey): Promise<Rsvp
     activityEntityId,
   );
   // A missing answer is no list of answers: it fails, where an empty list is no answer yet.
-  drawnTexts(data, ['response']);
-  return asList<RsvpResponse>(data, { texts: ['response'], missing: 'failure' });
+  const rows = asList<RsvpResponse>(data, { missing: 'failure' });
+  // The card shows the answer on record as it came; one that is not an answer it offers (a
+  // number, a record, none at all) is a garbled record, not "no answer yet".
+  for (const row of rows) {
+    if (!ANSWERS.has(row.response)) throw new AnswerShapeError('response is not an answer');
+  }
+  return rows;
 }
 
 const LOCATION_TEXTS = { texts: ['addressLine1', 'addressLine2', 'addressLine3', 'city', 'country'] } as const;

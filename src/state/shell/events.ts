@@ -6,6 +6,7 @@ import { filterText } from '../../api/filter';
 import type { Event } from '../../api/models/contactsEvents';
 import type { PublicData } from '../../api/models/tenantCore';
 import { asList, asRecord } from '../answers';
+import { drawnTexts } from '../members/shape';
 import { readTimeZone } from '../session';
 import { shellKeys, type SwitchPosition } from './keys';
 import { logged } from './log';
@@ -78,11 +79,23 @@ export interface CarouselEvents {
   at: number;
 }
 
+/**
+ * The events of an answer, checked. A card is drawn by its title and start: one of those of the
+ * wrong type fails the load (a card without them would be a blank one); the other texts read as
+ * absent.
+ */
+function checkedEvents(answer: unknown, missing: 'empty' | 'failure'): Event[] {
+  drawnTexts(answer, CARD_TEXTS);
+  return asList<Event>(answer, { ...EVENT_SHAPE, missing }).map(checkedEvent);
+}
+
+const CARD_TEXTS = ['title', 'startDate'] as const;
+
 export async function loadPublicEvents(): Promise<CarouselEvents> {
   const { data } = await new TenantInfoControllerApi().tenantInfoControllerGetPublicData();
   // The read answers a record; no answer at all is a failed read, not "no events".
   const answer = asRecord<PublicData>(data);
-  const events = asList<Event>(answer.eventDetails, EVENT_SHAPE).map(checkedEvent);
+  const events = checkedEvents(answer.eventDetails, 'empty');
   return { zone: PUBLIC_TIME_ZONE, events: events.slice(0, PUBLIC_EVENT_COUNT), at: Date.now() };
 }
 
@@ -98,7 +111,7 @@ export function loadOrganisationEvents(
       organisationEventsFilter(showFilter),
     );
     const at = Date.now();
-    const events = asList<Event>(data, { ...EVENT_SHAPE, missing: 'failure' }).map(checkedEvent);
+    const events = checkedEvents(data, 'failure');
     return { zone, events: organisationCards(events, showFilter, position, at), at };
   });
 }

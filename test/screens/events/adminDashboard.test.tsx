@@ -40,12 +40,23 @@ describe('MemberStatistics', () => {
     expect(screen.getByText('Expired/Inactive')).toBeTruthy();
   });
 
-  it('shows no card when the counts cannot be read', async () => {
+  it('shows no counts when the counts cannot be read', async () => {
     serve({ 'GET /tenant-infos/1/memberships/stats': refusal(500, 'boom') });
     show(<MemberStatistics componentId="c0" />);
     await waitFor(() => expect(sent).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(screen.queryByText('Memberships')).toBeNull();
+    await screen.findByRole('alert');
+    expect(screen.queryByText('Total Active Memberships')).toBeNull();
+  });
+
+  it.each([
+    ['zero counts as zeros', { totalActive: 0, totalExpired: 0 }, ['0', '0']],
+    ['a record without the counts with empty figures', {}, []],
+  ])('shows %s', async (_, answer, figures) => {
+    serve({ 'GET /tenant-infos/1/memberships/stats': answer });
+    show(<MemberStatistics componentId="c0" />);
+    await screen.findByText('Total Active Memberships');
+    expect(screen.queryAllByText(/^\d+$/).map((n) => n.textContent)).toEqual(figures);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 
@@ -225,4 +236,41 @@ describe('the dashboard blocks after a failed read', () => {
     expect(screen.queryByLabelText(/^Loading/)).toBeNull();
     expect(screen.queryAllByTestId('statistics-card')).toHaveLength(0);
   });
+});
+
+describe('the dashboard blocks after an answer without figures', () => {
+  const stats = [
+    { eventId: 1, eventDetails: event(1, 'Spring Regatta'), totalTicketsSold: 0, totalAmountCollected: 0 },
+  ];
+  it.each([
+    [
+      'the member counts',
+      () => <MemberStatistics componentId="c0" />,
+      'GET /tenant-infos/1/memberships/stats',
+      { totalActive: 0, totalExpired: 3 },
+      '3',
+    ],
+    [
+      'the event figures',
+      () => <EventStatistics componentId="c1" />,
+      'GET /tenant-infos/1/events/stats',
+      stats,
+      'Spring Regatta',
+    ],
+  ] as const)(
+    '%s: a null answer fails the block, and the dashboard opened again reads it anew',
+    async (_label, block, route, answer, shown) => {
+      const server = fakeServer({ 'GET /contact-in-tenants/100/memberships': [], [route]: null });
+      const { unmount } = show(block());
+      expect((await screen.findByRole('alert')).textContent).toBe('Something went wrong');
+      expect(screen.queryByText('Total Active Memberships')).toBeNull();
+      expect(screen.queryAllByTestId('statistics-card')).toHaveLength(0);
+
+      unmount();
+      server.route({ [route]: answer });
+      show(block());
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });
