@@ -3,6 +3,7 @@
 // the environment at build time (see src/config/buildSettings.ts).
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
@@ -109,6 +110,22 @@ function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean } {
 
 const firstScreen = firstScreenChunk();
 
+/** The module through which axios picks its adapter; its fetch adapter gives way to src/platform/axiosWithoutFetch.ts. */
+export const AXIOS_ADAPTERS = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
+
+export function axiosWithoutFetch(): Plugin {
+  const stub = fileURLToPath(new URL('./src/platform/axiosWithoutFetch.ts', import.meta.url));
+  return {
+    name: 'axios-without-fetch',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './fetch.js' && importer && AXIOS_ADAPTERS.test(importer)) return stub;
+      return null;
+    },
+  };
+}
+
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
@@ -148,7 +165,7 @@ function compressedCopies(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [preloadPackages(), compressedCopies(), firstScreen.plugin],
+  plugins: [axiosWithoutFetch(), preloadPackages(), compressedCopies(), firstScreen.plugin],
   resolve: {
     alias: webAliases,
     extensions: webExtensions,
@@ -172,7 +189,15 @@ export default defineConfig(({ mode }) => ({
       // (src/api) reaches only the families it calls, and each lands with its callers.
       treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/]api[\\/](client[\\/]|RestClient\.ts$)/.test(id) },
       output: {
-        codeSplitting: { groups: [{ name: 'Home', test: firstScreen.test, includeDependenciesRecursively: false }] },
+        codeSplitting: {
+          groups: [
+            // Everything the entry loads before any screen, in the entry's own file: split by what
+            // the later screens share, it is some twenty files that every start fetches anyway,
+            // each compressed apart and each a request of its own.
+            { name: 'initial', tags: ['$initial'], includeDependenciesRecursively: false, priority: 30 },
+            { name: 'Home', test: firstScreen.test, includeDependenciesRecursively: false },
+          ],
+        },
       },
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.
