@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { rolldown } from 'rolldown';
+import { build, type Rolldown } from 'vite';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { axiosWithoutFetch } from '../../vite.config';
 
@@ -18,12 +18,17 @@ type ResolveId = (source: string, importer?: string) => string | null;
 
 /** axios' adapter choice bundled for the browser, with or without the plugin. */
 async function bundledAdapters(withPlugin: boolean) {
-  const bundle = await rolldown({
-    input: adaptersModule,
-    platform: 'browser',
+  const result = (await build({
+    configFile: false,
+    logLevel: 'silent',
     plugins: withPlugin ? [axiosWithoutFetch()] : [],
-  });
-  const { output } = await bundle.generate({ format: 'esm' });
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry: adaptersModule, formats: ['es'], fileName: 'adapters' },
+    },
+  })) as Rolldown.RolldownOutput[];
+  const output = result[0]!.output;
   const file = join(dir, `adapters-${String(withPlugin)}.mjs`);
   writeFileSync(file, output[0].code);
   // What axios looks for when its modules load in a browser.
