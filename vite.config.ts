@@ -136,11 +136,16 @@ export function barrelExports(code: string): { byName: Map<string, string>; star
  * cards, Paper's widgets) load the same file. Through a kit's index, only the parts a module names
  * count as reached.
  */
-function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean } {
+function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean; oneEntry: () => boolean } {
   const members = new Set<string>();
+  let entries = 1;
   const plugin: Plugin = {
     name: 'first-screen-chunk',
     apply: 'build',
+    buildStart(options) {
+      const input = options.input;
+      entries = typeof input === 'string' ? 1 : Array.isArray(input) ? input.length : Object.keys(input ?? {}).length;
+    },
     buildEnd() {
       members.clear();
       const ids = [...this.getModuleIds()];
@@ -198,11 +203,20 @@ function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean } {
         starts.forEach(walk);
         return seen;
       };
-      // What the entry loads itself goes to the entry's file first (the group above this one).
-      for (const id of reach([home], new Set())) members.add(id);
+      // With one entry, what it loads itself goes to its own file first (the group above this
+      // one). Pages with several entries (the test harness) share no such file: each would run the
+      // others' code, so what any entry reaches stays out of Home's file as well.
+      const outside =
+        entries === 1
+          ? new Set<string>()
+          : reach(
+              ids.filter((id) => info(id)?.isEntry),
+              new Set(),
+            );
+      for (const id of reach([home], outside)) members.add(id);
     },
   };
-  return { plugin, test: (id) => members.has(id) };
+  return { plugin, test: (id) => members.has(id), oneEntry: () => entries === 1 };
 }
 
 const firstScreen = firstScreenChunk();
@@ -291,7 +305,13 @@ export default defineConfig(({ mode }) => ({
             // Everything the entry loads before any screen, in the entry's own file: split by what
             // the later screens share, it is some twenty files that every start fetches anyway,
             // each compressed apart and each a request of its own.
-            { name: 'initial', tags: ['$initial'], includeDependenciesRecursively: false, priority: 30 },
+            {
+              name: 'initial',
+              tags: ['$initial'],
+              test: () => firstScreen.oneEntry(),
+              includeDependenciesRecursively: false,
+              priority: 30,
+            },
             { name: 'Home', test: firstScreen.test, includeDependenciesRecursively: false },
           ],
         },

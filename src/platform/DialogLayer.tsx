@@ -2,6 +2,7 @@
 // is code that no screen needs until a dialog opens, so it is fetched then, and only then drawn;
 // a dialog asked for before it has come shows as soon as it has. Focus is followed from the start.
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Portal } from 'react-native-paper';
 import { Alert } from './dialog';
 import { trackFocus } from './dialogFocus';
 import { logFailure } from './log';
@@ -39,5 +40,7 @@ export function DialogLayer() {
       live = false;
     };
   }, [wanted, dialogs]);
-  return Drawn ? <Drawn /> : null;
+  // Until then an empty layer of the kit's portal stands where the dialogs' layer stands, so the
+  // page's layers are the same before and after the first dialog.
+  return Drawn ? <Drawn /> : <Portal>{null}</Portal>;
 }
