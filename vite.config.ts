@@ -3,6 +3,7 @@
 // the environment at build time (see src/config/buildSettings.ts).
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
@@ -71,43 +72,170 @@ function preloadPackages(): Plugin {
 }
 
 /**
+ * The modules that screens import through one index re-exporting every part (the kits, the query
+ * library, our REST client); a screen that names two parts loads those two, not the whole index.
+ * By the import specifier that names the index, and the index's id.
+ */
+const BARRELS: { specifier: RegExp; id: RegExp }[] = [
+  { specifier: /^react-native(-web)?$/, id: /[\\/]react-native-web[\\/]dist[\\/]index\.js$/ },
+  { specifier: /^react-native-paper$/, id: /[\\/]react-native-paper[\\/]lib[\\/]module[\\/]index\.js$/ },
+  { specifier: /^@tanstack\/react-query$/, id: /[\\/]@tanstack[\\/]react-query[\\/]build[\\/]modern[\\/]index\.js$/ },
+  { specifier: /^@tanstack\/query-core$/, id: /[\\/]@tanstack[\\/]query-core[\\/]build[\\/]modern[\\/]index\.js$/ },
+  { specifier: /(^|\/)api(\/index)?$/, id: /[\\/]src[\\/]api[\\/]index\.ts$/ },
+  { specifier: /(^|\/)RestClient$/, id: /[\\/]src[\\/]api[\\/]RestClient\.ts$/ },
+];
+
+const IMPORT_STATEMENT = /(?:import|export)\s*(type\s+)?([^'";]*?)\s*from\s*["']([^"']+)["']/g;
+
+/**
+ * The names a module's code imports (or re-exports) from the modules whose specifier matches;
+ * null when it takes a whole namespace or re-exports everything.
+ */
+export function namedImports(code: string, specifier: RegExp): Set<string> | null {
+  const names = new Set<string>();
+  for (const [, typeOnly, clause, from] of code.matchAll(IMPORT_STATEMENT)) {
+    if (!specifier.test(from!) || typeOnly) continue;
+    if (clause!.includes('*')) return null;
+    const braces = /\{([^}]*)\}/.exec(clause!);
+    for (const part of braces ? braces[1]!.split(',') : []) {
+      const name = part
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)[0]!
+        .trim();
+      if (name && !part.trim().startsWith('type ')) names.add(name);
+    }
+  }
+  return names;
+}
+
+/** What an index module exports, by name: the specifier it comes from; and its `export *` specifiers. */
+export function barrelExports(code: string): { byName: Map<string, string>; stars: string[] } {
+  const byName = new Map<string, string>();
+  const namespaces = new Map<string, string>();
+  for (const m of code.matchAll(/import\s*\*\s*as\s*([\w$]+)\s*from\s*["']([^"']+)["']/g)) namespaces.set(m[1]!, m[2]!);
+  for (const m of code.matchAll(/import\s+([\w$]+)\s+from\s*["']([^"']+)["']/g)) namespaces.set(m[1]!, m[2]!);
+  for (const m of code.matchAll(/export\s*\{([^}]*)\}\s*(?:from\s*["']([^"']+)["'])?/g))
+    for (const part of m[1]!.split(',')) {
+      const [local, exported = local] = part
+        .trim()
+        .split(/\s+as\s+/)
+        .map((x) => x.trim());
+      if (!local) continue;
+      const source = m[2] ?? namespaces.get(local);
+      if (source) byName.set(exported!, source);
+    }
+  const stars = [...code.matchAll(/export\s*\*\s*from\s*["']([^"']+)["']/g)].map((m) => m[1]!);
+  return { byName, stars };
+}
+
+/**
  * The code that Home needs beyond the entry's, in one file. Split by the bundler's defaults it is
  * some thirty small files, and a phone on a slow link waits a round trip for every few of them
  * (a browser opens six connections to a server). Screens that share a part of it (the Dashboard's
- * cards, Paper's widgets) load the same file.
+ * cards, Paper's widgets) load the same file. Through a kit's index, only the parts a module names
+ * count as reached.
  */
-function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean } {
+function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean; oneEntry: () => boolean } {
   const members = new Set<string>();
+  let entries = 1;
   const plugin: Plugin = {
     name: 'first-screen-chunk',
     apply: 'build',
+    buildStart(options) {
+      const input = options.input;
+      entries = typeof input === 'string' ? 1 : Array.isArray(input) ? input.length : Object.keys(input ?? {}).length;
+    },
     buildEnd() {
       members.clear();
       const ids = [...this.getModuleIds()];
       const home = ids.find((id) => /[\\/]src[\\/]screens[\\/]shell[\\/]Home\.tsx$/.test(id));
       if (!home) return;
+      const info = (id: string) => this.getModuleInfo(id);
+      const exportsOf = new Map<string, ReturnType<typeof barrelExports>>();
+      /** The modules of an index that these names come from; every one that may hold a name not found. */
+      const partsOf = (barrel: string, names: Set<string> | null): string[] => {
+        const imported = info(barrel)?.importedIds ?? [];
+        if (names === null) return [...imported];
+        let table = exportsOf.get(barrel);
+        if (!table) exportsOf.set(barrel, (table = barrelExports(info(barrel)?.code ?? '')));
+        const dir = barrel.replace(/[\\/][^\\/]*$/, '');
+        const idOf = (spec: string): string | undefined => {
+          if (!spec.startsWith('.')) {
+            const other = BARRELS.find((b) => b.specifier.test(spec));
+            return other && imported.find((id) => other.id.test(id));
+          }
+          return imported.find((id) =>
+            ['.js', '/index.js', '.web.js', '.ts', '.tsx', '/index.ts', '.web.ts'].some(
+              (ext) => id.replace(/\\/g, '/') === join(dir, spec + ext).replace(/\\/g, '/'),
+            ),
+          );
+        };
+        const parts: string[] = [];
+        for (const name of names) {
+          const id = table.byName.has(name) ? idOf(table.byName.get(name)!) : undefined;
+          if (id) {
+            parts.push(id);
+            continue;
+          }
+          for (const star of table.stars) {
+            const from = idOf(star);
+            if (from === undefined) parts.push(...imported);
+            else if (BARRELS.some((b) => b.id.test(from))) parts.push(...partsOf(from, new Set([name])));
+            else if (info(from)?.exports.includes(name) ?? true) parts.push(from);
+          }
+        }
+        return parts;
+      };
       // Static imports only: what a dynamic import reaches comes with its own chunk.
       const reach = (starts: string[], outside: Set<string>): Set<string> => {
         const seen = new Set<string>();
         const walk = (id: string) => {
           if (seen.has(id) || outside.has(id)) return;
           seen.add(id);
-          this.getModuleInfo(id)?.importedIds.forEach(walk);
+          const module = info(id);
+          for (const next of module?.importedIds ?? []) {
+            const barrel = BARRELS.find((b) => b.id.test(next));
+            if (!barrel || BARRELS.some((b) => b.id.test(id))) walk(next);
+            else partsOf(next, namedImports(module?.code ?? '', barrel.specifier)).forEach(walk);
+          }
         };
         starts.forEach(walk);
         return seen;
       };
-      const entries = reach(
-        ids.filter((id) => this.getModuleInfo(id)?.isEntry),
-        new Set(),
-      );
-      for (const id of reach([home], entries)) members.add(id);
+      // With one entry, what it loads itself goes to its own file first (the group above this
+      // one). Pages with several entries (the test harness) share no such file: each would run the
+      // others' code, so what any entry reaches stays out of Home's file as well.
+      const outside =
+        entries === 1
+          ? new Set<string>()
+          : reach(
+              ids.filter((id) => info(id)?.isEntry),
+              new Set(),
+            );
+      for (const id of reach([home], outside)) members.add(id);
     },
   };
-  return { plugin, test: (id) => members.has(id) };
+  return { plugin, test: (id) => members.has(id), oneEntry: () => entries === 1 };
 }
 
 const firstScreen = firstScreenChunk();
+
+/** The module through which axios picks its adapter; its fetch adapter gives way to src/platform/axiosWithoutFetch.ts. */
+export const AXIOS_ADAPTERS = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
+
+export function axiosWithoutFetch(): Plugin {
+  const stub = fileURLToPath(new URL('./src/platform/axiosWithoutFetch.ts', import.meta.url));
+  return {
+    name: 'axios-without-fetch',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './fetch.js' && importer && AXIOS_ADAPTERS.test(importer)) return stub;
+      return null;
+    },
+  };
+}
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
@@ -148,7 +276,7 @@ function compressedCopies(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [preloadPackages(), compressedCopies(), firstScreen.plugin],
+  plugins: [axiosWithoutFetch(), preloadPackages(), compressedCopies(), firstScreen.plugin],
   resolve: {
     alias: webAliases,
     extensions: webExtensions,
@@ -172,7 +300,21 @@ export default defineConfig(({ mode }) => ({
       // (src/api) reaches only the families it calls, and each lands with its callers.
       treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/]api[\\/](client[\\/]|RestClient\.ts$)/.test(id) },
       output: {
-        codeSplitting: { groups: [{ name: 'Home', test: firstScreen.test, includeDependenciesRecursively: false }] },
+        codeSplitting: {
+          groups: [
+            // Everything the entry loads before any screen, in the entry's own file: split by what
+            // the later screens share, it is some twenty files that every start fetches anyway,
+            // each compressed apart and each a request of its own.
+            {
+              name: 'initial',
+              tags: ['$initial'],
+              test: () => firstScreen.oneEntry(),
+              includeDependenciesRecursively: false,
+              priority: 30,
+            },
+            { name: 'Home', test: firstScreen.test, includeDependenciesRecursively: false },
+          ],
+        },
       },
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.

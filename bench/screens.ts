@@ -25,8 +25,8 @@ interface Tap {
 const TAPS: Tap[] = [
   {
     screen: 'Dashboard',
-    chain: 11,
-    why: 'login, the root 4 settings, then the Dashboard 4 settings, committee, its members',
+    chain: 12,
+    why: 'login, the push-token registration, the root 4 settings, then the Dashboard 4 settings, committee, its members',
     press: (page) => page.getByRole('button', { name: 'SUBMIT' }).click(),
   },
   {

@@ -3,7 +3,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { MD2LightTheme, PaperProvider } from 'react-native-paper';
-import { DialogHost } from '../platform/DialogHost';
+import { DialogLayer } from '../platform/DialogLayer';
 import { NavigationRoot } from '../platform/navigation/NavigationRoot';
 import { ToastHost } from '../platform/toast';
 import { paperSettings } from '../platform/ui/paper';
@@ -15,7 +15,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
     <QueryClientProvider client={queryClient}>
       <PaperProvider theme={MD2LightTheme} settings={paperSettings}>
         {children}
-        <DialogHost />
+        <DialogLayer />
         <ToastHost />
       </PaperProvider>
     </QueryClientProvider>

@@ -2,13 +2,20 @@
 // platform reports that the app has launched.
 import { Navigation } from '../platform/navigation';
 import { registerScreens, preloadScreen } from './registerScreens';
-import { logFailure } from '../platform/log';
+import { logFailure, logFailureAs } from '../platform/log';
 import { USER_KEY } from './appConstants';
 import { storageUtils } from './utils/storage';
 import { queryClient } from './queryClient';
+import { loadIcons } from '../platform/ui/Icon';
 
 /** The signed-in root's own screens. */
 const SIGNED_IN_ROOT = ['Dashboard', 'CustomDrawer'] as const;
+
+/** The signed-in root's code, and the icons it draws at once (its tabs, its menu). */
+function preloadSignedInRoot(): void {
+  SIGNED_IN_ROOT.forEach(preloadScreen);
+  loadIcons().catch(logFailureAs('icons not loaded'));
+}
 
 /**
  * While the splash shows, the code of the first root's screens comes: the signed-in root's when
@@ -16,7 +23,7 @@ const SIGNED_IN_ROOT = ['Dashboard', 'CustomDrawer'] as const;
  */
 export function preloadFirstRoot(): void {
   storageUtils.getItem(USER_KEY).then(
-    (text) => (text === null ? (['Home'] as const) : SIGNED_IN_ROOT).forEach(preloadScreen),
+    (text) => (text === null ? preloadScreen('Home') : preloadSignedInRoot()),
     () => undefined,
   );
 }
@@ -59,7 +66,7 @@ export function startApp(): void {
   registerScreens();
   Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
     // While the member signs in, the signed-in root's code comes, so it draws as soon as it is set.
-    if (componentName === 'SignIn' || componentName === 'OTPScreen') SIGNED_IN_ROOT.forEach(preloadScreen);
+    if (componentName === 'SignIn' || componentName === 'OTPScreen') preloadSignedInRoot();
     if (componentName === 'Dashboard') prefetchSignedInScreens();
   });
   Navigation.events().registerAppLaunchedListener(() => {

@@ -8,6 +8,7 @@
 // requests.
 import { installRequestInterceptor } from '../api/http';
 import { appState } from '../platform/appState';
+import { loadIcons } from '../platform/ui/Icon';
 import { ApiRequestInterceptor, ApiRequestInterceptorError } from './ApiRequestInterceptor';
 import { USER_KEY } from './appConstants';
 import { logEvent, logFailureAs } from '../platform/log';
@@ -94,6 +95,8 @@ export function runStartup(): Promise<void> {
   const installed = installRequestInterceptor(ApiRequestInterceptor, ApiRequestInterceptorError);
   const root = installed.then(() => chooseRoot());
   const settled = firstLoadsSettled(root);
+  // The icons beyond the first screen's few come with the services' code.
+  void settled.then(() => loadIcons().catch(logFailureAs('icons not loaded')));
   settled.then(loadServices).then((started) => {
     started.startDatabase();
     void started.checkForUpdate();

@@ -1,5 +1,6 @@
-// Draws the open dialogs of the dialog port with Paper's Dialog, newest on top. The navigation
-// root renders <DialogHost /> once, above the screens.
+// Draws the open dialogs of the dialog port with Paper's Dialog, newest on top. The app's
+// providers render it once, above the screens, through DialogLayer (which loads it when the first
+// dialog opens).
 //
 // Keyboard and screen reader users get a modal dialog: focus moves into the newest dialog when
 // it opens, Tab stays within it, Escape closes it when it may be closed, and when it closes focus
@@ -9,17 +10,13 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { Alert, type ShownDialog } from './dialog';
+import { boxes, recentlyFocused, trackFocus } from './dialogFocus';
 
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-/** The element of each drawn dialog, by id. */
-const boxes = new Map<number, HTMLElement>();
 /** Where focus was when each open dialog opened, by id: the latest first. */
 const openers = new Map<number, HTMLElement[]>();
-/** The elements focused lately outside the dialogs, the latest last. */
-let recent: HTMLElement[] = [];
-const RECENT_KEPT = 8;
 
 const hasDocument = typeof document !== 'undefined';
 
@@ -30,14 +27,6 @@ function focusedElement(): HTMLElement | null {
 
 function focusables(box: HTMLElement): HTMLElement[] {
   return [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => el.getClientRects().length > 0);
-}
-
-const inDialog = (el: HTMLElement): boolean => [...boxes.values()].some((box) => box.contains(el));
-
-function onFocusIn(event: FocusEvent): void {
-  const el = event.target;
-  if (!(el instanceof HTMLElement) || inDialog(el)) return;
-  recent = [...recent.filter((r) => r !== el && r.isConnected), el].slice(-RECENT_KEPT);
 }
 
 /** Focuses the first of these that is still there and shown; answers whether one took it. */
@@ -65,7 +54,7 @@ function onDialogsChanged(): void {
     if (openers.has(dialog.id)) continue;
     // The element focused now (it may be in an older dialog), then those focused before it.
     const now = focusedElement();
-    openers.set(dialog.id, [...(now ? [now] : []), ...[...recent].reverse()]);
+    openers.set(dialog.id, [...(now ? [now] : []), ...recentlyFocused()]);
   }
 }
 
@@ -144,11 +133,11 @@ export function DialogHost() {
     onDialogsChanged();
     const unsubscribe = Alert.subscribe(onDialogsChanged);
     document.addEventListener('keydown', onKeyDown, true);
-    document.addEventListener('focusin', onFocusIn, true);
+    const stopTracking = trackFocus();
     return () => {
       unsubscribe();
       document.removeEventListener('keydown', onKeyDown, true);
-      document.removeEventListener('focusin', onFocusIn, true);
+      stopTracking();
     };
   }, []);
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { describe, expect, it } from 'vitest';
@@ -92,9 +92,9 @@ describe('withLoadingDialog', () => {
 });
 
 describe('icons', () => {
-  it("draws the kit's icons from the app's map, and nothing for a name it does not hold", () => {
+  it("draws the kit's icons from the app's map, and nothing for a name it does not hold", async () => {
     renderScreen(<Appbar.Action icon="menu" onPress={() => undefined} />);
-    expect(document.querySelector('[data-icon="menu"] path')?.getAttribute('d')).toMatch(/^M/);
+    await waitFor(() => expect(document.querySelector('[data-icon="menu"] path')?.getAttribute('d')).toMatch(/^M/));
     render(<Icon name="no-such-icon" size={30} />);
     const unknown = document.querySelector('[data-icon="no-such-icon"]')!;
     expect(unknown.getAttribute('width')).toBe('30');

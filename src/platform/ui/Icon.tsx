@@ -1,7 +1,41 @@
 // Draws one icon of the map in icons.ts as an inline SVG. Screens import only this component;
 // the SVG elements stay inside this folder.
-import { createElement } from 'react';
-import { iconPath } from './icons';
+//
+// The map is fetched on demand (see firstIcons.ts): until it has come, an icon outside the first
+// screen's few draws as an empty box of its size, and draws again once it is there.
+import { createElement, useEffect, useSyncExternalStore } from 'react';
+import { logFailure } from '../log';
+import { FIRST_ICON_PATHS } from './firstIcons';
+
+type PathOf = (name: string) => string | undefined;
+
+let pathOf: PathOf | undefined;
+let loading: Promise<void> | undefined;
+const listeners = new Set<() => void>();
+
+/** Fetches the whole map once; a failed fetch is forgotten, so the next icon that needs it tries again. */
+export function loadIcons(): Promise<void> {
+  loading ??= import('./icons').then(
+    (module) => {
+      pathOf = module.iconPath;
+      for (const listener of [...listeners]) listener();
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const mapLoaded = (): boolean => pathOf !== undefined;
 
 export interface IconProps {
   /** An icon name of the map, such as "arrow-left". */
@@ -18,7 +52,12 @@ export interface IconProps {
 }
 
 export function Icon({ name, size = 24, color = '#000000', direction, testID }: IconProps) {
-  const d = iconPath(name);
+  const loaded = useSyncExternalStore(subscribe, mapLoaded, mapLoaded);
+  const d = Object.hasOwn(FIRST_ICON_PATHS, name) ? FIRST_ICON_PATHS[name] : pathOf?.(name);
+  const needsMap = d === undefined && !loaded;
+  useEffect(() => {
+    if (needsMap) loadIcons().catch((error: unknown) => logFailure('icons not loaded', error));
+  }, [needsMap]);
   return createElement(
     'svg',
     {

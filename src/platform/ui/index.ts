@@ -1,4 +1,3 @@
-export { Icon, type IconProps } from './Icon';
-export { ICON_PATHS, iconPath } from './icons';
+export { Icon, loadIcons, type IconProps } from './Icon';
 export { Gradient, type GradientProps } from './Gradient';
 export { paperSettings } from './paper';

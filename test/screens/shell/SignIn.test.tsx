@@ -228,6 +228,22 @@ describe('the keyboard and the organisation colour', () => {
     expect(await store.getItem('CountryDetails')).toBeNull();
   });
 
+  it('reads the colour while the push token is being registered, and builds the root once both have ended', async () => {
+    let registered = () => undefined as void;
+    vi.spyOn(AppUtils, 'upsertUserNotificationToken').mockImplementation(
+      () => new Promise<undefined>((resolve) => (registered = () => resolve(undefined))),
+    );
+    const api = server({ name: 'Success', token: 'T', user });
+    renderScreen(<SignIn componentId="signIn-1" />);
+    await fill('maya.patel@example.org', 'Member#2026');
+    await press();
+    expect(api.to('GET /tenant-info/1/settings-in-tenants')).toHaveLength(1);
+    expect(AppUtils.navigateToDashboard).not.toHaveBeenCalled();
+    await act(async () => registered());
+    await settle(10);
+    expect(AppUtils.navigateToDashboard).toHaveBeenCalledTimes(1);
+  });
+
   it("takes the organisation's colour before it builds the signed-in root, so the tabs are drawn in it", async () => {
     vi.spyOn(AppUtils, 'upsertUserNotificationToken').mockResolvedValue(undefined);
     let primaryAtRoot = '';

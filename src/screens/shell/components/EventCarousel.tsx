@@ -42,6 +42,11 @@ export function EventCarousel({ title, componentId, tenantId, showFilter, fromRe
       fromRegister: Boolean(fromRegister),
     });
   const shown = query.data;
+  // Banners load as their cards come into view: the first screen's at once, the rest as the strip
+  // scrolls (the right edge of what has been in view so far).
+  const [seen, setSeen] = useState(width);
+  const cardWidth = width - 50;
+  const inView = (index: number) => index === 0 || STRIP_PADDING + index * (cardWidth + CARD_GAP) < seen;
 
   return (
     <View testID="event-carousel">
@@ -69,13 +74,23 @@ export function EventCarousel({ title, componentId, tenantId, showFilter, fromRe
           <LoadMessage message={failureText(query.error)} failed />
         </View>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          scrollEventThrottle={100}
+          onScroll={({ nativeEvent: { contentOffset, layoutMeasurement } }) => {
+            const edge = contentOffset.x + layoutMeasurement.width;
+            if (edge > seen) setSeen(edge);
+          }}
+        >
           {(shown?.events ?? []).map((event, index) => (
             <EventCard
               key={`${String(event.id)}-${index}`}
               event={event}
               zone={shown!.zone}
-              width={width - 50}
+              width={cardWidth}
+              bannerShown={inView(index)}
               badge={badgeOf(event, shown!.at)}
               theme={theme}
               onPress={() => open(event)}
@@ -89,6 +104,8 @@ export function EventCarousel({ title, componentId, tenantId, showFilter, fromRe
 
 interface EventCardProps {
   event: Event;
+  /** False while the card has not been in view: its banner's place stays empty. */
+  bannerShown: boolean;
   zone: string;
   width: number;
   badge: Badge;
@@ -96,7 +113,7 @@ interface EventCardProps {
   onPress: () => void;
 }
 
-function EventCard({ event, zone, width, badge, theme, onPress }: EventCardProps) {
+function EventCard({ event, zone, width, bannerShown, badge, theme, onPress }: EventCardProps) {
   const banner = event.bannerSmall ? { uri: event.bannerSmall } : images.userDefault;
   const badgeColour = badge === 'Live' ? LIVE_COLOUR : badge === 'UPCOMING' ? theme.colors.primary : theme.colors.error;
   const start = event.startDate ? formatInZone(event.startDate, zone, AppUtils.DATE_FOR_ACTIVITYLIST) : '';
@@ -104,7 +121,11 @@ function EventCard({ event, zone, width, badge, theme, onPress }: EventCardProps
     <Card style={[styles.card, { minWidth: width, width }]}>
       <Pressable onPress={onPress} accessibilityRole="button">
         <View>
-          <Image source={banner} style={styles.cover} resizeMode="cover" />
+          {bannerShown ? (
+            <Image source={banner} style={styles.cover} resizeMode="cover" />
+          ) : (
+            <View style={[styles.cover, styles.coverWaiting]} testID="banner-waiting" />
+          )}
           <View style={[styles.badge, { backgroundColor: badgeColour }]}>
             <Text style={styles.badgeText}>{badge}</Text>
           </View>
@@ -126,15 +147,18 @@ function EventCard({ event, zone, width, badge, theme, onPress }: EventCardProps
 }
 
 const LIVE_COLOUR = '#ffb822';
+const STRIP_PADDING = 10;
+const CARD_GAP = 10;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingRight: 10, minHeight: 48 },
   subheader: { flex: 1 },
   spinner: { marginLeft: 10 },
-  strip: { paddingHorizontal: 10, paddingVertical: 10 },
+  strip: { paddingHorizontal: STRIP_PADDING, paddingVertical: 10 },
   failed: { height: CARD_HEIGHT, backgroundColor: '#FFFFFF' },
-  card: { minHeight: CARD_HEIGHT, marginRight: 10, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  card: { minHeight: CARD_HEIGHT, marginRight: CARD_GAP, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   cover: { height: 150, width: '100%' },
+  coverWaiting: { backgroundColor: '#EEEEEE' },
   badge: { position: 'absolute', top: 8, left: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4 },
   badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
   logo: { position: 'absolute', right: 12, bottom: -22 },

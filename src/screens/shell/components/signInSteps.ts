@@ -44,14 +44,22 @@ export function signedIn(answer: LoginResponse): { user: UsersInTenant; token: s
 /**
  * After "Success": the user, then the token, then the organisation history, then the device's
  * push token registered with the organisation. A failed registration does not stop the sign-in.
+ * `beside` starts once the user is stored and runs alongside the registration; both have ended
+ * when this resolves.
  */
-export async function recordSignIn(user: UsersInTenant, token: string, tenant: TenantInfo | null): Promise<void> {
+export async function recordSignIn(
+  user: UsersInTenant,
+  token: string,
+  tenant: TenantInfo | null,
+  beside?: () => Promise<unknown>,
+): Promise<void> {
   await saveKey(USER_KEY, JSON.stringify(user));
   await saveKey(ACCESS_TOKEN, token);
   if (tenant) {
     const next = nextHistory(await readPreviousTenants(), tenant);
     if (next) await saveKey(PREVIOUS_TENANT, JSON.stringify(next));
   }
+  const alongside = beside?.();
   try {
     const record = await AppUtils.getFcmTokenFromLocalStorage();
     await AppUtils.upsertUserNotificationToken({
@@ -64,6 +72,7 @@ export async function recordSignIn(user: UsersInTenant, token: string, tenant: T
   } catch {
     // Registered again at the next start or token refresh.
   }
+  await alongside;
 }
 
 /** After "PassResetRequired": the token first, then the user. */
@@ -83,11 +92,11 @@ export async function followLoginAnswer(
 ): Promise<void> {
   const account = answer ? signedIn(answer) : null;
   if (answer?.name === 'Success' && account) {
-    await recordSignIn(account.user, account.token, tenant);
-    AppUtils.showToast(LOGIN_SUCCESSFUL, 'long', 'bottom');
     // The screens up to here were drawn signed out, in the platform's colour: the tabs of the new
-    // root take the organisation's colour, as they do when the app starts signed in.
-    await applyTenantColour();
+    // root take the organisation's colour, as they do when the app starts signed in. It is read
+    // beside the push-token registration, so the root waits for no extra round trip.
+    await recordSignIn(account.user, account.token, tenant, applyTenantColour);
+    AppUtils.showToast(LOGIN_SUCCESSFUL, 'long', 'bottom');
     await AppUtils.navigateToDashboard();
   } else if (answer?.name === 'PassResetRequired' && account) {
     await recordResetRequired(account.user, account.token);

@@ -1,0 +1,46 @@
+// The dialog layer of the app's providers. The dialogs' drawing (DialogHost, with Paper's Dialog)
+// is code that no screen needs until a dialog opens, so it is fetched then, and only then drawn;
+// a dialog asked for before it has come shows as soon as it has. Focus is followed from the start.
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Portal } from 'react-native-paper';
+import { Alert } from './dialog';
+import { trackFocus } from './dialogFocus';
+import { logFailure } from './log';
+
+type Host = ComponentType;
+
+let host: Host | undefined;
+let loading: Promise<Host> | undefined;
+
+/** The drawing code, fetched once; a failed fetch is forgotten, so the next dialog tries again. */
+function loadHost(): Promise<Host> {
+  loading ??= import('./DialogHost').then(
+    (module) => (host = module.DialogHost),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export function DialogLayer() {
+  const dialogs = useSyncExternalStore(Alert.subscribe, Alert.visible, Alert.visible);
+  const [Drawn, setDrawn] = useState<Host | undefined>(() => host);
+  useEffect(() => trackFocus(), []);
+  const wanted = dialogs.length > 0 && Drawn === undefined;
+  useEffect(() => {
+    if (!wanted) return undefined;
+    let live = true;
+    loadHost().then(
+      (loaded) => live && setDrawn(() => loaded),
+      (error: unknown) => logFailure('dialogs not drawn', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, dialogs]);
+  // Until then an empty layer of the kit's portal stands where the dialogs' layer stands, so the
+  // page's layers are the same before and after the first dialog.
+  return Drawn ? <Drawn /> : <Portal>{null}</Portal>;
+}
