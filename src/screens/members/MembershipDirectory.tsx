@@ -216,6 +216,8 @@ function MembershipDirectoryBody({ componentId }: MembershipDirectoryProps & Loa
           data={state.list}
           keyExtractor={entryKey}
           role="list"
+          // The rows hold nothing to focus, so the list itself takes the focus: a keyboard scrolls it.
+          focusable
           renderItem={renderEntry}
           getItemLayout={rowLayout}
           // Only the rows near the screen are drawn, however many pages came.
