@@ -128,12 +128,14 @@ describe('the stream', () => {
       )
       .toBe(3);
     expect(await card(page, 13).innerText()).toMatch(/Spring Regatta on the river/);
-    // Video gallery: one thumbnail per well-formed link.
-    expect(
-      await card(page, 12)
-        .getByRole('button', { name: /^Play video/ })
-        .count(),
-    ).toBe(3);
+    // Video gallery: one thumbnail per well-formed link (its body reads the session first).
+    await expect
+      .poll(() =>
+        card(page, 12)
+          .getByRole('button', { name: /^Play video/ })
+          .count(),
+      )
+      .toBe(3);
     // Poll, RSVP.
     await expect.poll(() => card(page, 11).innerText()).toMatch(/Which colour should the new kit be\?/);
     expect(await card(page, 10).innerText()).toMatch(/Dinner at the boathouse/);
