@@ -81,8 +81,24 @@ AppRegistry.registerComponent('Bare', () => Bare);
 AppRegistry.runApplication('Bare', { rootTag: document.getElementById('root') });
 `;
 
-/** In the page: scrolls, counting frames and long tasks, until the end stays put. */
-const SCROLL_TO_END = `({ speed, quietMs, maxMs, row }) => new Promise((resolve) => {
+/** A drag of the mouse on the element, by `dy` pixels (down when positive). */
+const DRAG = `(el, dy) => {
+  const r = el.getBoundingClientRect();
+  const x = r.left + r.width / 2;
+  const y = r.top + r.height / 2 - dy / 2;
+  const fire = (type, at) =>
+    el.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, button: 0, clientX: x, clientY: at }));
+  fire('mousedown', y);
+  fire('mousemove', y + dy);
+  fire('mouseup', y + dy);
+}`;
+
+/**
+ * In the page: scrolls, counting frames and long tasks, until the end stays put. With `dragMs`
+ * the scroll is a run of flicks: every `dragMs` a finger's drag up ends on the list.
+ */
+const SCROLL_TO_END = `({ speed, quietMs, maxMs, row, dragMs }) => new Promise((resolve) => {
+  const drag = ${DRAG};
   let scroller = null;
   // The list that holds the row; without one, the largest scrolling area.
   for (let el = row ? document.querySelector(row) : null; el && !scroller; el = el.parentElement) {
@@ -104,6 +120,7 @@ const SCROLL_TO_END = `({ speed, quietMs, maxMs, row }) => new Promise((resolve)
   let last = started;
   let height = box.scrollHeight;
   let grew = started;
+  let dragged = started;
   const finish = (reachedEnd) => {
     observer.disconnect();
     const until = grew + 500;
@@ -116,6 +133,10 @@ const SCROLL_TO_END = `({ speed, quietMs, maxMs, row }) => new Promise((resolve)
     stamps.push(now);
     box.scrollTop += (speed * Math.min(now - last, 100)) / 1000;
     last = now;
+    if (dragMs && now - dragged >= dragMs) {
+      dragged = now;
+      drag(box, -100);
+    }
     if (box.scrollHeight !== height) {
       height = box.scrollHeight;
       grew = now;
@@ -142,11 +163,17 @@ interface Scroll {
  * Scrolls the page's largest scrolling element down at the speed until its end has stayed put
  * (nothing more loaded) for `quietMs`; frames after the last growth are left out.
  */
-async function scrollToEnd(page: Page, quietMs: number, maxMs: number, row?: string): Promise<Scroll> {
+async function scrollToEnd(
+  page: Page,
+  quietMs: number,
+  maxMs: number,
+  dragMs: number | undefined,
+  row?: string,
+): Promise<Scroll> {
   const cdp = await page.context().newCDPSession(page);
   // Handed over as text: the runner's compiler would wrap named functions in a helper the page lacks.
   const result = (await page.evaluate(
-    `(${SCROLL_TO_END})(${JSON.stringify({ speed: SPEED, quietMs, maxMs, row })})`,
+    `(${SCROLL_TO_END})(${JSON.stringify({ speed: SPEED, quietMs, maxMs, row, dragMs })})`,
   )) as {
     frames: number[];
     longTaskMs: number;
@@ -170,6 +197,22 @@ export interface ListCase {
   /** The same rows, for the bare list. */
   rows: () => Promise<unknown[]>;
   kind: 'directory' | 'stream';
+  /** The list loads a page at the end of every drag: the scroll is a run of flicks this far apart. */
+  dragMs?: number;
+}
+
+/** A pull of the list down from its top (the list in the page that holds `row`). */
+export async function pull(page: Page, row: string): Promise<void> {
+  await page.evaluate(
+    `(() => {
+      let el = document.querySelector(${JSON.stringify(row)});
+      while (el && !(/(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight))
+        el = el.parentElement;
+      if (!el) return;
+      el.scrollTop = 0;
+      (${DRAG})(el, 100);
+    })()`,
+  );
 }
 
 async function bareList(browser: Browser, url: string, kind: string, rows: unknown[]): Promise<Page> {
@@ -191,10 +234,10 @@ export async function longLists(browser: Browser, bareUrl: string, cases: ListCa
   for (const c of cases) {
     const rows = await c.rows();
     const app = await c.openApp(browser);
-    const appScroll = await scrollToEnd(app, 3000, 240_000, c.row);
+    const appScroll = await scrollToEnd(app, 3000, 240_000, c.dragMs, c.row);
     await app.context().close();
     const bare = await bareList(browser, bareUrl, c.kind, rows);
-    const bareScroll = await scrollToEnd(bare, 1000, 240_000);
+    const bareScroll = await scrollToEnd(bare, 1000, 240_000, c.dragMs);
     await bare.context().close();
     const p = (s: Scroll, q: number) => percentile(s.frames, q);
     console.log(

@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, PHONE_VIEWPORT } from '../scripts/chromium';
 import { FLOOR_MAIN, firstLoad } from './firstLoad';
-import { BARE_LIST_MAIN, longLists } from './lists';
+import { BARE_LIST_MAIN, longLists, pull } from './lists';
 import { APP_DIST, buildApp, buildBarePage, startServer, stopServers, type Served } from './lib';
 import { screens } from './screens';
 
@@ -30,7 +30,11 @@ async function apiGet(url: string, token: string, path: string): Promise<unknown
   return (await res.json()) as unknown[];
 }
 
-/** The app with Maya signed in earlier, past the splash, with the tab open and its first rows drawn. */
+/**
+ * The app with Maya signed in earlier, past the splash, with the tab open and its first rows drawn.
+ * The page keeps the browser's own clock, as the bare list does: a faked clock would time the
+ * frames by its timers instead of the browser's.
+ */
 async function openTab(browser: Browser, url: string, tab: string, firstRow: string): Promise<Page> {
   const { token, user, tenant } = await login(url);
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, baseURL: url });
@@ -43,14 +47,23 @@ async function openTab(browser: Browser, url: string, tab: string, firstRow: str
     },
     { user, token, tenant },
   );
-  await page.clock.install();
   await page.goto('/');
   await page.getByTestId('splash').waitFor();
-  await page.clock.runFor(5000);
   await page.getByRole('tab', { name: tab }).click({ timeout: 60_000 });
   await page.locator(firstRow).first().waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1000);
   return page;
+}
+
+/** The stream pages by pull only: pulls at its top, each after the last page has come, until one is empty. */
+async function pullStreamToEnd(page: Page): Promise<Page> {
+  for (;;) {
+    const answer = page.waitForResponse((r) => r.url().includes('/activities?'), { timeout: 60_000 });
+    await pull(page, STREAM_CARD);
+    const activities = (await (await answer).json()) as unknown[];
+    await page.getByLabel('Loading activities').waitFor({ state: 'detached', timeout: 60_000 });
+    if (activities.length === 0) return page;
+  }
 }
 
 async function main(): Promise<void> {
@@ -81,13 +94,14 @@ async function main(): Promise<void> {
           kind: 'directory',
           row: DIRECTORY_ROW,
           openApp: (b) => openTab(b, large.url, 'Directory', DIRECTORY_ROW),
+          dragMs: 150,
           rows: () => apiGet(large.url, token, '/api/tenant-infos/1/memberships-directory?limit=&offset=&query='),
         },
         {
           name: 'activity stream',
           kind: 'stream',
           row: STREAM_CARD,
-          openApp: (b) => openTab(b, large.url, 'Activity Stream', STREAM_CARD),
+          openApp: async (b) => pullStreamToEnd(await openTab(b, large.url, 'Activity Stream', STREAM_CARD)),
           rows: async () =>
             (
               (await apiGet(

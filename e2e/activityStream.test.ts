@@ -128,8 +128,7 @@ describe('the stream', () => {
       )
       .toBe(3);
     expect(await card(page, 13).innerText()).toMatch(/Spring Regatta on the river/);
-    // Video gallery: one thumbnail per well-formed link.
-    // The cards below the first are drawn in later batches, so each is waited for.
+    // Video gallery: one thumbnail per well-formed link (its body reads the session first).
     await expect
       .poll(() =>
         card(page, 12)

@@ -84,7 +84,9 @@ export function ActivityList({ componentId, showBackButton }: ActivityListProps)
     });
   }, []);
 
+  // Not kept in the client's cache once settled: it would hold the whole stream after the screen closed.
   const reaction = useMutation({
+    gcTime: 0,
     mutationFn: async ({ activity, emotion }: { activity: StreamActivity; emotion: Emotion }) => {
       if (!user) return false;
       return sendReaction(reactionBody(emotion, user.contactId, activity.id));

@@ -50,7 +50,11 @@ export function ActivityPoll({ pollInfo, activityEntityId }: ActivityPollProps) 
     },
   });
 
+  // A finished mutation stays in the client's cache for minutes, holding this card's closures;
+  // the card keeps its own outcome, so the cache lets go of it at once. Otherwise every poll
+  // scrolled past would stay in memory.
   const results = useMutation({
+    gcTime: 0,
     mutationFn: () => pollStats(activityEntityId ?? ''),
     onMutate: () => setPosition(0),
     onSuccess: (questions) => {
@@ -61,6 +65,7 @@ export function ActivityPoll({ pollInfo, activityEntityId }: ActivityPollProps) 
   });
 
   const vote = useMutation({
+    gcTime: 0,
     mutationFn: async (answers: RecordedAnswers) => {
       const user = await readUser();
       return sendVote(pollResultOf(answers, user?.contactId ?? '', activityEntityId));

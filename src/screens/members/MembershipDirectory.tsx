@@ -1,7 +1,7 @@
 // The organisation's member directory: ten members a page, and a search that asks the server.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Avatar, List, Searchbar, useTheme } from 'react-native-paper';
+import { Appbar, Avatar, Text as PaperText, Searchbar, useTheme } from 'react-native-paper';
 import type { MembershipDirectoryEntry } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
 import { EmptyState } from '../../components/EmptyState';
@@ -16,33 +16,84 @@ import type { ScreenProps } from '../../app/screenProps';
 
 export type MembershipDirectoryProps = ScreenProps<'MembershipDirectory'>;
 
-// A row draws again only when its entry or the colour changes, not when a page is appended.
+/**
+ * Every row has the same height: its name and both lines below it keep to one line each, so the
+ * list places rows by arithmetic instead of measuring each one as it is drawn.
+ */
+export const DIRECTORY_ROW_HEIGHT = 78;
+
+// A row draws again only when its entry or the colour changes, not when a page is appended or
+// the list moves its window. It is laid out as the kit's list item, without the item's touch
+// handling: the rows are not tappable, and thousands of them are drawn while scrolling.
 const EntryRow = memo(function EntryRow({ entry, primary }: { entry: MembershipDirectoryEntry; primary: string }) {
   const name = `${entry.firstName ?? ''} ${entry.lastName ?? ''}`;
   return (
-    <List.Item
-      title={name}
-      titleStyle={styles.name}
-      description={() => (
-        <View>
-          <Text style={styles.place}>{placeLine(entry)}</Text>
-          <Text style={{ color: primary }}>{entry.eMail}</Text>
-        </View>
-      )}
-      left={() =>
-        entry.contactImage ? (
+    <View role="listitem" style={styles.row}>
+      <View style={styles.item}>
+        {entry.contactImage ? (
           <Avatar.Image size={45} source={{ uri: entry.contactImage }} aria-hidden />
         ) : (
           <Avatar.Text size={45} label={initials(entry.firstName, entry.lastName)} aria-hidden />
-        )
-      }
-    />
+        )}
+        <View style={styles.texts}>
+          <PaperText selectable={false} numberOfLines={1} style={styles.name}>
+            {name}
+          </PaperText>
+          <Text style={styles.place} numberOfLines={1}>
+            {placeLine(entry)}
+          </Text>
+          <Text style={[styles.mail, { color: primary }]} numberOfLines={1}>
+            {entry.eMail}
+          </Text>
+        </View>
+      </View>
+    </View>
   );
 });
 
 // Rows only ever join at the end of the list (or all change at once), so a row's place and address
 // make a key that stays with it.
 const entryKey = (entry: MembershipDirectoryEntry, index: number) => `${index}-${entry.eMail ?? ''}`;
+
+const rowLayout = (_rows: ArrayLike<MembershipDirectoryEntry> | null | undefined, index: number) => ({
+  length: DIRECTORY_ROW_HEIGHT,
+  offset: DIRECTORY_ROW_HEIGHT * index,
+  index,
+});
+
+const DirectoryHeader = memo(function DirectoryHeader({
+  componentId,
+  primary,
+  search,
+  onSearch,
+}: {
+  componentId: string;
+  primary: string;
+  search: string;
+  onSearch: (text: string) => void;
+}) {
+  return (
+    <>
+      <Appbar.Header style={{ backgroundColor: primary }} statusBarHeight={0}>
+        <Appbar.Action
+          icon="menu"
+          color="#FFFFFF"
+          containerColor="transparent"
+          onPress={() => AppUtils.openSidemenu(componentId)}
+          accessibilityLabel="Open menu"
+        />
+        <Appbar.Content title="Directory" color="#FFFFFF" />
+      </Appbar.Header>
+      <Searchbar
+        placeholder="Search"
+        value={search}
+        onChangeText={onSearch}
+        style={styles.search}
+        aria-label="Search"
+      />
+    </>
+  );
+});
 
 function MembershipDirectoryBody({ componentId }: MembershipDirectoryProps & LoadingDialogProps) {
   const theme = useTheme();
@@ -98,22 +149,26 @@ function MembershipDirectoryBody({ componentId }: MembershipDirectoryProps & Loa
   // A load that starts clears the mark of an empty answer.
   const clearEmpty = () => setState((s) => (s.empty ? { ...s, empty: false } : s));
 
-  const onSearch = (text: string) => {
-    setSearch(text);
-    clearEmpty();
-    const load = loadForSearchText(text, stateRef.current.offset);
-    if (!load) return;
-    generation.current += 1;
-    if (load.kind === 'search') {
-      activeSearch.current = load.text;
-    } else {
-      activeSearch.current = null;
-      // The plain list starts again from its first page.
-      pageInFlight.current = false;
-      load.offset = 0;
-    }
-    void run(load);
-  };
+  // Stable, so the header and the search bar do not draw again when a page arrives.
+  const onSearch = useCallback(
+    (text: string) => {
+      setSearch(text);
+      clearEmpty();
+      const load = loadForSearchText(text, stateRef.current.offset);
+      if (!load) return;
+      generation.current += 1;
+      if (load.kind === 'search') {
+        activeSearch.current = load.text;
+      } else {
+        activeSearch.current = null;
+        // The plain list starts again from its first page.
+        pageInFlight.current = false;
+        load.offset = 0;
+      }
+      void run(load);
+    },
+    [run],
+  );
 
   // While a search shows, the list holds all its matches: scrolling pages nothing more, and a pull
   // asks for the search again rather than for the unfiltered list.
@@ -132,33 +187,13 @@ function MembershipDirectoryBody({ componentId }: MembershipDirectoryProps & Loa
 
   const primary = theme.colors.primary;
   const renderEntry = useCallback(
-    ({ item }: { item: MembershipDirectoryEntry }) => (
-      <View role="listitem">
-        <EntryRow entry={item} primary={primary} />
-      </View>
-    ),
+    ({ item }: { item: MembershipDirectoryEntry }) => <EntryRow entry={item} primary={primary} />,
     [primary],
   );
 
   return (
     <View style={styles.container}>
-      <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
-        <Appbar.Action
-          icon="menu"
-          color="#FFFFFF"
-          containerColor="transparent"
-          onPress={() => AppUtils.openSidemenu(componentId)}
-          accessibilityLabel="Open menu"
-        />
-        <Appbar.Content title="Directory" color="#FFFFFF" />
-      </Appbar.Header>
-      <Searchbar
-        placeholder="Search"
-        value={search}
-        onChangeText={onSearch}
-        style={styles.search}
-        aria-label="Search"
-      />
+      <DirectoryHeader componentId={componentId} primary={primary} search={search} onSearch={onSearch} />
       {/* The end of every drag on the list asks for the next page, wherever the list stands; the
           messages of an empty list sit inside the pull's reach. */}
       <RefreshControl
@@ -181,7 +216,10 @@ function MembershipDirectoryBody({ componentId }: MembershipDirectoryProps & Loa
           data={state.list}
           keyExtractor={entryKey}
           role="list"
+          // The rows hold nothing to focus, so the list itself takes the focus: a keyboard scrolls it.
+          focusable
           renderItem={renderEntry}
+          getItemLayout={rowLayout}
           // Only the rows near the screen are drawn, however many pages came.
           initialNumToRender={10}
           maxToRenderPerBatch={10}
@@ -202,8 +240,13 @@ export function MembershipDirectory(props: MembershipDirectoryProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },
   search: { margin: 8 },
-  name: { fontWeight: '700' },
-  place: { color: '#555555' },
+  row: { height: DIRECTORY_ROW_HEIGHT, overflow: 'hidden', padding: 8 },
+  item: { width: '100%', flexDirection: 'row' },
+  texts: { marginVertical: 6, paddingLeft: 8, flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
+  // The kit's list title: its text colour (black) at 87 per cent.
+  name: { fontSize: 16, color: 'rgba(0, 0, 0, 0.87)', fontWeight: '700', lineHeight: 18 },
+  place: { color: '#555555', lineHeight: 16 },
+  mail: { lineHeight: 16 },
   empty: { alignItems: 'center', paddingTop: 24 },
   emptyText: { fontSize: 16, color: '#555555' },
   failed: { paddingTop: 24 },

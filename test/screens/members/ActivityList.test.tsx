@@ -1,8 +1,31 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../../src/platform/toastStore';
 import { ActivityList } from '../../../src/screens/members/ActivityList';
-import { fakeServer, refusal, renderScreen, signedIn, TENANT, USER, type Call, type Route } from '../../support';
+import { posterOf } from '../../../src/screens/members/activityRules';
+import {
+  fakeServer,
+  refusal,
+  renderScreen,
+  settle,
+  signedIn,
+  TENANT,
+  USER,
+  type Call,
+  type Route,
+} from '../../support';
+
+// Each drawing of a card's header names its poster once: the count of drawings per card.
+vi.mock('../../../src/screens/members/activityRules', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../src/screens/members/activityRules')>();
+  return { ...actual, posterOf: vi.fn(actual.posterOf) };
+});
+const draws = () => {
+  const counts: Record<string, number> = {};
+  for (const [activity] of vi.mocked(posterOf).mock.calls)
+    counts[String(activity.id)] = (counts[activity.id!] ?? 0) + 1;
+  return counts;
+};
 
 const maya = { contactId: 101, firstName: 'Maya', lastName: 'Patel' };
 const activities = [
@@ -148,5 +171,43 @@ describe('reactions', () => {
     expect(screen.getByRole('menuitem', { name: 'React with love' })).toBeTruthy();
     expect(within(card).getByTestId('reaction-count').textContent).toBe('3');
     expect(Toast.visible()).toEqual([]);
+  });
+});
+
+describe('cards as the stream grows', () => {
+  /** A pull: a drag down from the top of the list, as the web's refresh control reads it. */
+  async function pull(inside: Element) {
+    await act(async () => {
+      fireEvent.mouseDown(inside, { button: 0, clientY: 100 });
+      fireEvent.mouseMove(window, { clientY: 200 });
+      fireEvent.mouseUp(window, { clientY: 200 });
+    });
+    await settle(8);
+  }
+
+  it('draws the cards shown before a pull no more for the page it adds, and a reaction only its own card', async () => {
+    const second = [
+      { id: 3, title: 'Boat naming', activitytype: 'news', published: true, postedOn: '2026-12-20T10:00:00Z' },
+    ];
+    const { calls } = stream(
+      { 0: activities, 6: second },
+      { 'POST /tenant-infos/7/activity-comments': (call: Call) => ({ id: 99, ...(call.body as object) }) },
+    );
+    renderScreen(<ActivityList componentId="ActivityListId" />);
+    const card = await screen.findByTestId('activity-6');
+    await settle(8);
+    vi.mocked(posterOf).mockClear();
+
+    await pull(card);
+    expect(await screen.findByTestId('activity-3')).toBeTruthy();
+    expect(calls.filter((c) => c.path === '/tenant-infos/7/activities').map((c) => filterOf(c).offset)).toEqual([0, 6]);
+    expect(draws()).toEqual({ 3: 1 });
+
+    vi.mocked(posterOf).mockClear();
+    await act(async () => void fireEvent.click(within(card).getByRole('button', { name: 'React to Winter plan' })));
+    await act(async () => void fireEvent.click(await screen.findByRole('menuitem', { name: 'React with like' })));
+    await waitFor(() => expect(within(card).getByTestId('reaction-count').textContent).toBe('4'));
+    expect(Object.keys(draws())).toEqual(['6']);
+    expect(within(screen.getByTestId('activity-4')).getByTestId('reaction-count').textContent).toBe('0');
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Poll } from '../../../src/api/models/community';
 import { Toast } from '../../../src/platform/toastStore';
+import { makeQueryClient } from '../../../src/app/queryClient';
 import { ActivityPoll } from '../../../src/screens/members/ActivityPoll';
 import { DUPLICATE_POLL_VOTE } from '../../../src/screens/members/pollRules';
 import { fakeServer, refusal, renderScreen, signedIn, TENANT, USER, type Answer, type Call } from '../../support';
@@ -58,6 +59,22 @@ describe('opening', () => {
     expect(screen.getByText('0%')).toBeTruthy();
     expect(calls.map((c) => c.path)).toEqual(['/tenant-infos/7/poll-results/12/stats']);
     expect(screen.getByText('Voting ends at 01 Jan 2020, 12:00 pm CST')).toBeTruthy();
+  });
+
+  it('leaves nothing of itself in the shared client once it is gone', async () => {
+    server(false);
+    const client = makeQueryClient();
+    const { unmount } = renderScreen(
+      <ActivityPoll
+        activityEntityId="12"
+        pollInfo={{ respondByDate: PAST, showResultAfterVote: false, questions: three }}
+      />,
+      client,
+    );
+    expect(await screen.findByLabelText('Navy 33%')).toBeTruthy();
+    // A card that scrolls out of the stream's window is not held by the results it loaded.
+    unmount();
+    await waitFor(() => expect(client.getMutationCache().getAll()).toEqual([]));
   });
 
   it('says in the card that the results of an ended poll could not be read', async () => {

@@ -2,9 +2,9 @@
 // on show reports its position.
 import { useState, type ReactNode } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -35,32 +35,37 @@ export function Slider({ images, width, height, onPress, label, overlay, dots = 
   };
   return (
     <View style={{ width }}>
-      <FlatList
+      {/* A plain paging row: a gallery holds a few pictures, and a windowed list of its own inside
+          every card of the stream would measure and track each picture as the stream scrolls. */}
+      <ScrollView
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        data={images as string[]}
-        keyExtractor={(uri, i) => `${i}:${uri}`}
         onScroll={onScroll}
         scrollEventThrottle={32}
         style={{ width, height }}
-        renderItem={({ item, index }) => (
-          <Pressable
-            onPress={() => onPress?.(index)}
-            role="button"
-            aria-label={label(index)}
-            style={{ width, height, backgroundColor: background }}
-          >
-            <Image source={{ uri: item }} style={{ width, height }} resizeMode="contain" />
-            {overlay ? (
-              <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-                {overlay}
-              </View>
-            ) : null}
-          </Pressable>
+      >
+        {images.length === 0 ? (
+          <View style={{ width, height }} />
+        ) : (
+          images.map((item, index) => (
+            <Pressable
+              key={`${index}:${item}`}
+              onPress={() => onPress?.(index)}
+              role="button"
+              aria-label={label(index)}
+              style={{ width, height, backgroundColor: background }}
+            >
+              <Image source={{ uri: item }} style={{ width, height }} resizeMode="contain" />
+              {overlay ? (
+                <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+                  {overlay}
+                </View>
+              ) : null}
+            </Pressable>
+          ))
         )}
-        ListEmptyComponent={<View style={{ width, height }} />}
-      />
+      </ScrollView>
       {dots && images.length > 1 ? (
         <View style={styles.dots}>
           {images.map((uri, i) => (
