@@ -1,7 +1,8 @@
 // The organisation's member directory: ten members a page, and a search that asks the server.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Avatar, Text as PaperText, Searchbar, useTheme } from 'react-native-paper';
+import { Avatar, Text as PaperText, Searchbar, useTheme } from 'react-native-paper';
+import { MenuAppBar } from '../../components/MenuAppBar';
 import type { MembershipDirectoryEntry } from '../../api/models/community';
 import { AppUtils } from '../../app/AppUtils';
 import { EmptyState } from '../../components/EmptyState';
@@ -63,27 +64,16 @@ const rowLayout = (_rows: ArrayLike<MembershipDirectoryEntry> | null | undefined
 
 const DirectoryHeader = memo(function DirectoryHeader({
   componentId,
-  primary,
   search,
   onSearch,
 }: {
   componentId: string;
-  primary: string;
   search: string;
   onSearch: (text: string) => void;
 }) {
   return (
     <>
-      <Appbar.Header style={{ backgroundColor: primary }} statusBarHeight={0}>
-        <Appbar.Action
-          icon="menu"
-          color="#FFFFFF"
-          containerColor="transparent"
-          onPress={() => AppUtils.openSidemenu(componentId)}
-          accessibilityLabel="Open menu"
-        />
-        <Appbar.Content title="Directory" color="#FFFFFF" />
-      </Appbar.Header>
+      <MenuAppBar componentId={componentId} title="Directory" coloured />
       <Searchbar
         placeholder="Search"
         value={search}
@@ -193,7 +183,7 @@ function MembershipDirectoryBody({ componentId }: MembershipDirectoryProps & Loa
 
   return (
     <View style={styles.container}>
-      <DirectoryHeader componentId={componentId} primary={primary} search={search} onSearch={onSearch} />
+      <DirectoryHeader componentId={componentId} search={search} onSearch={onSearch} />
       {/* The end of every drag on the list asks for the next page, wherever the list stands; the
           messages of an empty list sit inside the pull's reach. */}
       <RefreshControl

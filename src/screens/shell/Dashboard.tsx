@@ -2,7 +2,8 @@
 // events, the activity teaser and the committee strip, and over them the renewal reminder.
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { MenuAppBar } from '../../components/MenuAppBar';
 import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
 import type { ScreenProps } from '../../app/screenProps';
@@ -45,16 +46,7 @@ export function Dashboard({ componentId }: ScreenProps<'Dashboard'>) {
   const tenantId = member?.tenantId;
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
-        <Appbar.Action
-          icon="menu"
-          color="#FFFFFF"
-          containerColor="transparent"
-          onPress={() => AppUtils.openSidemenu(componentId)}
-          accessibilityLabel="Open menu"
-        />
-        <Appbar.Content title="Dashboard" color="#FFFFFF" />
-      </Appbar.Header>
+      <MenuAppBar componentId={componentId} title="Dashboard" coloured />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {member ? (
           <>
