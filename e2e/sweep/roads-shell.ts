@@ -7,6 +7,7 @@ import {
   MAYA,
   back,
   dashboardAgain,
+  dashboardReopen,
   fromMenu,
   fromMenuAgain,
   run,
@@ -106,7 +107,7 @@ const SIGNED_IN: Leg = {
     await dashboardCard(page).waitFor({ timeout });
   },
   again: dashboardAgain,
-  reopen: dashboardAgain,
+  reopen: dashboardReopen,
   look: false,
 };
 

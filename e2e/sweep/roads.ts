@@ -8,6 +8,7 @@ import {
   ADMIN,
   MAYA,
   dashboardAgain,
+  dashboardReopen,
   fromMenu,
   fromMenuAgain,
   pull,
@@ -41,7 +42,7 @@ export const DASHBOARD: Leg = {
       .waitFor({ timeout });
   },
   again: dashboardAgain,
-  reopen: dashboardAgain,
+  reopen: dashboardReopen,
 };
 
 export const ROADS: readonly Road[] = [

@@ -1,6 +1,7 @@
 // What every road is made of: who signs in, and the legs that take a member from screen to
 // screen, each with the member's own way to load its screen again.
 import type { Locator, Page } from 'playwright-core';
+import { TRY_AGAIN_TEXT } from '../../src/platform/navigation/texts';
 
 export interface Account {
   email: string;
@@ -60,9 +61,16 @@ export async function tap(page: Page, locator: Locator, timeout: number): Promis
   await page.clock.runFor(500);
 }
 
+/** The "Try again" of a screen whose code did not load, within `scope`. */
+const tryAgainIn = (scope: Page | Locator): Locator =>
+  scope.getByRole('button', { name: TRY_AGAIN_TEXT, exact: true }).filter({ visible: true });
+
 export async function fromMenu(page: Page, entry: string, timeout: number): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).first().click({ timeout });
   await page.clock.runFor(500);
+  // A menu whose code did not load shows its failure in the menu's place: the member tries again there.
+  const menuAgain = tryAgainIn(page.locator('[data-testid^="sidemenu-left-"]'));
+  if (await menuAgain.count()) await tap(page, menuAgain.first(), timeout);
   await page.getByText(entry, { exact: true }).last().click({ timeout });
   await page.clock.runFor(500);
 }
@@ -99,6 +107,24 @@ export async function pull(page: Page, timeout: number): Promise<void> {
   // The gesture ends once the wheel has been still for a moment (on the page's clock).
   await run(page, 500);
 }
+
+/**
+ * After a screen's code did not load: where the window offers no other way on (no back arrow,
+ * menu or tab bar, as on a root of one screen), the member taps the failure's "Try again";
+ * elsewhere they take `step`.
+ */
+export const orTryAgain =
+  (step: Step): Step =>
+  async (page, timeout) => {
+    const ways =
+      (await page
+        .getByRole('button', { name: /^(Back|Go back|Back to Home|Open menu)$/ })
+        .filter({ visible: true })
+        .count()) + (await page.getByRole('tablist').filter({ visible: true }).count());
+    const again = tryAgainIn(onTop(page));
+    if (!ways && (await again.count())) await tap(page, again.first(), timeout);
+    else await step(page, timeout);
+  };
 
 /** Back and open again, by the leg's own way in. */
 export const backAndAgain =
@@ -147,6 +173,16 @@ export const dashboardAgain: Step = async (page, timeout) => {
 };
 
 /**
+ * The Dashboard after its code did not load: its failure, between the app bar's menu and the tab
+ * bar, offers "Try again", which the member taps.
+ */
+export const dashboardReopen: Step = async (page, timeout) => {
+  const again = tryAgainIn(onTop(page));
+  if (await again.count()) await tap(page, again.first(), timeout);
+  else await dashboardAgain(page, timeout);
+};
+
+/**
  * A new Home: Home loads once per signed-out root, which the organisation sheet's back arrow
  * sets anew; the member reaches a sheet through the organisation search.
  */
@@ -168,7 +204,7 @@ export const signedInStart: Leg = {
     await page.getByRole('button', { name: 'Open menu' }).first().waitFor({ timeout });
   },
   again: dashboardAgain,
-  reopen: dashboardAgain,
+  reopen: dashboardReopen,
   look: false,
 };
 

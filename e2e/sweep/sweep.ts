@@ -14,7 +14,7 @@ import { WRONG_TEXT_NUMBER } from '../../server/faults';
 import { Router, allRoutes } from '../../server/routes';
 import { E2E_SETTINGS } from '../build';
 import { TOAST_RECORDER, added, look, shortly, union, type Look } from './judge';
-import { backAndAgain, walkLegs, type Leg, type Road, type Step } from './steps';
+import { backAndAgain, orTryAgain, walkLegs, type Leg, type Road, type Step } from './steps';
 
 export interface FaultKind {
   name: string;
@@ -257,12 +257,14 @@ export async function recordOperations(browser: Browser, server: string, road: R
   const chunks = new Map<number, string[]>();
   let current = -1;
   const loaded = new Set<string>();
+  let lastChunkAt = Date.now();
   const walker = await startApp(browser, server, seed, async (page) => {
     page.on('request', (r) => {
       const url = new URL(r.url());
       if (r.resourceType() !== 'script' || url.origin !== new URL(server).origin || own.has(url.pathname)) return;
       if (loaded.has(url.pathname)) return;
       loaded.add(url.pathname);
+      lastChunkAt = Date.now();
       chunks.set(current, [...(chunks.get(current) ?? []), url.pathname]);
     });
   });
@@ -272,6 +274,12 @@ export async function recordOperations(browser: Browser, server: string, road: R
     for (current = 0; current < legs.length; current++) {
       await legs[current]!.go?.(walker.page, CLEAN_STEP_MS);
       await legs[current]!.arrive(walker.page, CLEAN_STEP_MS);
+      // Code that a leg asks for ahead (the next screen's, the side menu's) is the leg's own, also
+      // when a busy machine sends its request only after the leg has arrived.
+      for (let waited = 0; waited < 5000 && Date.now() - lastChunkAt < 750; waited += 150) {
+        await walker.page.clock.runFor(50);
+        await walker.page.waitForTimeout(150);
+      }
     }
     const raised = [...walker.errors, ...walker.failedScreens];
     if (raised.length) throw new Error(`the clean walk of ${road.name} raised ${raised.join('; ')}`);
@@ -346,9 +354,10 @@ const firstLine = (error: unknown) => (error instanceof Error ? error.message.sp
 /** The member's way to load the leg's screen again: after a failed load, or after its code failed to load. */
 function gestureFor(leg: Leg, code: boolean): Step {
   const again = code ? leg.reopen : (leg.again ?? (leg.action ? leg.go : undefined));
-  if (again) return again;
-  if (!leg.go) throw new Error(`the screen ${leg.screen} has no way to load again`);
-  return backAndAgain(leg.go);
+  const way = again ?? (leg.go ? backAndAgain(leg.go) : undefined);
+  if (code) return orTryAgain(way ?? nowhere);
+  if (!way) throw new Error(`the screen ${leg.screen} has no way to load again`);
+  return way;
 }
 
 /**
