@@ -27,6 +27,11 @@ export interface Leg {
    * open it again where the screen has no pull (the default); an action leg sends again.
    */
   again?: Step;
+  /**
+   * Where the member's way to load again ends when that is not where the leg ends (a send that went
+   * through while its answer was lost cannot be sent twice); the leg's own end by default.
+   */
+  againEnds?: Step;
   /** How a member opens the screen anew when its code could not be loaded; Back and open again by default. */
   reopen?: Step;
   /** The leg sends what the member entered or chose: a failure may be told by a toast alone. */

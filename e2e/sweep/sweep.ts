@@ -503,7 +503,7 @@ export async function runCase(
         ))
       ) {
         await gestureFor(leg, code)(page, CLEAN_STEP_MS);
-        await leg.arrive(page, CLEAN_STEP_MS);
+        await (leg.againEnds ?? leg.arrive)(page, CLEAN_STEP_MS);
       }
       for (const next of legs.slice(stop.at + 1)) {
         step = `on to ${next.screen}`;
