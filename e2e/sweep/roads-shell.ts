@@ -14,6 +14,7 @@ import {
   run,
   signedInStart,
   signedOutStart,
+  tap,
   type Account,
   type Leg,
   type Road,
@@ -54,7 +55,7 @@ const searchAgain: Step = async (page, timeout) => {
 };
 
 const openSheet: Step = async (page, timeout) => {
-  await page.getByText('Riverside Rowing Club', { exact: true }).last().click({ timeout });
+  await tap(page, page.getByText('Riverside Rowing Club', { exact: true }).filter({ visible: true }).last(), timeout);
   await run(page, 500);
 };
 

@@ -61,7 +61,21 @@ export async function run(page: Page, ms: number): Promise<void> {
 /** The screen on top (covered ones stay mounted, hidden). */
 export const onTop = (page: Page): Locator => page.locator('[data-testid^="screen-"]').filter({ visible: true }).last();
 
+/**
+ * Waits until the locator's element shows, with the page's clock running meanwhile: the app draws
+ * an answer that lands late only on a tick of its timers, which a click's own wait never gives.
+ */
+export async function shows(page: Page, locator: Locator, timeout: number): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await locator.isVisible())) {
+    if (Date.now() > end) throw new Error(`${locator.toString()} did not show within ${timeout} ms`);
+    await page.clock.runFor(100);
+    await page.waitForTimeout(50);
+  }
+}
+
 export async function tap(page: Page, locator: Locator, timeout: number): Promise<void> {
+  await shows(page, locator, timeout);
   await locator.click({ timeout });
   await page.clock.runFor(500);
 }
@@ -196,9 +210,9 @@ export const homeAgain: Step = async (page, timeout) => {
   await run(page, 300);
   await page.getByLabel('By Organization name').pressSequentially('rive', { timeout });
   await run(page, 700);
-  await page.getByText('Riverside Rowing Club', { exact: true }).last().click({ timeout });
+  await tap(page, page.getByText('Riverside Rowing Club', { exact: true }).filter({ visible: true }).last(), timeout);
   await run(page, 500);
-  await page.getByRole('button', { name: 'Back to Home' }).click({ timeout });
+  await tap(page, page.getByRole('button', { name: 'Back to Home' }), timeout);
   await run(page, 500);
 };
 
