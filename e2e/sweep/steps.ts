@@ -177,8 +177,8 @@ export const tabAgain =
 
 /**
  * The Dashboard anew: it loads once per signed-in root, which the side menu's "Home" builds again
- * (once another tab has moved the menu's mark off "Home"). Without the tab bar the app never got
- * past its start, and starting it again is all a member can do.
+ * (once another tab has moved the menu's mark off "Home"). A start that could not build the
+ * signed-in root leaves the member on Home, where they sign in again.
  */
 export const dashboardAgain: Step = async (page, timeout) => {
   if (await page.getByTestId('tab-EventsListId').isVisible()) {
@@ -187,9 +187,27 @@ export const dashboardAgain: Step = async (page, timeout) => {
     await run(page, 500);
     return;
   }
-  await page.reload();
-  await page.clock.runFor(5000);
+  if (await page.getByLabel('Search organizations').isVisible()) return signInAgain(page, timeout);
+  throw new Error('neither the tab bar nor Home: the app never got past its start');
 };
+
+/** From Home, the member stored as signed in signs in again through the organisation's sheet. */
+async function signInAgain(page: Page, timeout: number): Promise<void> {
+  const stored = await page.evaluate(() => localStorage.getItem('UserAuth'));
+  const email = (JSON.parse(stored ?? 'null') as { eMail?: string } | null)?.eMail;
+  const account = [MAYA, ADMIN].find((a) => a.email === email);
+  if (!account) throw new Error(`no account to sign in again with (${String(email)})`);
+  await tap(page, page.getByText('Riverside Rowing Club', { exact: true }).filter({ visible: true }).last(), timeout);
+  await run(page, 500);
+  await tap(page, page.getByRole('button', { name: 'Member Login' }), timeout);
+  await run(page, 500);
+  const signIn = onTop(page);
+  await signIn.getByLabel('Email', { exact: true }).fill(account.email, { timeout });
+  await signIn.getByLabel('Password', { exact: true }).fill(account.password, { timeout });
+  await tap(page, signIn.getByRole('button', { name: 'SUBMIT' }), timeout);
+  await run(page, 500);
+  await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout });
+}
 
 /**
  * The Dashboard after its code did not load: its failure, between the app bar's menu and the tab
