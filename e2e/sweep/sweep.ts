@@ -257,14 +257,12 @@ export async function recordOperations(browser: Browser, server: string, road: R
   const chunks = new Map<number, string[]>();
   let current = -1;
   const loaded = new Set<string>();
-  let lastChunkAt = Date.now();
   const walker = await startApp(browser, server, seed, async (page) => {
     page.on('request', (r) => {
       const url = new URL(r.url());
       if (r.resourceType() !== 'script' || url.origin !== new URL(server).origin || own.has(url.pathname)) return;
       if (loaded.has(url.pathname)) return;
       loaded.add(url.pathname);
-      lastChunkAt = Date.now();
       chunks.set(current, [...(chunks.get(current) ?? []), url.pathname]);
     });
   });
@@ -274,12 +272,6 @@ export async function recordOperations(browser: Browser, server: string, road: R
     for (current = 0; current < legs.length; current++) {
       await legs[current]!.go?.(walker.page, CLEAN_STEP_MS);
       await legs[current]!.arrive(walker.page, CLEAN_STEP_MS);
-      // Code that a leg asks for ahead (the next screen's, the side menu's) is the leg's own, also
-      // when a busy machine sends its request only after the leg has arrived.
-      for (let waited = 0; waited < 5000 && Date.now() - lastChunkAt < 750; waited += 150) {
-        await walker.page.clock.runFor(50);
-        await walker.page.waitForTimeout(150);
-      }
     }
     const raised = [...walker.errors, ...walker.failedScreens];
     if (raised.length) throw new Error(`the clean walk of ${road.name} raised ${raised.join('; ')}`);
@@ -406,7 +398,9 @@ export async function runCase(
     let stop: { at: number; failed: boolean; error: string } | undefined;
     for (let i = 0; i < legs.length && !stop; i++) {
       const leg = legs[i]!;
-      if (held.hitLeg !== undefined && i > held.hitLeg && leg.go) {
+      // Code asked for ahead (a screen's, before the member opens it) fails where a screen needs it:
+      // the walk goes on while every leg still arrives.
+      if (held.hitLeg !== undefined && i > held.hitLeg && leg.go && !code) {
         stop = { at: i - 1, failed: false, error: '' };
         break;
       }
@@ -481,6 +475,7 @@ export async function runCase(
     else if (code && !after.wayOn) judged = result('crashed', `no way on from the screen; ${shown}`);
     else if (after.busy.length) judged = result('stuck', `still showing: ${after.busy.join(', ')}; ${shown}${toldBy}`);
     else if (garbled.length) judged = result('garbled', `shows a text of the wrong type as data; ${shown}`);
+    else if (code && !stop.failed) judged = result('ok', 'not needed on the road');
     else if (held.hitLeg === undefined)
       judged = stop.failed
         ? result('cannot go on', `before the fault was met: ${stop.error}`)
