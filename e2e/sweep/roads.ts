@@ -9,6 +9,7 @@ import {
   MAYA,
   dashboardAgain,
   dashboardReopen,
+  drawn,
   fromMenu,
   fromMenuAgain,
   pull,
@@ -57,6 +58,7 @@ export const ROADS: readonly Road[] = [
         go: (page, timeout) => tab(page, 'ActivityListId', timeout),
         arrive: async (page, timeout) => {
           await page.getByTestId('activity-14').waitFor({ timeout });
+          await drawn(page, timeout);
         },
         again: pull,
         reopen: tabAgain('ActivityListId'),

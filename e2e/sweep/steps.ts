@@ -74,6 +74,23 @@ export async function shows(page: Page, locator: Locator, timeout: number): Prom
   }
 }
 
+/**
+ * Waits until the screen has finished drawing: no request of the page has ended for a moment,
+ * with its clock running (the cards of a list read their own parts once the list shows).
+ */
+export async function drawn(page: Page, timeout: number): Promise<void> {
+  const ended = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  const end = Date.now() + timeout;
+  let count = await ended();
+  for (let quiet = 0; quiet < 5 && Date.now() < end;) {
+    await page.clock.runFor(100);
+    await page.waitForTimeout(100);
+    const now = await ended();
+    quiet = now === count ? quiet + 1 : 0;
+    count = now;
+  }
+}
+
 export async function tap(page: Page, locator: Locator, timeout: number): Promise<void> {
   await shows(page, locator, timeout);
   await locator.click({ timeout });
