@@ -5,6 +5,7 @@
 // headings, buttons) and one once it failed; only what the second adds counts as the screen
 // telling the member something.
 import type { Page } from 'playwright-core';
+import { SCREEN_LOAD_ERROR_TEXT, TRY_AGAIN_TEXT } from '../../src/platform/navigation/texts';
 
 export interface Look {
   /** The content region's texts, in the order drawn: texts, field values, names of pictures and icon buttons, framed pages. */
@@ -17,7 +18,11 @@ export interface Look {
   failedScreen: boolean;
   /** The app is gone: nothing is left drawn in the window. */
   gone: boolean;
-  /** A way on from the screen shows: a back arrow, the menu button or the tab bar. */
+  /**
+   * A way on from the screen shows: a back arrow, the menu button or the tab bar; on the only
+   * screen of the window (a root of one screen, which has none of those), the "Try again" of a
+   * screen whose code did not load.
+   */
   wayOn: boolean;
 }
 
@@ -88,7 +93,12 @@ const LOOK = `(() => {
     [...document.querySelectorAll('[role="button"]')].some(
       (el) => shown(el) && /^(Back|Go back|Back to Home|Open menu)$/.test(el.getAttribute('aria-label') || ''),
     ) || [...document.querySelectorAll('[role="tablist"]')].some((el) => shown(el) && !top.contains(el));
-  return { lines, busy, toasts: [...(window.__toasts || [])], failedScreen, gone, wayOn };
+  const onlyScreen = document.querySelectorAll('[data-testid^="screen-"]').length === 1 && top.matches('[data-testid^="screen-"]');
+  const tryAgain =
+    onlyScreen &&
+    (top.innerText || '').includes(${JSON.stringify(SCREEN_LOAD_ERROR_TEXT)}) &&
+    [...top.querySelectorAll('[role="button"]')].some((el) => shown(el) && (el.textContent || '').trim() === ${JSON.stringify(TRY_AGAIN_TEXT)});
+  return { lines, busy, toasts: [...(window.__toasts || [])], failedScreen, gone, wayOn: wayOn || tryAgain };
 })()`;
 
 export function look(page: Page): Promise<Look> {

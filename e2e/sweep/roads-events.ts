@@ -34,6 +34,13 @@ const openTickets: Step = (page, timeout) => tap(page, onTop(page).getByText('Ti
 
 const openReceipt: Step = (page, timeout) => tap(page, ticketDialog(page).getByText(/Adult - 25/), timeout);
 
+/** The receipt anew: Back, then the ticket dialog (which Back may have closed) and its ticket again. */
+const receiptAgain: Step = async (page, timeout) => {
+  await back(page, timeout);
+  if (!(await ticketDialog(page).isVisible())) await openTickets(page, timeout);
+  await openReceipt(page, timeout);
+};
+
 const emailReceipt: Step = (page, timeout) =>
   tap(page, onTop(page).getByRole('button', { name: 'Email receipt' }), timeout);
 
@@ -116,11 +123,8 @@ export const EVENT_ROADS: readonly Road[] = [
           await receipt.frameLocator('iframe').getByText('Adult for Spring Regatta (x2)').waitFor({ timeout });
           await receipt.getByRole('button', { name: 'Email receipt' }).waitFor({ timeout });
         },
-        again: async (page, timeout) => {
-          await back(page, timeout);
-          if (!(await ticketDialog(page).isVisible())) await openTickets(page, timeout);
-          await openReceipt(page, timeout);
-        },
+        again: receiptAgain,
+        reopen: receiptAgain,
       },
       {
         screen: 'Receipt sent',

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   MAYA,
   back,
+  drawn,
   fromMenu,
   fromMenuAgain,
   pull,
@@ -16,11 +17,14 @@ import {
   type Step,
 } from './steps';
 
-/** The Activity Stream tab, once the card that the road goes on from shows. */
+/** The Activity Stream tab, once the card that the road goes on from shows and every card has drawn. */
 const stream = (arrive: Step): Leg => ({
   screen: 'Activity Stream',
   go: (page, timeout) => tab(page, 'ActivityListId', timeout),
-  arrive,
+  arrive: async (page, timeout) => {
+    await arrive(page, timeout);
+    await drawn(page, timeout);
+  },
   again: pull,
   reopen: tabAgain('ActivityListId'),
   look: false,

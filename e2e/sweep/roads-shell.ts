@@ -7,11 +7,14 @@ import {
   MAYA,
   back,
   dashboardAgain,
+  dashboardReopen,
   fromMenu,
   fromMenuAgain,
+  onTop,
   run,
   signedInStart,
   signedOutStart,
+  tap,
   type Account,
   type Leg,
   type Road,
@@ -19,6 +22,10 @@ import {
 } from './steps';
 
 const LEO: Account = { email: 'leo.novak@example.org', password: 'Renew#2026' };
+
+const PASSWORD_RESET = 'Your password has been successfully reset';
+/** What the reset screen shows for every refusal but the server's length complaint. */
+const RESET_REFUSED = 'Cannot reset password';
 
 const dashboardCard = (page: Page) =>
   page.getByTestId('membership-card').getByText('Membership ID#RRC-0101-25', { exact: false });
@@ -48,7 +55,7 @@ const searchAgain: Step = async (page, timeout) => {
 };
 
 const openSheet: Step = async (page, timeout) => {
-  await page.getByText('Riverside Rowing Club', { exact: true }).last().click({ timeout });
+  await tap(page, page.getByText('Riverside Rowing Club', { exact: true }).filter({ visible: true }).last(), timeout);
   await run(page, 500);
 };
 
@@ -106,7 +113,7 @@ const SIGNED_IN: Leg = {
     await dashboardCard(page).waitFor({ timeout });
   },
   again: dashboardAgain,
-  reopen: dashboardAgain,
+  reopen: dashboardReopen,
   look: false,
 };
 
@@ -277,12 +284,35 @@ export const SHELL_ROADS: readonly Road[] = [
           await submit('Submit')(page, timeout);
         },
         arrive: async (page, timeout) => {
-          await toast(page, 'Your password has been successfully reset', timeout);
+          await toast(page, PASSWORD_RESET, timeout);
           await run(page, 500);
           await signInShows(page, timeout);
         },
         action: true,
-        again: submit('Submit'),
+        // The member sends again; a reset that went through while its answer was lost is refused
+        // now, and the member goes back to the sign-in to use the new password.
+        again: async (page, timeout) => {
+          const refused = page.getByText(RESET_REFUSED, { exact: true });
+          await run(page, 4000);
+          await refused.waitFor({ state: 'hidden', timeout });
+          await submit('Submit')(page, timeout);
+          await page.getByText(PASSWORD_RESET, { exact: true }).or(refused).last().waitFor({ timeout });
+          if (await refused.last().isVisible()) await back(page, timeout);
+        },
+        againEnds: signInShows,
+        look: false,
+      },
+      {
+        screen: 'Sign-in with the new password',
+        go: async (page, timeout) => {
+          const signIn = onTop(page);
+          await signIn.getByLabel('Email', { exact: true }).fill(LEO.email, { timeout });
+          await signIn.getByLabel('Password', { exact: true }).fill(LEO.password, { timeout });
+          await submit('SUBMIT')(page, timeout);
+        },
+        arrive: (page, timeout) => page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout }),
+        action: true,
+        again: submit('SUBMIT'),
         look: false,
       },
     ],

@@ -8,6 +8,8 @@ import {
   ADMIN,
   MAYA,
   dashboardAgain,
+  dashboardReopen,
+  drawn,
   fromMenu,
   fromMenuAgain,
   pull,
@@ -41,7 +43,7 @@ export const DASHBOARD: Leg = {
       .waitFor({ timeout });
   },
   again: dashboardAgain,
-  reopen: dashboardAgain,
+  reopen: dashboardReopen,
 };
 
 export const ROADS: readonly Road[] = [
@@ -56,6 +58,7 @@ export const ROADS: readonly Road[] = [
         go: (page, timeout) => tab(page, 'ActivityListId', timeout),
         arrive: async (page, timeout) => {
           await page.getByTestId('activity-14').waitFor({ timeout });
+          await drawn(page, timeout);
         },
         again: pull,
         reopen: tabAgain('ActivityListId'),

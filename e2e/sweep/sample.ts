@@ -38,14 +38,19 @@ export function sample(seed: number): Sample {
       Array.from({ length: count }, () => {
         const i = Math.floor(random() * roads.length);
         const { start, walk, code } = ops[i]!;
-        const afterStart = walk.length > 0 && (start.length === 0 || random() < 0.7);
+        // As in the full sweep, a start's own operations are faulted only on the first road of
+        // that start: a later road goes on from the start before all of its loads are sent.
+        const road = roads[i]!;
+        const ownsStart = ROADS.find((r) => !r.account === !road.account) === road;
+        const drawn = walk.length > 0 && start.length > 0 ? random() < 0.7 : true;
+        const afterStart = walk.length > 0 && (start.length === 0 || !ownsStart || drawn);
         const screens = code.filter((c) => c.afterStart === afterStart);
         // Now and then a screen's code instead of an operation.
         const target: Target =
           screens.length && random() < 0.15
             ? ((c) => ({ code: c.screen, chunks: c.chunks }))(pick(screens))
             : { operation: pick(afterStart ? walk : start) };
-        return { road: roads[i]!, target, fault: 'code' in target ? CODE_FAULT : pick(FAULT_KINDS), afterStart };
+        return { road, target, fault: 'code' in target ? CODE_FAULT : pick(FAULT_KINDS), afterStart };
       }),
   };
 }

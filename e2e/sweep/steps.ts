@@ -1,6 +1,7 @@
 // What every road is made of: who signs in, and the legs that take a member from screen to
 // screen, each with the member's own way to load its screen again.
 import type { Locator, Page } from 'playwright-core';
+import { TRY_AGAIN_TEXT } from '../../src/platform/navigation/texts';
 
 export interface Account {
   email: string;
@@ -26,6 +27,11 @@ export interface Leg {
    * open it again where the screen has no pull (the default); an action leg sends again.
    */
   again?: Step;
+  /**
+   * Where the member's way to load again ends when that is not where the leg ends (a send that went
+   * through while its answer was lost cannot be sent twice); the leg's own end by default.
+   */
+  againEnds?: Step;
   /** How a member opens the screen anew when its code could not be loaded; Back and open again by default. */
   reopen?: Step;
   /** The leg sends what the member entered or chose: a failure may be told by a toast alone. */
@@ -55,14 +61,52 @@ export async function run(page: Page, ms: number): Promise<void> {
 /** The screen on top (covered ones stay mounted, hidden). */
 export const onTop = (page: Page): Locator => page.locator('[data-testid^="screen-"]').filter({ visible: true }).last();
 
+/**
+ * Waits until the locator's element shows, with the page's clock running meanwhile: the app draws
+ * an answer that lands late only on a tick of its timers, which a click's own wait never gives.
+ */
+export async function shows(page: Page, locator: Locator, timeout: number): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await locator.isVisible())) {
+    if (Date.now() > end) throw new Error(`${locator.toString()} did not show within ${timeout} ms`);
+    await page.clock.runFor(100);
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * Waits until the screen has finished drawing: no request of the page has ended for a moment,
+ * with its clock running (the cards of a list read their own parts once the list shows).
+ */
+export async function drawn(page: Page, timeout: number): Promise<void> {
+  const ended = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  const end = Date.now() + timeout;
+  let count = await ended();
+  for (let quiet = 0; quiet < 5 && Date.now() < end;) {
+    await page.clock.runFor(100);
+    await page.waitForTimeout(100);
+    const now = await ended();
+    quiet = now === count ? quiet + 1 : 0;
+    count = now;
+  }
+}
+
 export async function tap(page: Page, locator: Locator, timeout: number): Promise<void> {
+  await shows(page, locator, timeout);
   await locator.click({ timeout });
   await page.clock.runFor(500);
 }
 
+/** The "Try again" of a screen whose code did not load, within `scope`. */
+const tryAgainIn = (scope: Page | Locator): Locator =>
+  scope.getByRole('button', { name: TRY_AGAIN_TEXT, exact: true }).filter({ visible: true });
+
 export async function fromMenu(page: Page, entry: string, timeout: number): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).first().click({ timeout });
   await page.clock.runFor(500);
+  // A menu whose code did not load shows its failure in the menu's place: the member tries again there.
+  const menuAgain = tryAgainIn(page.locator('[data-testid^="sidemenu-left-"]'));
+  if (await menuAgain.count()) await tap(page, menuAgain.first(), timeout);
   await page.getByText(entry, { exact: true }).last().click({ timeout });
   await page.clock.runFor(500);
 }
@@ -100,6 +144,24 @@ export async function pull(page: Page, timeout: number): Promise<void> {
   await run(page, 500);
 }
 
+/**
+ * After a screen's code did not load: where the window offers no other way on (no back arrow,
+ * menu or tab bar, as on a root of one screen), the member taps the failure's "Try again";
+ * elsewhere they take `step`.
+ */
+export const orTryAgain =
+  (step: Step): Step =>
+  async (page, timeout) => {
+    const ways =
+      (await page
+        .getByRole('button', { name: /^(Back|Go back|Back to Home|Open menu)$/ })
+        .filter({ visible: true })
+        .count()) + (await page.getByRole('tablist').filter({ visible: true }).count());
+    const again = tryAgainIn(onTop(page));
+    if (!ways && (await again.count())) await tap(page, again.first(), timeout);
+    else await step(page, timeout);
+  };
+
 /** Back and open again, by the leg's own way in. */
 export const backAndAgain =
   (go: Step): Step =>
@@ -132,8 +194,8 @@ export const tabAgain =
 
 /**
  * The Dashboard anew: it loads once per signed-in root, which the side menu's "Home" builds again
- * (once another tab has moved the menu's mark off "Home"). Without the tab bar the app never got
- * past its start, and starting it again is all a member can do.
+ * (once another tab has moved the menu's mark off "Home"). A start that could not build the
+ * signed-in root leaves the member on Home, where they sign in again.
  */
 export const dashboardAgain: Step = async (page, timeout) => {
   if (await page.getByTestId('tab-EventsListId').isVisible()) {
@@ -142,8 +204,36 @@ export const dashboardAgain: Step = async (page, timeout) => {
     await run(page, 500);
     return;
   }
-  await page.reload();
-  await page.clock.runFor(5000);
+  if (await page.getByLabel('Search organizations').isVisible()) return signInAgain(page, timeout);
+  throw new Error('neither the tab bar nor Home: the app never got past its start');
+};
+
+/** From Home, the member stored as signed in signs in again through the organisation's sheet. */
+async function signInAgain(page: Page, timeout: number): Promise<void> {
+  const stored = await page.evaluate(() => localStorage.getItem('UserAuth'));
+  const email = (JSON.parse(stored ?? 'null') as { eMail?: string } | null)?.eMail;
+  const account = [MAYA, ADMIN].find((a) => a.email === email);
+  if (!account) throw new Error(`no account to sign in again with (${String(email)})`);
+  await tap(page, page.getByText('Riverside Rowing Club', { exact: true }).filter({ visible: true }).last(), timeout);
+  await run(page, 500);
+  await tap(page, page.getByRole('button', { name: 'Member Login' }), timeout);
+  await run(page, 500);
+  const signIn = onTop(page);
+  await signIn.getByLabel('Email', { exact: true }).fill(account.email, { timeout });
+  await signIn.getByLabel('Password', { exact: true }).fill(account.password, { timeout });
+  await tap(page, signIn.getByRole('button', { name: 'SUBMIT' }), timeout);
+  await run(page, 500);
+  await page.getByRole('tab', { name: 'Dashboard' }).waitFor({ timeout });
+}
+
+/**
+ * The Dashboard after its code did not load: its failure, between the app bar's menu and the tab
+ * bar, offers "Try again", which the member taps.
+ */
+export const dashboardReopen: Step = async (page, timeout) => {
+  const again = tryAgainIn(onTop(page));
+  if (await again.count()) await tap(page, again.first(), timeout);
+  else await dashboardAgain(page, timeout);
 };
 
 /**
@@ -155,9 +245,9 @@ export const homeAgain: Step = async (page, timeout) => {
   await run(page, 300);
   await page.getByLabel('By Organization name').pressSequentially('rive', { timeout });
   await run(page, 700);
-  await page.getByText('Riverside Rowing Club', { exact: true }).last().click({ timeout });
+  await tap(page, page.getByText('Riverside Rowing Club', { exact: true }).filter({ visible: true }).last(), timeout);
   await run(page, 500);
-  await page.getByRole('button', { name: 'Back to Home' }).click({ timeout });
+  await tap(page, page.getByRole('button', { name: 'Back to Home' }), timeout);
   await run(page, 500);
 };
 
@@ -168,7 +258,7 @@ export const signedInStart: Leg = {
     await page.getByRole('button', { name: 'Open menu' }).first().waitFor({ timeout });
   },
   again: dashboardAgain,
-  reopen: dashboardAgain,
+  reopen: dashboardReopen,
   look: false,
 };
 

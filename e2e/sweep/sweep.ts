@@ -14,7 +14,7 @@ import { WRONG_TEXT_NUMBER } from '../../server/faults';
 import { Router, allRoutes } from '../../server/routes';
 import { E2E_SETTINGS } from '../build';
 import { TOAST_RECORDER, added, look, shortly, union, type Look } from './judge';
-import { backAndAgain, walkLegs, type Leg, type Road, type Step } from './steps';
+import { backAndAgain, orTryAgain, walkLegs, type Leg, type Road, type Step } from './steps';
 
 export interface FaultKind {
   name: string;
@@ -346,9 +346,10 @@ const firstLine = (error: unknown) => (error instanceof Error ? error.message.sp
 /** The member's way to load the leg's screen again: after a failed load, or after its code failed to load. */
 function gestureFor(leg: Leg, code: boolean): Step {
   const again = code ? leg.reopen : (leg.again ?? (leg.action ? leg.go : undefined));
-  if (again) return again;
-  if (!leg.go) throw new Error(`the screen ${leg.screen} has no way to load again`);
-  return backAndAgain(leg.go);
+  const way = again ?? (leg.go ? backAndAgain(leg.go) : undefined);
+  if (code) return orTryAgain(way ?? nowhere);
+  if (!way) throw new Error(`the screen ${leg.screen} has no way to load again`);
+  return way;
 }
 
 /**
@@ -397,7 +398,9 @@ export async function runCase(
     let stop: { at: number; failed: boolean; error: string } | undefined;
     for (let i = 0; i < legs.length && !stop; i++) {
       const leg = legs[i]!;
-      if (held.hitLeg !== undefined && i > held.hitLeg && leg.go) {
+      // Code asked for ahead (a screen's, before the member opens it) fails where a screen needs it:
+      // the walk goes on while every leg still arrives.
+      if (held.hitLeg !== undefined && i > held.hitLeg && leg.go && !code) {
         stop = { at: i - 1, failed: false, error: '' };
         break;
       }
@@ -472,6 +475,7 @@ export async function runCase(
     else if (code && !after.wayOn) judged = result('crashed', `no way on from the screen; ${shown}`);
     else if (after.busy.length) judged = result('stuck', `still showing: ${after.busy.join(', ')}; ${shown}${toldBy}`);
     else if (garbled.length) judged = result('garbled', `shows a text of the wrong type as data; ${shown}`);
+    else if (code && !stop.failed) judged = result('ok', 'not needed on the road');
     else if (held.hitLeg === undefined)
       judged = stop.failed
         ? result('cannot go on', `before the fault was met: ${stop.error}`)
@@ -494,7 +498,7 @@ export async function runCase(
         ))
       ) {
         await gestureFor(leg, code)(page, CLEAN_STEP_MS);
-        await leg.arrive(page, CLEAN_STEP_MS);
+        await (leg.againEnds ?? leg.arrive)(page, CLEAN_STEP_MS);
       }
       for (const next of legs.slice(stop.at + 1)) {
         step = `on to ${next.screen}`;
