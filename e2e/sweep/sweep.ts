@@ -294,16 +294,19 @@ interface Hold {
   hitLeg: number | undefined;
   /** How many of its requests are held back now. */
   waiting(): number;
+  /** With texts of the wrong type: whether an answer held a text to turn (false: the fault changed nothing). */
+  turnedText: boolean;
   release(): Promise<void>;
   clear(): Promise<void>;
 }
 
-async function hold(page: Page, server: string, target: Target, leg: () => number): Promise<Hold> {
+async function hold(page: Page, server: string, target: Target, leg: () => number, fault: FaultKind): Promise<Hold> {
   const held: Route[] = [];
   let released = false;
   const state: Hold = {
     hitLeg: undefined,
     waiting: () => held.length,
+    turnedText: false,
     async release() {
       released = true;
       await Promise.all(held.splice(0).map((route) => settle(route).catch(() => undefined)));
@@ -313,7 +316,15 @@ async function hold(page: Page, server: string, target: Target, leg: () => numbe
     },
   };
   // An operation's request goes on to the stand-in, which answers with the fault; a chunk's fails here.
-  const settle = (route: Route) => ('operation' in target ? route.continue() : route.abort('failed'));
+  const settle = async (route: Route) => {
+    if (!('operation' in target)) return route.abort('failed');
+    if (fault.spec?.answer !== 'wrongText') return route.continue();
+    // An answer without a text (an empty list, say) comes back as it was: no fault was met.
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes(String(WRONG_TEXT_NUMBER))) state.turnedText = true;
+    return route.fulfill({ response, body });
+  };
   const matches =
     'operation' in target
       ? (url: URL) => isApi(url)
@@ -379,7 +390,7 @@ export async function runCase(
   const arm = async (page: Page) => {
     if ('operation' in target && fault.spec)
       await post(`${server}/__platform/faults`, { operationId: target.operation, ...fault.spec });
-    faulted = await hold(page, server, target, () => current);
+    faulted = await hold(page, server, target, () => current, fault);
   };
   const walker = await startApp(browser, server, seed, afterStart ? undefined : arm);
   const { page } = walker;
@@ -480,6 +491,8 @@ export async function runCase(
       judged = stop.failed
         ? result('cannot go on', `before the fault was met: ${stop.error}`)
         : result('ok', 'not asked for');
+    else if (fault.spec?.answer === 'wrongText' && !held.turnedText && !stop.failed)
+      judged = result('ok', 'no text in its answer to turn');
     else if (!told(after))
       judged = result('blank', `${leg.action ? 'told nothing' : 'nothing added'}; ${shown}${toldBy}`);
     else judged = result('ok', stop.failed ? `${leg.screen} told it` : '');
