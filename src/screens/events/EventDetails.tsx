@@ -143,7 +143,9 @@ function EventBody({ componentId, event, fromRegister }: { componentId: string; 
           ) : (
             <List.Item
               title="Location"
-              description={location.data ? locationLine(location.data) : '...'}
+              description={
+                location.data ? locationLine(location.data) : location.isError ? failureText(location.error) : '...'
+              }
               descriptionNumberOfLines={4}
               left={(p) => <List.Icon {...p} icon="map-o" />}
             />

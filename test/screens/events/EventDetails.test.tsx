@@ -94,6 +94,17 @@ describe('EventDetails', () => {
     );
   });
 
+  it.each([
+    ['a refusal', refusal(500, 'Location lookup failed'), 'Location lookup failed'],
+    ['an answer that is not a list', { addressLine1: 'Boathouse' }, 'Something went wrong'],
+  ])('says so where the place would be after %s', async (_, answer, text) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakeServer({ ...routes(), 'GET /tenant-infos/1/event-location/3': answer });
+    renderScreen(<EventDetails componentId="details" event={event} fromRegister />);
+    await screen.findByText(text);
+    expect(screen.queryByText('...')).toBeNull();
+  });
+
   it('registers with the encrypted payload, unencoded, when a membership is known', async () => {
     fakeServer(routes());
     renderScreen(<EventDetails componentId="details" event={event} fromRegister />);
