@@ -1,6 +1,7 @@
-// npm run sweep [-- --workers N] [--road TEXT] [--operation TEXT] [--fault TEXT]: every road, every operation it
-// calls and every fault, every chunk of code it loads failing to load; one stand-in server per
-// worker, each walk in a browser context of its own.
+// npm run sweep [-- --workers N] [--road TEXT] [--operation TEXT] [--fault TEXT] [--each-road]: every road,
+// every operation it calls and every fault, every chunk of code it loads failing to load; one
+// stand-in server per worker, each walk in a browser context of its own. `--each-road` sweeps what
+// a road's steps call on every road that calls it, not only on the first (many more cases).
 import { parseArgs } from 'node:util';
 import { launchChromium } from '../../scripts/chromium';
 import { ensureE2eBuild } from '../build';
@@ -25,6 +26,7 @@ const { values } = parseArgs({
     road: { type: 'string' },
     fault: { type: 'string' },
     operation: { type: 'string' },
+    'each-road': { type: 'boolean', default: false },
   },
 });
 const workers = Math.max(1, Number(values.workers) || 1);
@@ -75,7 +77,8 @@ try {
   for (const road of roads) {
     const own = keys(road).filter(
       ({ key, target }) =>
-        sweptOn.get(key) === road && (!values.operation || targetName(target).includes(values.operation)),
+        (sweptOn.get(key) === road || (values['each-road'] && key.includes(' walk ') && 'operation' in target)) &&
+        (!values.operation || targetName(target).includes(values.operation)),
     );
     console.log(
       `${road.name}: ${own.map(({ target, afterStart }) => targetName(target) + (afterStart ? ' (after the start)' : '')).join(', ')}`,
