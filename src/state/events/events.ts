@@ -141,7 +141,7 @@ export function useEventLocationQuery(event: Pick<Event, 'tenantId' | 'eventLocI
           event.tenantId,
           event.eventLocId!,
         );
-        const first = asList<EventLocation>(data)[0];
+        const first = asList<EventLocation>(data, { missing: 'failure' })[0];
         return first ? checkedLocation(first) : null;
       } catch (failure) {
         logEvent('event location failed', failure);

@@ -47,7 +47,10 @@ export const EVENT_TEXTS: TextFields = {
 export const checkedEvent = (row: unknown): Event => checkedTexts<Event>(row, EVENT_TEXTS);
 
 export const checkedLocation = (row: unknown): EventLocation =>
-  checkedTexts<EventLocation>(row, { loose: ['addressLine1', 'addressLine2', 'addressLine3', 'city', 'country'] });
+  // The place line is made of these: one of another kind cannot be shown.
+  checkedTexts<EventLocation>(row, {
+    strict: ['addressLine1', 'addressLine2', 'addressLine3', 'city', 'country', 'zipcode'],
+  });
 
 /** A participation with the relations the lists and dialogs draw. */
 export function checkedParticipant(row: unknown): Participant {

@@ -88,7 +88,10 @@ export async function myMemberships(): Promise<Membership[]> {
   // A card is drawn by its dates and its plan's name.
   drawnTexts(data, ['startDate', 'endDate', 'joinDate']);
   if (Array.isArray(data)) for (const row of data) drawnTexts((row as Membership)?.membershipType, ['name']);
-  return asList<Membership>(data, { texts: ['startDate', 'endDate', 'joinDate'] }).map(checkedMembership);
+  // No answer at all is not "no memberships": the server answers an empty list for those.
+  return asList<Membership>(data, { texts: ['startDate', 'endDate', 'joinDate'], missing: 'failure' }).map(
+    checkedMembership,
+  );
 }
 
 /** The features of a plan, in display order; a plan without feature rows asks nothing more. */

@@ -97,6 +97,8 @@ describe('EventDetails', () => {
   it.each([
     ['a refusal', refusal(500, 'Location lookup failed'), 'Location lookup failed'],
     ['an answer that is not a list', { addressLine1: 'Boathouse' }, 'Something went wrong'],
+    ['no answer at all', null, 'Something went wrong'],
+    ['a place whose text is a number', [{ addressLine1: 4040404, city: 'Chicago' }], 'Something went wrong'],
   ])('says so where the place would be after %s', async (_, answer, text) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     fakeServer({ ...routes(), 'GET /tenant-infos/1/event-location/3': answer });

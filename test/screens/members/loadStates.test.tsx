@@ -142,12 +142,15 @@ describe('my memberships', () => {
     expect(document.querySelector('svg[data-icon="alert"]')).toBeTruthy();
   });
 
-  it('says where the cards would be that the memberships could not be read', async () => {
-    fakeServer({ 'GET /contact-in-tenants/101/memberships': refusal(500, 'Servers resting') });
+  it.each([
+    ['a refusal', refusal(500, 'Servers resting'), 'Servers resting'],
+    ['no answer at all, which is not an empty list', null, 'Something went wrong'],
+  ])('says where the cards would be that the memberships could not be read: %s', async (_, answer, text) => {
+    fakeServer({ 'GET /contact-in-tenants/101/memberships': answer });
     renderScreen(<MyMembership componentId="m1" />);
     await settle(8);
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
-    expect(screen.getAllByRole('alert').some((a) => a.textContent === 'Servers resting')).toBe(true);
+    expect(screen.getAllByRole('alert').some((a) => a.textContent === text)).toBe(true);
   });
 });
 
