@@ -1,6 +1,9 @@
-// Advertisement banners of the realtime database and their click and impression counters.
-import { database } from '../../platform/realtimeDb';
+// Advertisement banners of the realtime database and their click and impression counters. The
+// database's code comes when a banner is first read or counted: builds without the strip, and
+// Home's first view, carry none of it.
 import { logFailureAs } from '../../platform/log';
+
+const realtimeDb = () => import('../../platform/realtimeDb').then((module) => module.database);
 
 export const ADVERTISEMENTS_NODE = 'advertisements';
 
@@ -63,6 +66,7 @@ export type AdAction = 'click' | 'load';
 export const adsUtils = {
   /** The banners to show, read once from the realtime database. */
   async getAdds(screenWidth?: number, height?: number, width?: number): Promise<Advertisement[]> {
+    const database = await realtimeDb();
     await database.setPersistenceEnabled(true);
     const snapshot = await database.ref(ADVERTISEMENTS_NODE).once('value');
     const children: Advertisement[] = [];
@@ -76,11 +80,8 @@ export const adsUtils = {
   updateAdds(advertisement: Advertisement, action: string): void {
     const field = action === 'click' ? 'total_clicks' : action === 'load' ? 'total_impressions' : null;
     if (!field) return;
-    database
-      .ref(ADVERTISEMENTS_NODE)
-      .child(String(advertisement.id))
-      .child(field)
-      .increment(1)
+    realtimeDb()
+      .then((database) => database.ref(ADVERTISEMENTS_NODE).child(String(advertisement.id)).child(field).increment(1))
       .catch(logFailureAs('banner count not updated'));
   },
 };

@@ -1,6 +1,6 @@
 // The signed-out landing screen: organisations by search, history or the recent list, the
 // platform's public events and, when the build enables them, advertisement banners.
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List, Searchbar } from 'react-native-paper';
@@ -10,19 +10,48 @@ import { buildConfig } from '../../config/buildSettings';
 import { TenantLogo } from '../../components/TenantLogo';
 import { genericStyles } from '../../components/genericStyles';
 import { images } from '../../assets/images';
-import { Advertisements } from './Advertisements';
 import { RecentOrganization } from './RecentOrganization';
 import { EventCarousel } from './components/EventCarousel';
 import { SUBHEADER } from './components/looks';
 import { useOrganisationChoice } from './components/useOrganisationChoice';
 import { useHistoryQuery } from '../../state/shell/organisations';
+import { logFailure } from '../../platform/log';
 
 export type HomeProps = ScreenProps<'Home'>;
+
+type Strip = (typeof import('./Advertisements'))['Advertisements'];
+let strip: Promise<Strip> | undefined;
+
+/**
+ * The advertisement strip's code, fetched when a Home that shows the strip is built (builds
+ * without it never fetch it). Until it has come the strip is absent, as it is until its banners
+ * are read; code that does not come leaves it absent, with a line in the log, like a failed read.
+ */
+function useAdvertisementStrip(enabled: boolean): Strip | null {
+  const [loaded, setLoaded] = useState<Strip | null>(null);
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let live = true;
+    strip ??= import('./Advertisements').then((module) => module.Advertisements);
+    strip.then(
+      (component) => live && setLoaded(() => component),
+      (error: unknown) => {
+        strip = undefined;
+        logFailure('advertisements not shown', error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [enabled]);
+  return enabled ? loaded : null;
+}
 
 export function Home({ componentId }: HomeProps) {
   const { choosing, round, choose } = useOrganisationChoice();
   // Read on first display and again at each change of the choosing flag; unreadable is none.
   const history = useHistoryQuery(componentId, round).data ?? [];
+  const Advertisements = useAdvertisementStrip(buildConfig.IS_AD_MODULE_ENABLED);
 
   // The bar never holds text: focusing it opens the search screen. Focus that Tab brings waits for
   // Enter or a typed letter, so that a keyboard can pass the bar on to the rest of Home.
@@ -91,9 +120,7 @@ export function Home({ componentId }: HomeProps) {
         ) : null}
         <EventCarousel title="Upcoming Events" componentId={componentId} />
         <RecentOrganization componentId={componentId} />
-        {buildConfig.IS_AD_MODULE_ENABLED ? (
-          <Advertisements componentId={componentId} height={100} width={320} />
-        ) : null}
+        {Advertisements ? <Advertisements componentId={componentId} height={100} width={320} /> : null}
       </ScrollView>
     </View>
   );
