@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../src/app/AppUtils';
-import { bannerSize, firstBannerPage, isWebAddress, takeBanners, type Advertisement } from '../../src/app/utils/ads';
+import {
+  bannerSize,
+  firstBannerPage,
+  isWebAddress,
+  takeBanners,
+  type Advertisement,
+} from '../../src/app/utils/adsRules';
 import { installMemoryDatabase, installMemoryStorage, type MemoryDatabaseTransport } from '../../src/platform/testing';
 
 const ad = (id: number, banner_size: string, active = true): Advertisement => ({
