@@ -20,38 +20,40 @@ import { logFailure } from '../../platform/log';
 export type HomeProps = ScreenProps<'Home'>;
 
 type Strip = (typeof import('./Advertisements'))['Advertisements'];
-let strip: Promise<Strip> | undefined;
+type StripProps = ScreenProps<'Advertisements'>;
+
+let strip: Strip | undefined;
+let stripLoading: Promise<Strip> | undefined;
 
 /**
- * The advertisement strip's code, fetched when a Home that shows the strip is built (builds
+ * The advertisement strip, whose code is fetched when a Home that shows it is built (builds
  * without it never fetch it). Until it has come the strip is absent, as it is until its banners
  * are read; code that does not come leaves it absent, with a line in the log, like a failed read.
  */
-function useAdvertisementStrip(enabled: boolean): Strip | null {
-  const [loaded, setLoaded] = useState<Strip | null>(null);
+function AdvertisementStrip(props: StripProps) {
+  const [Loaded, setLoaded] = useState<Strip | undefined>(() => strip);
   useEffect(() => {
-    if (!enabled) return undefined;
+    if (Loaded) return undefined;
     let live = true;
-    strip ??= import('./Advertisements').then((module) => module.Advertisements);
-    strip.then(
+    stripLoading ??= import('./Advertisements').then((module) => (strip = module.Advertisements));
+    stripLoading.then(
       (component) => live && setLoaded(() => component),
       (error: unknown) => {
-        strip = undefined;
+        stripLoading = undefined;
         logFailure('advertisements not shown', error);
       },
     );
     return () => {
       live = false;
     };
-  }, [enabled]);
-  return enabled ? loaded : null;
+  }, [Loaded]);
+  return Loaded ? <Loaded {...props} /> : null;
 }
 
 export function Home({ componentId }: HomeProps) {
   const { choosing, round, choose } = useOrganisationChoice();
   // Read on first display and again at each change of the choosing flag; unreadable is none.
   const history = useHistoryQuery(componentId, round).data ?? [];
-  const Advertisements = useAdvertisementStrip(buildConfig.IS_AD_MODULE_ENABLED);
 
   // The bar never holds text: focusing it opens the search screen. Focus that Tab brings waits for
   // Enter or a typed letter, so that a keyboard can pass the bar on to the rest of Home.
@@ -120,7 +122,9 @@ export function Home({ componentId }: HomeProps) {
         ) : null}
         <EventCarousel title="Upcoming Events" componentId={componentId} />
         <RecentOrganization componentId={componentId} />
-        {Advertisements ? <Advertisements componentId={componentId} height={100} width={320} /> : null}
+        {buildConfig.IS_AD_MODULE_ENABLED ? (
+          <AdvertisementStrip componentId={componentId} height={100} width={320} />
+        ) : null}
       </ScrollView>
     </View>
   );
