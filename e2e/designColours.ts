@@ -1,8 +1,9 @@
 // The accessibility check with colour contrast judged everywhere except on the few elements whose
 // colours the screens' design fixes: white initials on the avatar palettes and on the primary
-// gradient, "Live" in white on its amber badge, the admin statistics' blue and red counts, and
-// anything in an organisation's own colour (or the lighter second colour made from it). Colours
-// the app picks itself are judged like any other.
+// gradient (the app's own or an organisation's), "Live" in white on its amber badge, the admin
+// statistics' blue and red counts, and white on the lighter second colour made from an
+// organisation's colour. Colours the app picks itself, and an organisation's colour itself (which
+// the sample organisations choose readable), are judged like any other.
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
@@ -26,20 +27,22 @@ const settings = JSON.parse(readFileSync(new URL('../server/fixtures/settings.js
 const organisationColours = settings
   .filter((s) => s.settingKey === THEME_COLOUR_KEY && typeof s.settingValue === 'string')
   .map((s) => hex(s.settingValue as string))
-  .filter((c) => /^#[0-9a-f]{6}$/.test(c))
-  .flatMap((c) => [c, lighter(c)]);
+  .filter((c) => /^#[0-9a-f]{6}$/.test(c));
+const lighterColours = organisationColours.map(lighter);
 
-/** Backgrounds on which the design puts white text. */
-export const WHITE_ON = ['#70efde', '#f5a623', '#09a94b', '#8c52ff', '#ffb822', ...organisationColours];
+/** Backgrounds on which the design puts white text (the second colour made from an organisation's too). */
+export const WHITE_ON = ['#70efde', '#f5a623', '#09a94b', '#8c52ff', '#ffb822', ...lighterColours];
+/** The primary gradient's colours: the app's own, or an organisation's pair. */
+export const GRADIENT_COLOURS = ['#5e17eb', '#8c52ff', ...organisationColours, ...lighterColours];
 /** Text colours the design fixes, on whatever background. */
-export const FIXED_INKS = ['#5d78ff', '#fd397a', ...organisationColours];
+export const FIXED_INKS = ['#5d78ff', '#fd397a'];
 
 const MARK = 'data-design-colours';
 
 /** Marks the page's text elements drawn in the design's fixed colours; returns how many. */
 async function markFixedColours(page: Page): Promise<number> {
   return page.evaluate(
-    ({ whiteOn, inks, mark }) => {
+    ({ whiteOn, gradientColours, inks, mark }) => {
       const rgb = (colour: string) => {
         const n = parseInt(colour.slice(1), 16);
         return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
@@ -47,6 +50,7 @@ async function markFixedColours(page: Page): Promise<number> {
       const white = 'rgb(255, 255, 255)';
       const backgrounds = whiteOn.map(rgb);
       const fixedInks = inks.map(rgb);
+      const gradientStops = gradientColours.map(rgb);
       /** The colour behind an element: the first painted background of it or its ancestors. */
       const behind = (element: Element): { colour: string; gradient: string } => {
         for (let e: Element | null = element; e; e = e.parentElement) {
@@ -63,10 +67,8 @@ async function markFixedColours(page: Page): Promise<number> {
         if (!hasText) continue;
         const ink = getComputedStyle(element).color;
         const { colour, gradient } = behind(element);
-        const onFixed =
-          ink === white && (backgrounds.includes(colour) || backgrounds.some((b) => gradient.includes(b)));
-        // The primary gradient's first colour is the organisation's, or the app's own purple.
-        const onPrimaryGradient = ink === white && gradient.includes('rgb(94, 23, 235)');
+        const onFixed = ink === white && backgrounds.includes(colour);
+        const onPrimaryGradient = ink === white && gradientStops.some((stop) => gradient.includes(stop));
         if (onFixed || onPrimaryGradient || fixedInks.includes(ink)) {
           element.setAttribute(mark, '');
           marked++;
@@ -74,7 +76,7 @@ async function markFixedColours(page: Page): Promise<number> {
       }
       return marked;
     },
-    { whiteOn: WHITE_ON, inks: FIXED_INKS, mark: MARK },
+    { whiteOn: WHITE_ON, gradientColours: GRADIENT_COLOURS, inks: FIXED_INKS, mark: MARK },
   );
 }
 
