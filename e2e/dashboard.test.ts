@@ -1,7 +1,7 @@
 // The signed-in landing: the Dashboard with its cards and renewal reminder, and the side menu.
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { accessibilityViolations as designChecked } from './designColours';
 import { baseUrl, clearFaults, pagePerTest, resetPlatform, setFault, signedInPage, type Account } from './support';
 
 const { newPage } = pagePerTest();
@@ -18,10 +18,7 @@ const signedIn = (account: Account): Promise<Page> => signedInPage(newPage, acco
 
 const reminder = (page: Page) => page.getByTestId('renewal-reminder');
 
-async function accessibilityViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+const accessibilityViolations = (page: Page) => designChecked(page, ['wcag2a', 'wcag2aa']);
 
 /** Opens the side menu and lets its slide (on the page's clock) finish. */
 async function openMenu(page: Page): Promise<void> {

@@ -140,6 +140,8 @@ export function DialogHost() {
       stopTracking();
     };
   }, []);
+  // The kit's portal lays a layer over the whole page; it stands only while a dialog is open.
+  if (dialogs.length === 0) return null;
   return (
     <Portal>
       {dialogs.map((dialog, index) => (

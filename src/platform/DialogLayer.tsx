@@ -2,7 +2,6 @@
 // is code that no screen needs until a dialog opens, so it is fetched then, and only then drawn;
 // a dialog asked for before it has come shows as soon as it has. Focus is followed from the start.
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { Portal } from 'react-native-paper';
 import { Alert } from './dialog';
 import { trackFocus } from './dialogFocus';
 import { logFailure } from './log';
@@ -40,7 +39,5 @@ export function DialogLayer() {
       live = false;
     };
   }, [wanted, dialogs]);
-  // Until then an empty layer of the kit's portal stands where the dialogs' layer stands, so the
-  // page's layers are the same before and after the first dialog.
-  return Drawn ? <Drawn /> : <Portal>{null}</Portal>;
+  return Drawn ? <Drawn /> : null;
 }

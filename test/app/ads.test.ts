@@ -1,6 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../src/app/AppUtils';
-import { bannerSize, firstBannerPage, isWebAddress, takeBanners, type Advertisement } from '../../src/app/utils/ads';
+import {
+  bannerSize,
+  firstBannerPage,
+  isWebAddress,
+  takeBanners,
+  type Advertisement,
+} from '../../src/app/utils/adsRules';
 import { installMemoryDatabase, installMemoryStorage, type MemoryDatabaseTransport } from '../../src/platform/testing';
 
 const ad = (id: number, banner_size: string, active = true): Advertisement => ({
@@ -64,11 +70,10 @@ describe('reading and counting in the realtime database', () => {
     AppUtils.updateAdds(ad(1, 'mobile_320x100'), 'click');
     AppUtils.updateAdds(ad(2, 'mobile_320x100'), 'load');
     AppUtils.updateAdds(ad(2, 'mobile_320x100'), 'view');
-    await new Promise((r) => setTimeout(r, 0));
-    const tree = db.root as { advertisements: Record<string, Advertisement> };
-    expect(tree.advertisements['1']!.total_clicks).toBe(1);
-    expect(tree.advertisements['2']!.total_impressions).toBe(5);
-    expect(tree.advertisements['2']!.total_clicks).toBeUndefined();
+    const tree = () => db.root as { advertisements: Record<string, Advertisement> };
+    await vi.waitFor(() => expect(tree().advertisements['2']!.total_impressions).toBe(5));
+    expect(tree().advertisements['1']!.total_clicks).toBe(1);
+    expect(tree().advertisements['2']!.total_clicks).toBeUndefined();
   });
 
   it('rejects when the database cannot be read and nothing is kept', async () => {

@@ -12,13 +12,22 @@ afterEach(() => {
 });
 
 describe('dialog layer', () => {
-  it('draws nothing until a dialog opens, then the dialog asked for before its code came', async () => {
+  it('lays nothing over the page until a dialog opens, and nothing once it has closed', async () => {
+    const bare = render(
+      <PaperProvider>
+        <p>Page</p>
+      </PaperProvider>,
+    );
+    const page = bare.container.innerHTML;
+    bare.unmount();
     const { container } = render(
       <PaperProvider>
+        <p>Page</p>
         <DialogLayer />
       </PaperProvider>,
     );
-    expect(container.querySelector('[role="dialog"]')).toBeNull();
+    // Not even an empty layer of the kit's portal, which would cover the page's text.
+    expect(container.innerHTML).toBe(page);
     act(() => {
       Alert.alert('Logout', 'Are you sure want to logout?', [{ text: 'No' }, { text: 'Yes' }]);
     });
@@ -27,6 +36,7 @@ describe('dialog layer', () => {
       fireEvent.click(screen.getByText('No'));
     });
     expect(screen.queryByText('Logout')).toBeNull();
+    expect(container.innerHTML).toBe(page);
   });
 
   it('shows a dialog that opened before the layer was drawn', async () => {

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { Card, List, useTheme } from 'react-native-paper';
 import { AppUtils } from '../../app/AppUtils';
 import type { AppTheme } from '../../app/theme';
-import { bannerSize, firstBannerPage, isWebAddress, type Advertisement } from '../../app/utils/ads';
+import { bannerSize, firstBannerPage, isWebAddress, type Advertisement } from '../../app/utils/adsRules';
 import type { ScreenProps } from '../../app/screenProps';
 import { linking } from '../../platform/linking';
 import { logFailureAs } from '../../platform/log';

@@ -1,6 +1,6 @@
 // The signed-out landing screen: organisations by search, history or the recent list, the
 // platform's public events and, when the build enables them, advertisement banners.
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List, Searchbar } from 'react-native-paper';
@@ -10,14 +10,45 @@ import { buildConfig } from '../../config/buildSettings';
 import { TenantLogo } from '../../components/TenantLogo';
 import { genericStyles } from '../../components/genericStyles';
 import { images } from '../../assets/images';
-import { Advertisements } from './Advertisements';
 import { RecentOrganization } from './RecentOrganization';
 import { EventCarousel } from './components/EventCarousel';
 import { SUBHEADER } from './components/looks';
 import { useOrganisationChoice } from './components/useOrganisationChoice';
 import { useHistoryQuery } from '../../state/shell/organisations';
+import { logFailure } from '../../platform/log';
 
 export type HomeProps = ScreenProps<'Home'>;
+
+type Strip = (typeof import('./Advertisements'))['Advertisements'];
+type StripProps = ScreenProps<'Advertisements'>;
+
+let strip: Strip | undefined;
+let stripLoading: Promise<Strip> | undefined;
+
+/**
+ * The advertisement strip, whose code is fetched when a Home that shows it is built (builds
+ * without it never fetch it). Until it has come the strip is absent, as it is until its banners
+ * are read; code that does not come leaves it absent, with a line in the log, like a failed read.
+ */
+function AdvertisementStrip(props: StripProps) {
+  const [Loaded, setLoaded] = useState<Strip | undefined>(() => strip);
+  useEffect(() => {
+    if (Loaded) return undefined;
+    let live = true;
+    stripLoading ??= import('./Advertisements').then((module) => (strip = module.Advertisements));
+    stripLoading.then(
+      (component) => live && setLoaded(() => component),
+      (error: unknown) => {
+        stripLoading = undefined;
+        logFailure('advertisements not shown', error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Loaded]);
+  return Loaded ? <Loaded {...props} /> : null;
+}
 
 export function Home({ componentId }: HomeProps) {
   const { choosing, round, choose } = useOrganisationChoice();
@@ -92,7 +123,7 @@ export function Home({ componentId }: HomeProps) {
         <EventCarousel title="Upcoming Events" componentId={componentId} />
         <RecentOrganization componentId={componentId} />
         {buildConfig.IS_AD_MODULE_ENABLED ? (
-          <Advertisements componentId={componentId} height={100} width={320} />
+          <AdvertisementStrip componentId={componentId} height={100} width={320} />
         ) : null}
       </ScrollView>
     </View>
