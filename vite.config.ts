@@ -35,8 +35,6 @@ export function buildEnv(env: NodeJS.ProcessEnv = process.env): Record<string, s
  * waits for the code that imports it. A build without them (another root) gets no links.
  */
 const PRELOADED_PACKAGES = ['@react-native-async-storage/async-storage', 'axios'];
-/** Our own faces of such packages (the web build's axios, see axiosCore below). */
-const PRELOADED_FACES = /[\\/]src[\\/]platform[\\/]axiosCore\.js$/;
 
 function preloadPackages(): Plugin {
   let base = '/';
@@ -60,9 +58,8 @@ function preloadPackages(): Plugin {
         };
         for (const chunk of chunks) {
           const id = chunk.facadeModuleId ?? '';
-          const preloaded =
-            PRELOADED_PACKAGES.some((name) => id.includes(`/node_modules/${name}/`)) || PRELOADED_FACES.test(id);
-          if (chunk.isDynamicEntry && preloaded) add(chunk.fileName);
+          if (chunk.isDynamicEntry && PRELOADED_PACKAGES.some((name) => id.includes(`/node_modules/${name}/`)))
+            add(chunk.fileName);
         }
         return [...wanted].map((fileName) => ({
           tag: 'link',
@@ -240,23 +237,6 @@ export function axiosWithoutFetch(): Plugin {
   };
 }
 
-/**
- * The app's `axios` in the web build: src/platform/axiosCore.js, the library's instance without the
- * helpers the app never calls. Only the app's own modules are pointed there.
- */
-export function axiosCore(): Plugin {
-  const face = fileURLToPath(new URL('./src/platform/axiosCore.js', import.meta.url));
-  return {
-    name: 'axios-core',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source === 'axios' && importer && /[\\/]src[\\/]/.test(importer) && importer !== face) return face;
-      return null;
-    },
-  };
-}
-
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
@@ -296,7 +276,7 @@ function compressedCopies(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [axiosWithoutFetch(), axiosCore(), preloadPackages(), compressedCopies(), firstScreen.plugin],
+  plugins: [axiosWithoutFetch(), preloadPackages(), compressedCopies(), firstScreen.plugin],
   resolve: {
     alias: webAliases,
     extensions: webExtensions,
