@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { MD2LightTheme, PaperProvider } from 'react-native-paper';
 import { DialogLayer } from '../platform/DialogLayer';
 import { NavigationRoot } from '../platform/navigation/NavigationRoot';
-import { ToastLayer } from '../platform/ToastLayer';
+import { ToastHost } from '../platform/toast';
 import { paperSettings } from '../platform/ui/paper';
 import { queryClient } from './queryClient';
 
@@ -16,7 +16,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
       <PaperProvider theme={MD2LightTheme} settings={paperSettings}>
         {children}
         <DialogLayer />
-        <ToastLayer />
+        <ToastHost />
       </PaperProvider>
     </QueryClientProvider>
   );

@@ -4,7 +4,6 @@
 // posted.
 import type { LocalNotification, LocalNotificationInput } from './localNotifications';
 import { logFailure } from './log';
-import { wantHost } from './toastStore';
 export type * from './localNotifications';
 
 type OpenedListener = (notification: LocalNotification) => void;
@@ -45,8 +44,6 @@ export const localNotifications = {
       body: text(input.body),
       data: input.data,
     };
-    // The cards are drawn by the toast layer, whose code may not have come yet.
-    wantHost();
     const rest = shown.filter((n) => n.id !== notification.id);
     publish([...rest, notification].slice(-MAX_VISIBLE_NOTIFICATIONS));
     stopTimer(notification.id);

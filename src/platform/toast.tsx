@@ -1,6 +1,5 @@
 // Toasts, and the layer above the screens that shows them together with the posted local
-// notifications. The app's providers draw <ToastHost /> once, after the screens, through
-// ToastLayer (which loads it when the first toast or card is shown).
+// notifications. The navigation root renders <ToastHost /> once, after the screens.
 import { useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { localNotifications, type LocalNotification } from './localNotifications';

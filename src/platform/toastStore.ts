@@ -78,23 +78,3 @@ export const Toast = {
     publish([]);
   },
 };
-
-// Whether something besides a toast (a posted notification card) wants the layer's drawing.
-let wanted = false;
-const wantedListeners = new Set<() => void>();
-
-/** Asks the toast layer to draw (its code comes on demand); a notification card asks so. */
-export function wantHost(): void {
-  if (wanted) return;
-  wanted = true;
-  for (const listener of [...wantedListeners]) listener();
-}
-
-export const hostWanted = (): boolean => wanted;
-
-export function subscribeToHostWanted(listener: () => void): () => void {
-  wantedListeners.add(listener);
-  return () => {
-    wantedListeners.delete(listener);
-  };
-}
