@@ -8,6 +8,7 @@
 // requests.
 import { installRequestInterceptor } from '../api/http';
 import { appState } from '../platform/appState';
+import { loadDialogs } from '../platform/DialogLayer';
 import { loadIcons } from '../platform/ui/Icon';
 import { ApiRequestInterceptor, ApiRequestInterceptorError } from './ApiRequestInterceptor';
 import { USER_KEY } from './appConstants';
@@ -95,8 +96,10 @@ export function runStartup(): Promise<void> {
   const installed = installRequestInterceptor(ApiRequestInterceptor, ApiRequestInterceptorError);
   const root = installed.then(() => chooseRoot());
   const settled = firstLoadsSettled(root);
-  // The icons beyond the first screen's few come with the services' code.
+  // The icons beyond the first screen's few come with the services' code, and so does the
+  // dialogs' drawing: a dialog that warns of a failure must not wait for the network then.
   void settled.then(() => loadIcons().catch(logFailureAs('icons not loaded')));
+  void settled.then(() => loadDialogs().catch(logFailureAs('dialogs not loaded')));
   settled.then(loadServices).then((started) => {
     started.startDatabase();
     void started.checkForUpdate();

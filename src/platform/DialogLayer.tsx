@@ -12,7 +12,7 @@ let host: Host | undefined;
 let loading: Promise<Host> | undefined;
 
 /** The drawing code, fetched once; a failed fetch is forgotten, so the next dialog tries again. */
-function loadHost(): Promise<Host> {
+export function loadDialogs(): Promise<Host> {
   loading ??= import('./DialogHost').then(
     (module) => (host = module.DialogHost),
     (error: unknown) => {
@@ -31,7 +31,7 @@ export function DialogLayer() {
   useEffect(() => {
     if (!wanted) return undefined;
     let live = true;
-    loadHost().then(
+    loadDialogs().then(
       (loaded) => live && setDrawn(() => loaded),
       (error: unknown) => logFailure('dialogs not drawn', error),
     );
