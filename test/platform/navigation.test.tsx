@@ -277,8 +277,8 @@ describe('side menu and bottom tabs', () => {
   it('opens and closes the side menu through merged options and the scrim', async () => {
     render(<AppShell />);
     await step(() => Navigation.setRoot(signedInRoot()));
-    // The menu's screen is made with the root (once the bars' code has come), hidden until opened.
-    expect(await screen.findByText('Drawer:drawer:')).toBeTruthy();
+    // The menu's screen is made with the root, hidden until opened.
+    expect(screen.getByText('Drawer:drawer:')).toBeTruthy();
     expect(visibleScreens()).toEqual(['Dash:dash:']);
 
     await step(() => Navigation.mergeOptions('dash', { sideMenu: { left: { visible: true } } }));

@@ -15,7 +15,6 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Easing,
   Platform,
@@ -23,6 +22,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
 import { Icon } from '../ui/Icon';
@@ -35,13 +35,14 @@ import {
   modalLook,
   navigationState,
   registeredComponent,
+  stackChain,
   type ComponentNode,
   type ContentNode,
   type SideMenuNode,
   type StackNode,
   type TabsNode,
 } from './store';
-import type { AlphaAnimation, PassProps, TopBarOptions } from './types';
+import type { AlphaAnimation, BottomTabOptions, PassProps, TopBarOptions } from './types';
 import { logFailure, logFailureAs } from '../log';
 
 import { SCREEN_ERROR_TEXT, SCREEN_LOAD_ERROR_TEXT, TRY_AGAIN_TEXT } from './texts';
@@ -213,6 +214,159 @@ function StackView({ stack }: { stack: StackNode }) {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Bottom tabs
+
+const WEIGHTS: Record<string, string> = {
+  thin: '100',
+  light: '300',
+  normal: '400',
+  regular: '400',
+  medium: '500',
+  bold: '700',
+};
+
+function fontWeightOf(weight: string | undefined): '100' | '300' | '400' | '500' | '700' | undefined {
+  if (!weight) return undefined;
+  return (WEIGHTS[weight] ?? weight) as '100' | '300' | '400' | '500' | '700';
+}
+
+function TabButton({
+  look,
+  selected,
+  showTitle,
+  onPress,
+}: {
+  look: BottomTabOptions;
+  selected: boolean;
+  showTitle: boolean;
+  onPress: () => void;
+}) {
+  const icon = typeof look.icon === 'string' ? { name: look.icon, size: undefined } : look.icon;
+  const textColor = selected ? (look.selectedTextColor ?? '#000000') : (look.textColor ?? '#757575');
+  const iconColor = selected ? (look.selectedIconColor ?? textColor) : (look.iconColor ?? textColor);
+  const fontSize = selected ? (look.selectedFontSize ?? look.fontSize ?? 12) : (look.fontSize ?? 12);
+  return (
+    <Pressable
+      style={styles.tab}
+      role="tab"
+      aria-selected={selected}
+      aria-label={look.text ?? undefined}
+      testID={look.testID}
+      onPress={onPress}
+    >
+      {icon ? <Icon name={icon.name} size={icon.size ?? 24} color={iconColor} /> : null}
+      {showTitle && look.text ? (
+        <Text style={{ color: textColor, fontSize, fontWeight: fontWeightOf(look.fontWeight) }} numberOfLines={1}>
+          {look.text}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function TabsView({ tabs }: { tabs: TabsNode }) {
+  const current = tabs.children[tabs.selected]!;
+  const bar = chainOptions([tabs, ...stackChain(current)]).bottomTabs ?? {};
+  const mode = bar.titleDisplayMode ?? 'alwaysShow';
+  const barView =
+    bar.visible === false ? null : (
+      <View
+        style={[
+          styles.tabBar,
+          { backgroundColor: bar.backgroundColor ?? '#FFFFFF' },
+          bar.drawBehind && styles.tabBarOver,
+        ]}
+        role="tablist"
+      >
+        {tabs.children.map((child, i) => (
+          <TabButton
+            key={child.id}
+            look={chainOptions(stackChain(child)).bottomTab ?? {}}
+            selected={i === tabs.selected}
+            showTitle={mode === 'alwaysShow' || (mode === 'showWhenActive' && i === tabs.selected)}
+            onPress={() => navigationState.selectTab(tabs, i)}
+          />
+        ))}
+      </View>
+    );
+  return (
+    <View style={styles.fill} testID={`tabs-${tabs.id}`}>
+      <View style={styles.fill}>
+        {tabs.children.map((child, i) =>
+          tabs.shown.has(i) ? (
+            <View
+              key={child.id}
+              style={[styles.layer, i !== tabs.selected && styles.hidden]}
+              aria-hidden={i !== tabs.selected}
+            >
+              <LayoutView node={child} />
+            </View>
+          ) : null,
+        )}
+      </View>
+      {barView}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Side menu
+
+const MENU_MS = 200;
+
+function SideMenuView({ menu }: { menu: SideMenuNode }) {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = menu.options.sideMenu?.left?.width ?? Math.min(320, Math.round(windowWidth * 0.8));
+  const open = menu.leftVisible;
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  const [drawn, setDrawn] = useState(open);
+  // Drawn while open or sliding; adjusted during render, the way React recommends for derived state.
+  if (open && !drawn) setDrawn(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: MENU_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) setDrawn(false);
+    });
+    return () => animation.stop();
+  }, [open, progress]);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  return (
+    <View style={styles.fill} testID={`sidemenu-${menu.id}`}>
+      <View style={styles.fill}>
+        <LayoutView node={menu.center} />
+      </View>
+      {menu.left ? (
+        <>
+          {open ? (
+            <Pressable
+              style={styles.scrim}
+              role="button"
+              aria-label="Close menu"
+              onPress={() => navigationState.closeSideMenu(menu)}
+              testID={`sidemenu-scrim-${menu.id}`}
+            />
+          ) : null}
+          <Animated.View
+            style={[styles.panel, { width, transform: [{ translateX }] }, !drawn && styles.hidden]}
+            aria-hidden={!open}
+            testID={`sidemenu-left-${menu.id}`}
+          >
+            <LayoutView node={menu.left} />
+          </Animated.View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
 // Any layout
 
 function LayoutView({ node }: { node: ContentNode }) {
@@ -222,80 +376,10 @@ function LayoutView({ node }: { node: ContentNode }) {
     case 'stack':
       return <StackView stack={node} />;
     case 'bottomTabs':
+      return <TabsView tabs={node} />;
     case 'sideMenu':
-      return <ChromeView node={node} />;
+      return <SideMenuView menu={node} />;
   }
-}
-
-// ---------------------------------------------------------------------------------------------
-// Bottom tabs and side menu: the signed-in root's drawing, whose code comes when such a root is
-// first drawn (or ahead of it: start-up and sign-in fetch it with the signed-in root's screens).
-
-type ChromeModule = typeof import('./Chrome');
-
-let chrome: ChromeModule | undefined;
-let chromeLoading: Promise<ChromeModule> | undefined;
-
-/** The tab bar's and side menu's code, fetched once; a failed fetch is forgotten, so "Try again" fetches again. */
-export function loadNavigationChrome(): Promise<ChromeModule> {
-  chromeLoading ??= import('./Chrome').then(
-    (module) => (chrome = module),
-    (error: unknown) => {
-      chromeLoading = undefined;
-      throw error;
-    },
-  );
-  return chromeLoading;
-}
-
-/** Tabs or a side menu: drawn once their code is there; until then the loading indicator, on failure the message and "Try again". */
-function ChromeView({ node }: { node: TabsNode | SideMenuNode }) {
-  const [loaded, setLoaded] = useState<ChromeModule | undefined>(() => chrome);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (loaded) return undefined;
-    let live = true;
-    loadNavigationChrome().then(
-      (module) => live && setLoaded(module),
-      (error: unknown) => {
-        logFailure('navigation bars not drawn', error);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [loaded, attempt]);
-  if (loaded) {
-    return node.kind === 'bottomTabs' ? (
-      <loaded.TabsView tabs={node} Layout={LayoutView} />
-    ) : (
-      <loaded.SideMenuView menu={node} Layout={LayoutView} />
-    );
-  }
-  if (failed) {
-    return (
-      <View style={styles.failed} role="alert">
-        <Text style={styles.failedText}>{SCREEN_LOAD_ERROR_TEXT}</Text>
-        <Pressable
-          style={styles.retry}
-          role="button"
-          onPress={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        >
-          <Text style={styles.retryText}>{TRY_AGAIN_TEXT}</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  return (
-    <View style={styles.failed}>
-      <ActivityIndicator size="large" accessibilityLabel="Loading" />
-    </View>
-  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -491,6 +575,27 @@ const styles = StyleSheet.create({
   barOverlay: { position: 'absolute', top: 0, left: 0, right: 0 },
   barButton: { minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   title: { flex: 1, fontSize: 20, fontWeight: '500', color: '#000000', paddingHorizontal: 12 },
+  tabBar: {
+    flexDirection: 'row',
+    height: 56,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDDDDD',
+  },
+  tabBarOver: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 2, height: 0 },
+    elevation: 8,
+  },
   failedScreen: { flex: 1, backgroundColor: '#FFFFFF' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failedText: { fontSize: 16, color: '#333333', textAlign: 'center' },
