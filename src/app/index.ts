@@ -7,16 +7,13 @@ import { USER_KEY } from './appConstants';
 import { storageUtils } from './utils/storage';
 import { queryClient } from './queryClient';
 import { loadIcons } from '../platform/ui/Icon';
-import { loadMenuSettingsReads } from './utils/menuSettings';
 
 /** The signed-in root's own screens. */
 const SIGNED_IN_ROOT = ['Dashboard', 'CustomDrawer'] as const;
 
-/** The signed-in root's code, its menu settings' reads, and the icons it draws at once (its tabs, its menu). */
+/** The signed-in root's code, and the icons it draws at once (its tabs, its menu). */
 function preloadSignedInRoot(): void {
   SIGNED_IN_ROOT.forEach(preloadScreen);
-  // eslint-disable-next-line no-restricted-syntax -- the root's own read meets the failure again and handles it
-  loadMenuSettingsReads().catch(() => undefined);
   loadIcons().catch(logFailureAs('icons not loaded'));
 }
 

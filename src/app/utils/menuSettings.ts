@@ -1,5 +1,7 @@
 // What the organisation shows in the signed-in app (four tenant settings) and what the member
 // may see (the who-am-I permissions).
+import { TenantInfoSettingsInTenantControllerApi, UsersInTenantControllerApi } from '../../api/RestClient';
+
 export interface TenantMenuSettings {
   showActivityStream: boolean;
   showMemberDirectory: boolean;
@@ -18,32 +20,34 @@ export const MENU_SETTING_KEYS: readonly (readonly [keyof TenantMenuSettings, st
   ['showSponsorship', 'TENANT_SHOW_SPONSORSHIP'],
 ];
 
-type Reads = typeof import('./menuSettingsReads');
-let reads: Promise<Reads> | undefined;
-
-/**
- * The reads' code (and the API families they call), fetched on first use: signed out, nothing
- * calls them. A failed fetch is forgotten, so the next call tries again.
- */
-export function loadMenuSettingsReads(): Promise<Reads> {
-  reads ??= import('./menuSettingsReads').catch((error: unknown) => {
-    reads = undefined;
-    throw error;
-  });
-  return reads;
-}
+let usersInTenantApi: UsersInTenantControllerApi | undefined;
 
 /**
  * The organisation's menu settings: four reads, one after another; only the truth value true
  * sets a field. A failed read rejects the whole call and the reads after it are not sent.
  */
 export async function getTenantMenuSettings(tenantId: number): Promise<TenantMenuSettings> {
-  return (await loadMenuSettingsReads()).getTenantMenuSettings(tenantId);
+  const api = new TenantInfoSettingsInTenantControllerApi();
+  const settings: TenantMenuSettings = {
+    showActivityStream: false,
+    showMemberDirectory: false,
+    showCommittee: false,
+    showSponsorship: false,
+  };
+  for (const [field, key] of MENU_SETTING_KEYS) {
+    const answer = await api.tenantInfoSettingsInTenantControllerFindSettingValue(tenantId, key);
+    settings[field] = (answer.data as unknown) === true;
+  }
+  return settings;
 }
 
 /** The signed-in member's permission names; undefined when the answer carries none. */
 export async function getPermission(): Promise<string[] | undefined> {
-  return (await loadMenuSettingsReads()).getPermission();
+  usersInTenantApi ??= new UsersInTenantControllerApi();
+  const answer = await usersInTenantApi.usersInTenantControllerWhoami();
+  const data = answer.data as { permissions?: unknown } | null | undefined;
+  if (!data || typeof data !== 'object') return undefined;
+  return Array.isArray(data.permissions) ? (data.permissions as string[]) : undefined;
 }
 
 /** Whether a permission list offers the admin dashboard. */
