@@ -3,39 +3,18 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SCREEN_LOAD_ERROR_TEXT, TRY_AGAIN_TEXT } from '../src/platform/navigation';
-import { baseUrl, pagePerTest, pinClockToServer, resetPlatform } from './support';
+import { pagePerTest, resetPlatform, signedInPage } from './support';
 
 const { newPage } = pagePerTest();
 
 beforeEach(resetPlatform);
 
-const RIVERSIDE = { tenantId: 1, tenantName: 'Riverside Rowing Club', tenantAccessURL: 'riverside-rowing.example.org' };
-
 /** A member on the Dashboard, with the code of the named screens refused until `unblock`. */
 async function signedInWithout(screens: string[]): Promise<{ page: Page; unblock: () => Promise<void> }> {
-  const res = await fetch(`${baseUrl()}/api/users-in-tenant/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: 'maya.patel@example.org', password: 'Member#2026', tenantId: 1 }),
-  });
-  const { token, user } = (await res.json()) as { token: string; user: unknown };
-  const page = await newPage();
-  await page.addInitScript(
-    (values) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('UserAuth', JSON.stringify(values.user));
-      localStorage.setItem('AccessToken', values.token);
-      localStorage.setItem('TenantDetails', JSON.stringify(values.tenant));
-    },
-    { user, token, tenant: RIVERSIDE },
-  );
   const blocked = new RegExp(`/assets/(${screens.join('|')})-[^/]*\\.js$`);
-  await page.route(blocked, (route) => route.abort('connectionrefused'));
-  await pinClockToServer(page);
-  await page.goto('/');
-  await page.clock.runFor(5000);
-  await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
+  const page = await signedInPage(newPage, { email: 'maya.patel@example.org', password: 'Member#2026' }, (p) =>
+    p.route(blocked, (route) => route.abort('connectionrefused')),
+  );
   return { page, unblock: () => page.unroute(blocked) };
 }
 

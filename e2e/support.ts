@@ -121,7 +121,12 @@ export interface Account {
  * A page of the app for a member signed in earlier: signs in at the stand-in, stores what the
  * sign-in screen stores, pins the clock and waits out the splash until the Dashboard shows.
  */
-export async function signedInPage(newPage: () => Promise<Page>, account: Account): Promise<Page> {
+export async function signedInPage(
+  newPage: () => Promise<Page>,
+  account: Account,
+  /** Runs on the page before the app is opened (routes to refuse, say). */
+  beforeOpen?: (page: Page) => Promise<unknown>,
+): Promise<Page> {
   const tenantId = account.tenantId ?? 1;
   const res = await fetch(`${baseUrl()}/api/users-in-tenant/login`, {
     method: 'POST',
@@ -146,6 +151,7 @@ export async function signedInPage(newPage: () => Promise<Page>, account: Accoun
     },
     { user, token, tenant },
   );
+  await beforeOpen?.(page);
   await pinClockToServer(page);
   await page.goto('/');
   await page.clock.runFor(5000);

@@ -13,6 +13,7 @@ import { loadIcons } from '../platform/ui/Icon';
 import { ApiRequestInterceptor, ApiRequestInterceptorError } from './ApiRequestInterceptor';
 import { USER_KEY } from './appConstants';
 import { logEvent, logFailureAs } from '../platform/log';
+import { loadOnce } from '../platform/util';
 import { queryClient } from './queryClient';
 import { navigationUtils } from './utils/navigation';
 import { storageUtils } from './utils/storage';
@@ -78,17 +79,8 @@ export async function chooseRoot(): Promise<void> {
   }
 }
 
-type Services = typeof import('./startupServices');
-let services: Promise<Services> | undefined;
-
 /** The services' code, fetched once; a failed fetch is forgotten, so the next return to the foreground tries again. */
-function loadServices(): Promise<Services> {
-  services ??= import('./startupServices').catch((error: unknown) => {
-    services = undefined;
-    throw error;
-  });
-  return services;
-}
+const loadServices = loadOnce(() => import('./startupServices'));
 
 /** The steps after the splash, in their order; resolves once the first root is chosen. */
 export function runStartup(): Promise<void> {

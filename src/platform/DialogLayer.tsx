@@ -5,23 +5,16 @@ import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'r
 import { Alert } from './dialog';
 import { trackFocus } from './dialogFocus';
 import { logFailure } from './log';
+import { loadOnce } from './util';
 
 type Host = ComponentType;
 
 let host: Host | undefined;
-let loading: Promise<Host> | undefined;
 
 /** The drawing code, fetched once; a failed fetch is forgotten, so the next dialog tries again. */
-export function loadDialogs(): Promise<Host> {
-  loading ??= import('./DialogHost').then(
-    (module) => (host = module.DialogHost),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadDialogs: () => Promise<Host> = loadOnce(() =>
+  import('./DialogHost').then((module) => (host = module.DialogHost)),
+);
 
 export function DialogLayer() {
   const dialogs = useSyncExternalStore(Alert.subscribe, Alert.visible, Alert.visible);

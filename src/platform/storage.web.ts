@@ -2,6 +2,7 @@
 // which has none, gets an in-memory backend; a test puts its own behind it (setStorageBackend).
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 import type { KeyValueStorage } from './storage';
+import { loadOnce } from './util';
 export type * from './storage';
 
 /** Storage in a Map; values are kept as text, as a real device would keep them. */
@@ -31,17 +32,9 @@ export class MemoryStorage implements KeyValueStorage {
 }
 
 // Loaded on first use, so that code running on another backend (Node, tests) never loads it.
-let asyncStorage: Promise<typeof AsyncStorageModule> | undefined;
-function loadAsyncStorage(): Promise<typeof AsyncStorageModule> {
-  asyncStorage ??= import('@react-native-async-storage/async-storage').then(
-    (m) => m.default,
-    (error: unknown) => {
-      asyncStorage = undefined;
-      throw error;
-    },
-  );
-  return asyncStorage;
-}
+const loadAsyncStorage: () => Promise<typeof AsyncStorageModule> = loadOnce(() =>
+  import('@react-native-async-storage/async-storage').then((m) => m.default),
+);
 
 const asyncStorageBackend: KeyValueStorage = {
   getItem: async (key) => (await loadAsyncStorage()).getItem(key),

@@ -15,3 +15,16 @@ export function isOpenableLink(href: unknown): href is string {
     return false;
   }
 }
+
+/**
+ * A load (a module fetched on demand, say) run once and shared by every caller; a failed load is
+ * forgotten, so the next call tries again.
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+}

@@ -2,23 +2,13 @@
 // none of them, and start-up fetches the same code once the first root has drawn its loads. Each
 // member keeps its signature; routing (which answers nothing) happens once the code is there.
 import { logEvent } from '../../platform/log';
+import { loadOnce } from '../../platform/util';
 import type { PushNotificationData } from './push';
 
 type PushUtils = (typeof import('./push'))['pushUtils'];
 
-let pending: Promise<PushUtils> | undefined;
-
 /** The push code, fetched once; a failed fetch is forgotten, so the next use tries again. */
-function push(): Promise<PushUtils> {
-  pending ??= import('./push').then(
-    (module) => module.pushUtils,
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+const push = loadOnce(() => import('./push').then((module) => module.pushUtils));
 
 export const pushUtils = {
   saveFcmTokenToLocalStorage: async (...args: Parameters<PushUtils['saveFcmTokenToLocalStorage']>) =>

@@ -5,28 +5,21 @@
 // screen's few draws as an empty box of its size, and draws again once it is there.
 import { createElement, useEffect, useSyncExternalStore } from 'react';
 import { logFailure } from '../log';
+import { loadOnce } from '../util';
 import { FIRST_ICON_PATHS } from './firstIcons';
 
 type PathOf = (name: string) => string | undefined;
 
 let pathOf: PathOf | undefined;
-let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 
 /** Fetches the whole map once; a failed fetch is forgotten, so the next icon that needs it tries again. */
-export function loadIcons(): Promise<void> {
-  loading ??= import('./icons').then(
-    (module) => {
-      pathOf = module.iconPath;
-      for (const listener of [...listeners]) listener();
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadIcons: () => Promise<void> = loadOnce(() =>
+  import('./icons').then((module) => {
+    pathOf = module.iconPath;
+    for (const listener of [...listeners]) listener();
+  }),
+);
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);

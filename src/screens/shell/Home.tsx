@@ -16,6 +16,7 @@ import { SUBHEADER } from './components/looks';
 import { useOrganisationChoice } from './components/useOrganisationChoice';
 import { useHistoryQuery } from '../../state/shell/organisations';
 import { logFailure } from '../../platform/log';
+import { loadOnce } from '../../platform/util';
 
 export type HomeProps = ScreenProps<'Home'>;
 
@@ -23,7 +24,7 @@ type Strip = (typeof import('./Advertisements'))['Advertisements'];
 type StripProps = ScreenProps<'Advertisements'>;
 
 let strip: Strip | undefined;
-let stripLoading: Promise<Strip> | undefined;
+const loadStrip = loadOnce(() => import('./Advertisements').then((module) => (strip = module.Advertisements)));
 
 /**
  * The advertisement strip, whose code is fetched when a Home that shows it is built (builds
@@ -35,13 +36,9 @@ function AdvertisementStrip(props: StripProps) {
   useEffect(() => {
     if (Loaded) return undefined;
     let live = true;
-    stripLoading ??= import('./Advertisements').then((module) => (strip = module.Advertisements));
-    stripLoading.then(
+    loadStrip().then(
       (component) => live && setLoaded(() => component),
-      (error: unknown) => {
-        stripLoading = undefined;
-        logFailure('advertisements not shown', error);
-      },
+      (error: unknown) => logFailure('advertisements not shown', error),
     );
     return () => {
       live = false;
