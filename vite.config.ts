@@ -32,9 +32,11 @@ export function buildEnv(env: NodeJS.ProcessEnv = process.env): Record<string, s
 /**
  * Packages that every start loads on demand at once (the storage read of the start-up screen, the
  * HTTP client of the first request): the page asks for their chunks beside the entry's, so none
- * waits for the code that imports it. A build without them (another root) gets no links.
+ * waits for the code that imports it. A build without them (another root) gets no links. Home's
+ * file too: the first screen after the splash, signed out or in (the Dashboard shows its cards).
  */
 const PRELOADED_PACKAGES = ['@react-native-async-storage/async-storage', 'axios'];
+const FIRST_SCREEN_CHUNK = 'Home';
 
 function preloadPackages(): Plugin {
   let base = '/';
@@ -50,9 +52,11 @@ function preloadPackages(): Plugin {
         if (!bundle) return [];
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
         const wanted = new Set<string>();
+        // The entries' own imports have their links already.
+        const linked = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => c.imports));
         const add = (fileName: string) => {
           const chunk = chunks.find((c) => c.fileName === fileName);
-          if (!chunk || chunk.isEntry || wanted.has(fileName)) return;
+          if (!chunk || chunk.isEntry || wanted.has(fileName) || linked.has(fileName)) return;
           wanted.add(fileName);
           chunk.imports.forEach(add);
         };
@@ -60,6 +64,7 @@ function preloadPackages(): Plugin {
           const id = chunk.facadeModuleId ?? '';
           if (chunk.isDynamicEntry && PRELOADED_PACKAGES.some((name) => id.includes(`/node_modules/${name}/`)))
             add(chunk.fileName);
+          else if (chunk.name === FIRST_SCREEN_CHUNK) add(chunk.fileName);
         }
         return [...wanted].map((fileName) => ({
           tag: 'link',
@@ -312,7 +317,7 @@ export default defineConfig(({ mode }) => ({
               includeDependenciesRecursively: false,
               priority: 30,
             },
-            { name: 'Home', test: firstScreen.test, includeDependenciesRecursively: false },
+            { name: FIRST_SCREEN_CHUNK, test: firstScreen.test, includeDependenciesRecursively: false },
           ],
         },
       },

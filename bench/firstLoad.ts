@@ -2,10 +2,10 @@
 // served the same way in the same run (a bare page drawing one Paper button with
 // react-native-web): the bytes the page fetches until Home shows its public events, counted as
 // each response gzipped and as they came over the wire (compressed copies, headers included),
-// and the time from navigation start to that moment with the 5000 ms start-up timer
-// fast-forwarded. Runs on this machine and on the phone profile, interleaving app and floor.
+// of the requests sent before that moment, and the time from the document's request to that
+// moment, with the start-up's 5000 ms splash left out (its timer fires at once). Runs on this machine and on the phone profile, interleaving app and floor.
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { PHONE_VIEWPORT } from '../scripts/chromium';
 import { LOCAL, PHONE, applyProfile, figureLine, kb, median, ms, resetServer, type Profile } from './lib';
 
@@ -35,89 +35,144 @@ interface Figures {
   items: [string, number][];
 }
 
+/** Said on the page's console, by the watch below, when the awaited button first shows. */
+const SHOWN = '__first-load-shown__';
+
+/** The start-up splash's fixed time: a page timer of this length fires at once. */
+const SPLASH_MS = 5000;
+
 /**
- * Loads a page in a fresh context, summing every response that came over the network (not from
- * the browser's cache) until `ready` resolves.
+ * Runs from the page's first script on. The splash's timer fires at once, as though its time had
+ * passed; every other timer keeps the browser's clock. At the first frame that draws a button
+ * holding `text` with a size, it says so on the console. Plain source, as the page gets it: the
+ * runner's compiled functions would carry its helpers.
  */
-async function measure(
-  browser: Browser,
-  url: string,
-  profile: Profile,
-  ready: (page: Page) => Promise<void>,
-): Promise<Figures> {
+function watchFor(text: string): string {
+  return `(() => {
+    const setTimer = window.setTimeout;
+    window.setTimeout = (handler, ms, ...rest) => setTimer(handler, ms === ${SPLASH_MS} ? 0 : ms, ...rest);
+    const text = ${JSON.stringify(text)};
+    const seen = () => Array.from(document.querySelectorAll('[role="button"]')).some((el) => {
+      if (!el.textContent || !el.textContent.includes(text)) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    });
+    // Looked for at each frame, before it is painted: the moment a member could see it.
+    const look = () => {
+      if (!seen()) return requestAnimationFrame(look);
+      console.debug(${JSON.stringify(SHOWN)});
+    };
+    requestAnimationFrame(look);
+  })();`;
+}
+
+/**
+ * Loads a page in a fresh context and counts what it fetched until the button holding `shown`
+ * first showed: every response that came over the network (not from the browser's cache) of a
+ * request sent before that moment, in full even when it ended later. What the page asks for after
+ * it is not counted. The time is from the document's request to that moment, both by the
+ * browser's own clock.
+ */
+async function measure(browser: Browser, url: string, profile: Profile, shown: string): Promise<Figures> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true });
   const page = await context.newPage();
+  await page.addInitScript({ content: watchFor(shown) });
   const cdp = await context.newCDPSession(page);
   await applyProfile(cdp, profile);
-  let done = false;
+  await cdp.send('Runtime.enable');
+  // The console's and the network's events come over this one session in the order they happened.
+  let shownAt: number | undefined;
+  let startedAt: number | undefined;
+  const counted = new Set<string>();
   const urls = new Map<string, string>();
   const cached = new Set<string>();
+  const open = new Set<string>();
   const sizes: Promise<[string, number]>[] = [];
   let wire = 0;
+  let settle: () => void = () => undefined;
+  const settled = () => shownAt !== undefined && open.size === 0 && (settle(), true);
+  cdp.on('Runtime.consoleAPICalled', (event) => {
+    if (shownAt === undefined && event.args[0]?.value === SHOWN) {
+      shownAt = event.timestamp;
+      settled();
+    }
+  });
+  cdp.on('Network.requestWillBeSent', (event) => {
+    startedAt ??= event.wallTime * 1000;
+    if (shownAt !== undefined || event.redirectResponse) return;
+    counted.add(event.requestId);
+    open.add(event.requestId);
+  });
   cdp.on('Network.responseReceived', (event) => {
     // A stream (push messages) has no end to wait for; it carries nothing of the first load.
-    if (event.response.mimeType !== 'text/event-stream') urls.set(event.requestId, event.response.url);
+    if (event.response.mimeType === 'text/event-stream') {
+      open.delete(event.requestId);
+      settled();
+    } else urls.set(event.requestId, event.response.url);
     if (event.response.fromDiskCache || event.response.fromPrefetchCache) cached.add(event.requestId);
   });
   cdp.on('Network.requestServedFromCache', (event) => void cached.add(event.requestId));
+  cdp.on('Network.loadingFailed', (event) => {
+    open.delete(event.requestId);
+    settled();
+  });
   cdp.on('Network.loadingFinished', (event) => {
     const address = urls.get(event.requestId);
-    if (done || address === undefined || cached.has(event.requestId)) return;
-    wire += event.encodedDataLength;
-    sizes.push(
-      cdp
-        .send('Network.getResponseBody', { requestId: event.requestId })
-        .then(({ body, base64Encoded }): [string, number] => [
-          address,
-          gzipSync(Buffer.from(body, base64Encoded ? 'base64' : 'utf8')).length,
-        ])
-        .catch((): [string, number] => [address, 0]),
-    );
+    if (counted.has(event.requestId) && address !== undefined && !cached.has(event.requestId)) {
+      wire += event.encodedDataLength;
+      sizes.push(
+        cdp
+          .send('Network.getResponseBody', { requestId: event.requestId })
+          .then(({ body, base64Encoded }): [string, number] => [
+            address,
+            gzipSync(Buffer.from(body, base64Encoded ? 'base64' : 'utf8')).length,
+          ])
+          .catch((): [string, number] => [address, 0]),
+      );
+    }
+    open.delete(event.requestId);
+    settled();
   });
-  await page.clock.install();
-  const started = performance.now();
   await page.goto(url, { waitUntil: 'commit' });
-  await ready(page);
-  const elapsed = performance.now() - started;
-  done = true;
+  await new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(
+      () =>
+        reject(
+          new Error(
+            shownAt === undefined
+              ? `${url}: "${shown}" was not seen`
+              : `${url}: requests sent before "${shown}" showed did not end: ${[...open].map((id) => urls.get(id) ?? id).join(', ')}`,
+          ),
+        ),
+      60_000,
+    );
+    settle = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    settled();
+  });
   const items = await Promise.all(sizes);
   await context.close();
-  return { gzip: items.reduce((a, [, n]) => a + n, 0), wire, ms: elapsed, items };
+  if (startedAt === undefined || shownAt === undefined) throw new Error(`${url}: no moment to time`);
+  return { gzip: items.reduce((a, [, n]) => a + n, 0), wire, ms: shownAt - startedAt, items };
 }
 
-/** Runs the page's clock in small steps until the element shows (screens are revealed on timers too). */
-async function until(page: Page, selector: string): Promise<void> {
-  const target = page.locator(selector).first();
-  for (let i = 0; i < 1200; i++) {
-    if (await target.isVisible()) return;
-    await page.clock.runFor(50);
-    await page.waitForTimeout(10);
-  }
-  throw new Error(`${selector} did not show`);
-}
-
-async function appReady(page: Page): Promise<void> {
-  await page.getByTestId('splash').waitFor({ timeout: 60_000 });
-  await page.clock.runFor(5000);
-  // Home shows its public events: the first card of the carousel, with its date.
-  await until(page, '[role="button"]:has-text("Open Rehearsal")');
-}
-
-async function floorReady(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Floor' }).waitFor({ timeout: 60_000 });
-}
+/** Home shows its public events: the first card of the carousel, with its date. */
+const APP_SHOWN = 'Open Rehearsal';
+const FLOOR_SHOWN = 'Floor';
 
 export async function firstLoad(browser: Browser, appUrl: string, floorUrl: string): Promise<void> {
   for (const profile of [LOCAL, PHONE]) {
     const runs: { app: Figures; floor: Figures }[] = [];
     // One warm-up of each, so both start from the same disk and compile caches.
-    await measure(browser, floorUrl, profile, floorReady);
-    await measure(browser, appUrl, profile, appReady);
+    await measure(browser, floorUrl, profile, FLOOR_SHOWN);
+    await measure(browser, appUrl, profile, APP_SHOWN);
     for (let i = 0; i < RUNS; i++) {
       await resetServer(appUrl);
       runs.push({
-        floor: await measure(browser, floorUrl, profile, floorReady),
-        app: await measure(browser, appUrl, profile, appReady),
+        floor: await measure(browser, floorUrl, profile, FLOOR_SHOWN),
+        app: await measure(browser, appUrl, profile, APP_SHOWN),
       });
       process.stdout.write('.');
     }

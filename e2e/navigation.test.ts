@@ -10,7 +10,7 @@ const { newPage } = pagePerTest();
 async function open(root: 'stack' | 'menu'): Promise<Page> {
   const page = await newPage();
   // A page before the harness, so that a Back with nothing left to close has somewhere to go.
-  await page.goto('/media/logo-riverside.png');
+  await page.goto('/media/logo-riverside.webp');
   await page.goto(`${HARNESS_PATH}?root=${root}`);
   await shown(page, 'Home').waitFor();
   return page;
@@ -35,7 +35,7 @@ async function describeScreen(screen: Locator): Promise<{ id: string; props: unk
 async function expectBackLeaves(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => (history.state as { navIndex?: number } | null)?.navIndex)).toBe(0);
   await page.goBack();
-  expect(new URL(page.url()).pathname).toBe('/media/logo-riverside.png');
+  expect(new URL(page.url()).pathname).toBe('/media/logo-riverside.webp');
 }
 
 describe('stack', () => {

@@ -10,7 +10,7 @@ beforeAll(async () => {
   browser = await launchChromium();
   ({ page } = await phonePage(browser));
   // Any page of the origin: EventSource and fetch stay same-origin.
-  await page.goto('/media/logo-riverside.png');
+  await page.goto('/media/logo-riverside.webp');
 });
 afterAll(() => browser?.close());
 beforeEach(resetPlatform);

@@ -12,7 +12,7 @@ afterEach(clearFaults);
 const RIVERSIDE = {
   tenantId: 1,
   tenantName: 'Riverside Rowing Club',
-  logo: '/media/logo-riverside.png',
+  logo: '/media/logo-riverside.webp',
   tenantAccessURL: 'riverside-rowing.example.org',
   state: 'Illinois',
   country: 'United States',

@@ -57,6 +57,27 @@ describe('start-up', () => {
     expect(await page.getByRole('tablist').count()).toBe(0);
   });
 
+  it("with no member stored, sends Home's reads while the splash shows, and Home draws from them", async () => {
+    const page = await newPage();
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/get-public-data|get-organization-details/.test(path)) sent.push(path);
+    });
+    await pinClockToServer(page);
+    await page.goto('/');
+    await page.getByTestId('splash').waitFor();
+    await expect.poll(() => sent.length).toBe(2);
+    expect(await page.getByTestId('splash').isVisible()).toBe(true);
+    await page.clock.runFor(5000);
+    await page
+      .getByRole('button', { name: /Open Rehearsal/ })
+      .first()
+      .waitFor();
+    await page.getByText('Riverside Rowing Club').first().waitFor();
+    expect(sent.sort()).toEqual(['/api/tenant-info/get-organization-details', '/api/tenant-infos/get-public-data']);
+  });
+
   it('starts a stored member on the Dashboard root with the tabs the settings allow, and registers the push token', async () => {
     // The server registers a push token for a signed-in member only.
     const login = await fetch(`${baseUrl()}/api/users-in-tenant/login`, {

@@ -2,8 +2,9 @@
 // (server/fixtures/media/) from the SVG below, rasterised by headless chromium. The drawings of
 // the first screens are written as SVG too: the web build shows those (a fraction of the raster's
 // bytes, sharp at any density), a phone build the raster.
-//   npx tsx scripts/make-images.ts
-// The outputs are committed; run this again only after changing a drawing.
+//   npx tsx scripts/make-images.ts [file...]
+// The outputs are committed; run this again only after changing a drawing (naming its files
+// draws only those).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -315,7 +316,7 @@ function adBanner(w: number, h: number, from: string, to: string, title: string,
 
 const mediaPictures: Picture[] = [
   {
-    file: 'logo-riverside.png',
+    file: 'logo-riverside.webp',
     width: 200,
     height: 200,
     svg: svg(
@@ -387,7 +388,7 @@ function minifiedSvg(drawing: string, out: { width: number; height: number }): s
   );
 }
 
-async function main(): Promise<void> {
+async function main(only: string[]): Promise<void> {
   mkdirSync(appImages, { recursive: true });
   mkdirSync(media, { recursive: true });
   const browser = await launchChromium();
@@ -398,6 +399,7 @@ async function main(): Promise<void> {
       [media, mediaPictures],
     ] as const) {
       for (const p of pictures) {
+        if (only.length > 0 && !only.includes(p.file)) continue;
         const out = p.out ?? { width: p.width, height: p.height };
         await page.setViewportSize(out);
         const drawing = p.svg.replace(
@@ -429,4 +431,4 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+await main(process.argv.slice(2));

@@ -7,6 +7,7 @@ import { USER_KEY } from './appConstants';
 import { storageUtils } from './utils/storage';
 import { queryClient } from './queryClient';
 import { loadIcons } from '../platform/ui/Icon';
+import { readAheadForHome } from './startup';
 
 /** The signed-in root's own screens. */
 const SIGNED_IN_ROOT = ['Dashboard', 'CustomDrawer'] as const;
@@ -17,13 +18,20 @@ function preloadSignedInRoot(): void {
   loadIcons().catch(logFailureAs('icons not loaded'));
 }
 
+/** Home's code and its first reads. */
+function preloadHome(): void {
+  preloadScreen('Home');
+  readAheadForHome().catch(logFailureAs('Home not read ahead'));
+}
+
 /**
  * While the splash shows, the code of the first root's screens comes: the signed-in root's when
- * a member is stored, else Home's. The start-up still chooses the root; this only saves its wait.
+ * a member is stored, else Home's with its first reads. The start-up still chooses the root; this
+ * only saves its wait.
  */
 export function preloadFirstRoot(): void {
   storageUtils.getItem(USER_KEY).then(
-    (text) => (text === null ? preloadScreen('Home') : preloadSignedInRoot()),
+    (text) => (text === null ? preloadHome() : preloadSignedInRoot()),
     () => undefined,
   );
 }

@@ -68,6 +68,7 @@ export async function chooseRoot(): Promise<void> {
   try {
     const text = await storageUtils.getItem(USER_KEY);
     if (text === null) {
+      await readAheadForHome();
       navigationUtils.navigateToHome();
       return;
     }
@@ -82,10 +83,23 @@ export async function chooseRoot(): Promise<void> {
 /** The services' code, fetched once; a failed fetch is forgotten, so the next return to the foreground tries again. */
 const loadServices = loadOnce(() => import('./startupServices'));
 
+/** Installed once, before any request of push or of the roots, so those carry the member's headers. */
+const installInterceptor = loadOnce(() => installRequestInterceptor(ApiRequestInterceptor, ApiRequestInterceptorError));
+
+/**
+ * While the splash shows, when no member is stored: Home comes next, and its first reads start
+ * now (through the interceptor), so that Home draws with what they bring.
+ */
+export async function readAheadForHome(): Promise<void> {
+  await installInterceptor();
+  await navigationUtils.startHomeReads();
+  // The reads pass the interceptor in steps of their own: drawing Home first would hold them up.
+  await new Promise((sent) => setTimeout(sent, 0));
+}
+
 /** The steps after the splash, in their order; resolves once the first root is chosen. */
 export function runStartup(): Promise<void> {
-  // Installed before any request of push or of the roots, so those carry the member's headers.
-  const installed = installRequestInterceptor(ApiRequestInterceptor, ApiRequestInterceptorError);
+  const installed = installInterceptor();
   const root = installed.then(() => chooseRoot());
   const settled = firstLoadsSettled(root);
   // The icons beyond the first screen's few come with the services' code, and so does the

@@ -8,7 +8,9 @@ vi.mock('../../src/app/registerScreens', async (original) => ({
   preloadScreen: (name: string) => void preloaded.push(name),
 }));
 
-const { SIGNED_IN_SCREENS, prefetchSignedInScreens } = await import('../../src/app');
+const { SIGNED_IN_SCREENS, prefetchSignedInScreens, preloadFirstRoot } = await import('../../src/app');
+const { navigationUtils } = await import('../../src/app/utils/navigation');
+const { installMemoryStorage } = await import('../../src/platform/testing');
 const { SCREENS } = await import('../../src/app/registerScreens');
 const { queryClient } = await import('../../src/app/queryClient');
 
@@ -52,5 +54,22 @@ describe('prefetching the signed-in screens', () => {
     prefetchSignedInScreens();
     await vi.advanceTimersByTimeAsync(1);
     expect(preloaded).toEqual([...SIGNED_IN_SCREENS]);
+  });
+});
+
+describe('the first root while the splash shows', () => {
+  it.each([
+    ['no member stored', {}, ['Home'], 1],
+    ['a member stored', { UserAuth: JSON.stringify({ id: 1 }) }, ['Dashboard', 'CustomDrawer'], 0],
+  ])("%s: fetches the root's code, and Home's reads only for Home", async (_what, stored, screens, reads) => {
+    installMemoryStorage(stored);
+    const startHomeReads = vi.spyOn(navigationUtils, 'startHomeReads').mockResolvedValue(undefined);
+    preloadFirstRoot();
+    await vi.waitFor(() => expect(preloaded).toEqual(screens));
+    // The reads go once the interceptor is in place (its code loads on demand).
+    if (reads) await vi.waitFor(() => expect(startHomeReads).toHaveBeenCalledTimes(reads));
+    else await vi.advanceTimersByTimeAsync(50);
+    expect(startHomeReads).toHaveBeenCalledTimes(reads);
+    startHomeReads.mockRestore();
   });
 });

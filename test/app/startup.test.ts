@@ -94,6 +94,7 @@ describe('runStartup', () => {
     installMemoryDatabase();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(navigationUtils, 'navigateToHome').mockImplementation(() => undefined);
+    vi.spyOn(navigationUtils, 'startHomeReads').mockResolvedValue(undefined);
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -107,6 +108,8 @@ describe('runStartup', () => {
       queryFn: () => new Promise<string>((r) => (answer = r)),
     });
     await runStartup();
+    // With no member stored, Home's reads go before Home is set.
+    expect(navigationUtils.startHomeReads).toHaveBeenCalledTimes(1);
     expect(navigationUtils.navigateToHome).toHaveBeenCalledTimes(1);
     await new Promise((r) => setTimeout(r, 50));
     expect(started()).toEqual({ updateChecks: 0, pushTokens: 0 });
@@ -120,7 +123,10 @@ describe('runStartup', () => {
 
   it('starts them at the latest a fixed time after the root when its screen loads nothing', async () => {
     vi.useFakeTimers();
-    await runStartup();
+    const root = runStartup();
+    // Home's reads are sent off a tick before Home is set.
+    await vi.advanceTimersByTimeAsync(0);
+    await root;
     await vi.advanceTimersByTimeAsync(SERVICES_AT_THE_LATEST_MS - 1);
     expect(started()).toEqual({ updateChecks: 0, pushTokens: 0 });
     await vi.advanceTimersByTimeAsync(1);

@@ -65,6 +65,21 @@ export const TAB_SET: readonly TabEntry[] = [
 
 const TAB_ICON_SIZE = 25;
 
+/**
+ * Starts Home's first reads, which its first loads take, so that they run while the splash shows
+ * and Home's screen draws. Their code is Home's own (fetched beside the entry); when it fails to
+ * come, Home's loads send their own.
+ */
+function startHomeReads(): Promise<void> {
+  return Promise.all([import('../../state/shell/events'), import('../../state/shell/organisations')]).then(
+    ([{ publicEventsRead }, { recentOrganisationsRead }]) => {
+      publicEventsRead.start();
+      recentOrganisationsRead.start();
+    },
+    logFailureAs('Home not read early'),
+  );
+}
+
 /** Top bar hidden; bottom tabs hidden, drawn behind and without animation; the shared tab look. */
 function hiddenBars(title?: string): Options {
   return {
@@ -117,6 +132,8 @@ export interface SearchTarget {
 type Props<N extends ScreenName> = PassPropsOf<N>;
 
 export const navigationUtils = {
+  startHomeReads,
+
   /** Replaces the whole navigation with one stack (top bar hidden) holding the named screen. */
   setRoot<N extends ScreenName>(screenName: N, ...[passProps]: PassPropsArg<N>): Promise<string> {
     const component = { name: screenName, passProps: passProps ?? {} } as ComponentLayout;

@@ -15,14 +15,14 @@ import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { Icon } from '../../platform/ui';
 import { failureText } from '../../state/failure';
+import { useHistoryQuery } from '../../state/shell/organisations';
 import {
   findContacts,
   findOrganisations,
-  useHistoryQuery,
   type FoundContact,
   useSearchQuery,
   type SentSearch,
-} from '../../state/shell/organisations';
+} from '../../state/shell/search';
 import { ROW_DESCRIPTION, SUBHEADER } from './components/looks';
 import { OrganisationRow } from './components/OrganisationRow';
 import { useOrganisationChoice } from './components/useOrganisationChoice';

@@ -6,6 +6,7 @@ import { filterText } from '../../api/filter';
 import type { Event } from '../../api/models/contactsEvents';
 import type { PublicData } from '../../api/models/tenantCore';
 import { asList, asRecord } from '../answers';
+import { earlyRead } from '../early';
 import { drawnTexts } from '../members/shape';
 import { readTimeZone } from '../session';
 import { shellKeys, type SwitchPosition } from './keys';
@@ -99,6 +100,9 @@ export async function loadPublicEvents(): Promise<CarouselEvents> {
   return { zone: PUBLIC_TIME_ZONE, events: events.slice(0, PUBLIC_EVENT_COUNT), at: Date.now() };
 }
 
+/** Home's public events: started by the start-up as it chooses Home; Home's first load takes them. */
+export const publicEventsRead = earlyRead('public events', loadPublicEvents);
+
 export function loadOrganisationEvents(
   tenantId: number,
   showFilter: boolean,
@@ -134,7 +138,7 @@ export function useCarouselEventsQuery({ screen, tenantId, showFilter, position 
   const withSwitch = !publicMode && showFilter;
   return useQuery({
     queryKey: shellKeys.events(screen, tenantId || undefined, withSwitch, withSwitch ? position : null),
-    queryFn: () => (publicMode ? loadPublicEvents() : loadOrganisationEvents(tenantId, withSwitch, position)),
+    queryFn: () => (publicMode ? publicEventsRead.load() : loadOrganisationEvents(tenantId, withSwitch, position)),
     placeholderData: withSwitch ? keepPreviousData : undefined,
   });
 }

@@ -6,7 +6,7 @@ import {
   searchStep,
   stateAndCountry,
 } from '../../../src/screens/shell/searchRules';
-import { contactFilter, escapeLike, organisationFilter } from '../../../src/state/shell/organisations';
+import { contactFilter, escapeLike, organisationFilter } from '../../../src/state/shell/search';
 
 describe('a search step', () => {
   it.each([

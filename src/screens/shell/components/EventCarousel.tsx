@@ -1,8 +1,8 @@
 // The horizontal strip of event cards: public events on Home, the organisation's events on the
 // Dashboard and, with the "Upcoming"/"Past" switch, on the organisation sheet.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator, Button, Card, List, useTheme } from 'react-native-paper';
+import { ActivityIndicator, List, Surface, useTheme } from 'react-native-paper';
 import type { Event } from '../../../api/models/contactsEvents';
 import { AppUtils } from '../../../app/AppUtils';
 import type { AppTheme } from '../../../app/theme';
@@ -10,8 +10,11 @@ import { images } from '../../../assets/images';
 import { LoadMessage } from '../../../components/LoadState';
 import { TenantLogo } from '../../../components/TenantLogo';
 import { formatInZone } from '../../../platform/dates';
+import { logFailure } from '../../../platform/log';
+import { loadOnce } from '../../../platform/util';
 import { failureText } from '../../../state/failure';
 import { useCarouselEventsQuery, type SwitchPosition } from '../../../state/shell/events';
+import type { CarouselSwitchProps } from './CarouselSwitch';
 import { badgeOf, type Badge } from '../eventCarouselRules';
 import { SUBHEADER } from './looks';
 
@@ -25,6 +28,32 @@ export interface EventCarouselProps {
 }
 
 const CARD_HEIGHT = 220;
+
+type Switch = (typeof import('./CarouselSwitch'))['CarouselSwitch'];
+
+let switchCode: Switch | undefined;
+const loadSwitch = loadOnce(() => import('./CarouselSwitch').then((module) => (switchCode = module.CarouselSwitch)));
+
+/**
+ * The switch, whose code is fetched when a carousel with the switch first shows it. Code that does
+ * not come leaves the switch out, with a line in the log; it is asked for again the next time the
+ * switch would show (after the next load).
+ */
+function SwitchSlot(props: CarouselSwitchProps) {
+  const [Loaded, setLoaded] = useState<Switch | undefined>(() => switchCode);
+  useEffect(() => {
+    if (Loaded) return undefined;
+    let live = true;
+    loadSwitch().then(
+      (component) => live && setLoaded(() => component),
+      (error: unknown) => logFailure('event switch not shown', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Loaded]);
+  return Loaded ? <Loaded {...props} /> : null;
+}
 
 export function EventCarousel({ title, componentId, tenantId, showFilter, fromRegister }: EventCarouselProps) {
   const theme = useTheme<AppTheme>();
@@ -54,16 +83,7 @@ export function EventCarousel({ title, componentId, tenantId, showFilter, fromRe
         <List.Subheader role="heading" style={[styles.subheader, SUBHEADER]}>
           {heading}
         </List.Subheader>
-        {withSwitch && !loading ? (
-          <Button
-            uppercase={false}
-            mode="outlined"
-            compact
-            onPress={() => setPosition(position === 'UPCOMING' ? 'PAST' : 'UPCOMING')}
-          >
-            {position === 'UPCOMING' ? 'Past' : 'Upcoming'}
-          </Button>
-        ) : null}
+        {withSwitch && !loading ? <SwitchSlot position={position} onSwitch={setPosition} /> : null}
         {loading ? (
           <ActivityIndicator size="small" color="#CCC" style={styles.spinner} accessibilityLabel="Loading events" />
         ) : null}
@@ -118,7 +138,8 @@ function EventCard({ event, zone, width, bannerShown, badge, theme, onPress }: E
   const badgeColour = badge === 'Live' ? LIVE_COLOUR : badge === 'UPCOMING' ? theme.colors.primary : theme.colors.error;
   const start = event.startDate ? formatInZone(event.startDate, zone, AppUtils.DATE_FOR_ACTIVITYLIST) : '';
   return (
-    <Card style={[styles.card, { minWidth: width, width }]}>
+    // The kit's card on this theme: a surface of elevation 1 with the theme's rounded corners.
+    <Surface style={[styles.card, { minWidth: width, width, borderRadius: theme.roundness }]}>
       <Pressable onPress={onPress} accessibilityRole="button">
         <View>
           {bannerShown ? (
@@ -142,7 +163,7 @@ function EventCard({ event, zone, width, bannerShown, badge, theme, onPress }: E
           </Text>
         </View>
       </Pressable>
-    </Card>
+    </Surface>
   );
 }
 
@@ -156,7 +177,7 @@ const styles = StyleSheet.create({
   spinner: { marginLeft: 10 },
   strip: { paddingHorizontal: STRIP_PADDING, paddingVertical: 10 },
   failed: { height: CARD_HEIGHT, backgroundColor: '#FFFFFF' },
-  card: { minHeight: CARD_HEIGHT, marginRight: CARD_GAP, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  card: { minHeight: CARD_HEIGHT, marginRight: CARD_GAP, overflow: 'hidden', backgroundColor: '#FFFFFF', elevation: 1 },
   cover: { height: 150, width: '100%' },
   coverWaiting: { backgroundColor: '#EEEEEE' },
   badge: { position: 'absolute', top: 8, left: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4 },
