@@ -1,6 +1,6 @@
 // The signed-out landing screen: organisations by search, history or the recent list, the
 // platform's public events and, when the build enables them, advertisement banners.
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List, Searchbar } from 'react-native-paper';
@@ -15,37 +15,19 @@ import { EventCarousel } from './components/EventCarousel';
 import { SUBHEADER } from './components/looks';
 import { useOrganisationChoice } from './components/useOrganisationChoice';
 import { useHistoryQuery } from '../../state/shell/organisations';
-import { logFailure } from '../../platform/log';
-import { loadOnce } from '../../platform/util';
+import { onDemandComponent } from '../../platform/onDemand';
 
 export type HomeProps = ScreenProps<'Home'>;
-
-type Strip = (typeof import('./Advertisements'))['Advertisements'];
-type StripProps = ScreenProps<'Advertisements'>;
-
-let strip: Strip | undefined;
-const loadStrip = loadOnce(() => import('./Advertisements').then((module) => (strip = module.Advertisements)));
 
 /**
  * The advertisement strip, whose code is fetched when a Home that shows it is built (builds
  * without it never fetch it). Until it has come the strip is absent, as it is until its banners
  * are read; code that does not come leaves it absent, with a line in the log, like a failed read.
  */
-function AdvertisementStrip(props: StripProps) {
-  const [Loaded, setLoaded] = useState<Strip | undefined>(() => strip);
-  useEffect(() => {
-    if (Loaded) return undefined;
-    let live = true;
-    loadStrip().then(
-      (component) => live && setLoaded(() => component),
-      (error: unknown) => logFailure('advertisements not shown', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [Loaded]);
-  return Loaded ? <Loaded {...props} /> : null;
-}
+const AdvertisementStrip = onDemandComponent(
+  () => import('./Advertisements').then((module) => module.Advertisements),
+  'advertisements not shown',
+);
 
 export function Home({ componentId }: HomeProps) {
   const { choosing, round, choose } = useOrganisationChoice();

@@ -1,6 +1,6 @@
 // The horizontal strip of event cards: public events on Home, the organisation's events on the
 // Dashboard and, with the "Upcoming"/"Past" switch, on the organisation sheet.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, List, Surface, useTheme } from 'react-native-paper';
 import type { Event } from '../../../api/models/contactsEvents';
@@ -10,11 +10,9 @@ import { images } from '../../../assets/images';
 import { LoadMessage } from '../../../components/LoadState';
 import { TenantLogo } from '../../../components/TenantLogo';
 import { formatInZone } from '../../../platform/dates';
-import { logFailure } from '../../../platform/log';
-import { loadOnce } from '../../../platform/util';
+import { onDemandComponent } from '../../../platform/onDemand';
 import { failureText } from '../../../state/failure';
 import { useCarouselEventsQuery, type SwitchPosition } from '../../../state/shell/events';
-import type { CarouselSwitchProps } from './CarouselSwitch';
 import { badgeOf, type Badge } from '../eventCarouselRules';
 import { SUBHEADER } from './looks';
 
@@ -29,31 +27,11 @@ export interface EventCarouselProps {
 
 const CARD_HEIGHT = 220;
 
-type Switch = (typeof import('./CarouselSwitch'))['CarouselSwitch'];
-
-let switchCode: Switch | undefined;
-const loadSwitch = loadOnce(() => import('./CarouselSwitch').then((module) => (switchCode = module.CarouselSwitch)));
-
-/**
- * The switch, whose code is fetched when a carousel with the switch first shows it. Code that does
- * not come leaves the switch out, with a line in the log; it is asked for again the next time the
- * switch would show (after the next load).
- */
-function SwitchSlot(props: CarouselSwitchProps) {
-  const [Loaded, setLoaded] = useState<Switch | undefined>(() => switchCode);
-  useEffect(() => {
-    if (Loaded) return undefined;
-    let live = true;
-    loadSwitch().then(
-      (component) => live && setLoaded(() => component),
-      (error: unknown) => logFailure('event switch not shown', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [Loaded]);
-  return Loaded ? <Loaded {...props} /> : null;
-}
+/** The switch, whose code is fetched when a carousel with the switch first shows it. */
+const SwitchSlot = onDemandComponent(
+  () => import('./CarouselSwitch').then((module) => module.CarouselSwitch),
+  'event switch not shown',
+);
 
 export function EventCarousel({ title, componentId, tenantId, showFilter, fromRegister }: EventCarouselProps) {
   const theme = useTheme<AppTheme>();
