@@ -87,8 +87,9 @@ const loadServices = loadOnce(() => import('./startupServices'));
 const installInterceptor = loadOnce(() => installRequestInterceptor(ApiRequestInterceptor, ApiRequestInterceptorError));
 
 /**
- * While the splash shows, when no member is stored: Home comes next, and its first reads start
- * now (through the interceptor), so that Home draws with what they bring.
+ * With no member stored Home comes next: its first reads start (through the interceptor) while
+ * the splash shows, and at the latest as the start-up chooses Home (a read on its way is not sent
+ * again), so that Home draws with what they bring.
  */
 export async function readAheadForHome(): Promise<void> {
   await installInterceptor();
