@@ -1,6 +1,8 @@
 // The dialog layer of the app's providers. The dialogs' drawing (DialogHost, with Paper's Dialog)
-// is code that no screen needs until a dialog opens, so it is fetched then, and only then drawn;
-// a dialog asked for before it has come shows as soon as it has. Focus is followed from the start.
+// is code that no screen needs until a dialog opens: it is fetched when the first one opens or,
+// ahead of that, once the first root has drawn its loads (the start-up asks), and drawn only from
+// the first dialog on; a dialog asked for before it has come shows as soon as it has. Focus is
+// followed from the start.
 import { useEffect, useSyncExternalStore } from 'react';
 import { Alert } from './dialog';
 import { trackFocus } from './dialogFocus';

@@ -1,3 +1,4 @@
 export * from './render';
 export * from './server';
 export * from './session';
+export * from './gestures';

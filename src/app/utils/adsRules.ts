@@ -1,5 +1,7 @@
 // The advertisement strip's rules: which banners are taken, their sizes, where the strip opens
 // and which addresses a banner may open.
+import { isOpenableLink } from '../../platform/util';
+
 export interface Advertisement {
   id: string | number;
   active?: boolean;
@@ -61,13 +63,5 @@ export function firstBannerPage(count: number): number {
   return count > 1 ? 1 : 0;
 }
 
-/** Only web addresses open from a banner. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+/** Only web addresses open from a banner: those the system browser may open from any link. */
+export const isWebAddress = isOpenableLink;

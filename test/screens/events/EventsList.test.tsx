@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../../src/app/AppUtils';
 import { EventsList } from '../../../src/screens/events/EventsList';
-import { fakeServer, freshStorage, refusal, renderScreen } from '../../support';
-import { pull } from './gestures';
+import { fakeServer, freshStorage, pull, refusal, renderScreen } from '../../support';
 
 const HOUR = 3_600_000;
 const at = (ms: number) => new Date(Date.now() + ms).toISOString();

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../../src/app/AppUtils';
 import { Transactions } from '../../../src/screens/events/Transactions';
-import { fakeServer, freshStorage, refusal, renderScreen, type Call } from '../../support';
-import { pull } from './gestures';
+import { drag as dragOn, fakeServer, freshStorage, pull, refusal, renderScreen, type Call } from '../../support';
 
 const contribution = (i: number) => ({
   id: 500 + i,
@@ -48,14 +47,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const cards = () => screen.queryAllByTestId('transaction-card');
 /** The end of a drag on the list (the web control reports a mouse drag). */
-async function drag() {
-  const list = cards()[0]!.parentElement!;
-  await act(async () => {
-    fireEvent.mouseDown(list, { button: 0, clientY: 400 });
-    fireEvent.mouseMove(window, { clientY: 300 });
-    fireEvent.mouseUp(window, { clientY: 300 });
-  });
-}
+const drag = () => dragOn(cards()[0]!.parentElement!);
 
 describe('Transactions', () => {
   it('pages 8 at a time; after the last page a drag asks again at the same offset', async () => {

@@ -11,8 +11,7 @@ import { TicketDetails } from '../../../src/screens/events/TicketDetails';
 import { TicketList } from '../../../src/screens/events/TicketList';
 import type { EventPurchase, MembershipPurchase } from '../../../src/rules/purchase';
 import { Toast } from '../../../src/platform/toastStore';
-import { fakeServer, refusal, renderScreen, settle, signedIn, TENANT, USER, type Route } from '../../support';
-import { pull } from './gestures';
+import { fakeServer, pull, refusal, renderScreen, settle, signedIn, TENANT, USER, type Route } from '../../support';
 
 /** Every toast shown, by text, with its duration. */
 function recordToasts() {

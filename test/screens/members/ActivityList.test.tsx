@@ -5,6 +5,7 @@ import { ActivityList } from '../../../src/screens/members/ActivityList';
 import { posterOf } from '../../../src/screens/members/activityRules';
 import {
   fakeServer,
+  pull as pullOn,
   refusal,
   renderScreen,
   settle,
@@ -177,11 +178,7 @@ describe('reactions', () => {
 describe('cards as the stream grows', () => {
   /** A pull: a drag down from the top of the list, as the web's refresh control reads it. */
   async function pull(inside: Element) {
-    await act(async () => {
-      fireEvent.mouseDown(inside, { button: 0, clientY: 100 });
-      fireEvent.mouseMove(window, { clientY: 200 });
-      fireEvent.mouseUp(window, { clientY: 200 });
-    });
+    await pullOn(inside);
     await settle(8);
   }
 

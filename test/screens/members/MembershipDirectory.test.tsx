@@ -1,10 +1,10 @@
 // The directory's pages as the list grows: a drag's end appends the next page, and the rows
 // already shown are not drawn again for it.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { placeLine } from '../../../src/screens/members/directoryRules';
 import { MembershipDirectory } from '../../../src/screens/members/MembershipDirectory';
-import { fakeServer, renderScreen, settle, signedIn } from '../../support';
+import { drag, fakeServer, renderScreen, settle, signedIn } from '../../support';
 
 vi.mock('../../../src/screens/members/directoryRules', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../src/screens/members/directoryRules')>();
@@ -16,11 +16,7 @@ const page = (from: number) => Array.from({ length: 10 }, (_, i) => member(from 
 
 /** The end of a drag up the list, as the web's refresh control reads it. */
 async function dragUp(inside: Element) {
-  await act(async () => {
-    fireEvent.mouseDown(inside, { button: 0, clientY: 300 });
-    fireEvent.mouseMove(window, { clientY: 200 });
-    fireEvent.mouseUp(window, { clientY: 200 });
-  });
+  await drag(inside);
   await settle(8);
 }
 

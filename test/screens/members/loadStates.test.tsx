@@ -1,6 +1,6 @@
 // Where a load of the members' lists ends: its rows, its empty text, or its failure where the
 // rows would be, and a pull that loads again. The sponsor's details draw no empty rows.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../../src/platform/toastStore';
@@ -12,7 +12,7 @@ import { MembershipList } from '../../../src/screens/members/MembershipList';
 import { MyMembership } from '../../../src/screens/members/MyMembership';
 import { Sponsorship } from '../../../src/screens/members/Sponsorship';
 import { SponsorshipDetails } from '../../../src/screens/members/SponsorshipDetails';
-import { fakeServer, refusal, renderScreen, settle, signedIn, type Route } from '../../support';
+import { fakeServer, pull as pullOn, refusal, renderScreen, settle, signedIn, type Route } from '../../support';
 
 beforeEach(() => signedIn());
 afterEach(() => {
@@ -22,12 +22,7 @@ afterEach(() => {
 
 /** A pull: a drag down from the top of the list, as the web's refresh control reads it. */
 async function pull(inside: Element) {
-  await act(async () => {
-    fireEvent.mouseDown(inside, { button: 0, clientY: 100 });
-    fireEvent.mouseMove(window, { clientY: 140 });
-    fireEvent.mouseMove(window, { clientY: 200 });
-    fireEvent.mouseUp(window, { clientY: 200 });
-  });
+  await pullOn(inside);
   await settle(8);
 }
 
