@@ -32,11 +32,12 @@ export function buildEnv(env: NodeJS.ProcessEnv = process.env): Record<string, s
 /**
  * Packages that every start loads on demand at once (the storage read of the start-up screen, the
  * HTTP client of the first request): the page asks for their chunks beside the entry's, so none
- * waits for the code that imports it. A build without them (another root) gets no links. Home's
+ * waits for the code that imports it. A build without them (another root) gets no links. The app
+ * itself, which the small entry imports once it has sent Home's reads (src/main.tsx), and Home's
  * file too: the first screen after the splash, signed out or in (the Dashboard shows its cards).
  */
 const PRELOADED_PACKAGES = ['@react-native-async-storage/async-storage', 'axios'];
-const FIRST_SCREEN_CHUNK = 'Home';
+const PRELOADED_CHUNKS = ['launch', 'Home'];
 
 function preloadPackages(): Plugin {
   let base = '/';
@@ -64,7 +65,7 @@ function preloadPackages(): Plugin {
           const id = chunk.facadeModuleId ?? '';
           if (chunk.isDynamicEntry && PRELOADED_PACKAGES.some((name) => id.includes(`/node_modules/${name}/`)))
             add(chunk.fileName);
-          else if (chunk.name === FIRST_SCREEN_CHUNK) add(chunk.fileName);
+          else if (PRELOADED_CHUNKS.includes(chunk.name)) add(chunk.fileName);
         }
         return [...wanted].map((fileName) => ({
           tag: 'link',
@@ -120,6 +121,16 @@ export function barrelExports(code: string): { byName: Map<string, string>; star
   const namespaces = new Map<string, string>();
   for (const m of code.matchAll(/import\s*\*\s*as\s*([\w$]+)\s*from\s*["']([^"']+)["']/g)) namespaces.set(m[1]!, m[2]!);
   for (const m of code.matchAll(/import\s+([\w$]+)\s+from\s*["']([^"']+)["']/g)) namespaces.set(m[1]!, m[2]!);
+  // A name imported, then exported in a list of its own (as the query library's index does).
+  for (const m of code.matchAll(/import\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g))
+    for (const part of m[1]!.split(',')) {
+      const local = part
+        .trim()
+        .split(/\s+as\s+/)
+        .pop()
+        ?.trim();
+      if (local) namespaces.set(local, m[2]!);
+    }
   for (const m of code.matchAll(/export\s*\{([^}]*)\}\s*(?:from\s*["']([^"']+)["'])?/g))
     for (const part of m[1]!.split(',')) {
       const [local, exported = local] = part
@@ -141,8 +152,12 @@ export function barrelExports(code: string): { byName: Map<string, string>; star
  * cards, Paper's widgets) load the same file. Through a kit's index, only the parts a module names
  * count as reached.
  */
-function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean; oneEntry: () => boolean } {
-  const members = new Set<string>();
+function firstScreenChunk(): {
+  plugin: Plugin;
+  test: (chunk: 'launch' | 'Home') => (id: string) => boolean;
+  oneEntry: () => boolean;
+} {
+  const members = new Map<string, Set<string>>();
   let entries = 1;
   const plugin: Plugin = {
     name: 'first-screen-chunk',
@@ -155,6 +170,7 @@ function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean; on
       members.clear();
       const ids = [...this.getModuleIds()];
       const home = ids.find((id) => /[\\/]src[\\/]screens[\\/]shell[\\/]Home\.tsx$/.test(id));
+      const launch = ids.find((id) => /[\\/]src[\\/]launch\.tsx$/.test(id));
       if (!home) return;
       const info = (id: string) => this.getModuleInfo(id);
       const exportsOf = new Map<string, ReturnType<typeof barrelExports>>();
@@ -171,7 +187,7 @@ function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean; on
             return other && imported.find((id) => other.id.test(id));
           }
           return imported.find((id) =>
-            ['.js', '/index.js', '.web.js', '.ts', '.tsx', '/index.ts', '.web.ts'].some(
+            ['', '.js', '/index.js', '.web.js', '.ts', '.tsx', '/index.ts', '.web.ts'].some(
               (ext) => id.replace(/\\/g, '/') === join(dir, spec + ext).replace(/\\/g, '/'),
             ),
           );
@@ -218,10 +234,11 @@ function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean; on
               ids.filter((id) => info(id)?.isEntry),
               new Set(),
             );
-      for (const id of reach([home], outside)) members.add(id);
+      if (launch) members.set('launch', reach([launch], outside));
+      members.set('Home', reach([home], outside));
     },
   };
-  return { plugin, test: (id) => members.has(id), oneEntry: () => entries === 1 };
+  return { plugin, test: (chunk) => (id) => members.get(chunk)?.has(id) ?? false, oneEntry: () => entries === 1 };
 }
 
 const firstScreen = firstScreenChunk();
@@ -238,6 +255,51 @@ export function axiosWithoutFetch(): Plugin {
     resolveId(source, importer) {
       if (source === './fetch.js' && importer && AXIOS_ADAPTERS.test(importer)) return stub;
       return null;
+    },
+  };
+}
+
+/** The icon set's module, and the prefix of the modules of one icon each that the build makes of it. */
+const ICON_SET = '@mdi/js';
+const ONE_ICON = '\0icon:';
+
+/**
+ * The icon set is one module holding every icon; named by the start's code and by the icon map
+ * fetched later, all the map's icons would ride in the start's file. Each icon named becomes a
+ * module of its own instead (its path read from the set), so each file carries the icons it names.
+ */
+export function iconModules(): Plugin {
+  let paths: Promise<Map<string, string>> | undefined;
+  const pathsOf = () =>
+    (paths ??= readFile(fileURLToPath(new URL('./node_modules/@mdi/js/mdi.js', import.meta.url)), 'utf8').then(
+      (code) => new Map([...code.matchAll(/export var (mdi\w+) = "([^"]*)";/g)].map((m) => [m[1]!, m[2]!])),
+    ));
+  return {
+    name: 'icon-modules',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !code.includes(ICON_SET)) return null;
+      return code.replace(/import\s*\{([^}]*)\}\s*from\s*['"]@mdi\/js['"];?/g, (_, names: string) =>
+        names
+          .split(',')
+          .map((name) => name.trim())
+          .filter(Boolean)
+          .map((name) => {
+            const [imported, local = imported] = name.split(/\s+as\s+/);
+            return `import ${local} from '${ONE_ICON}${imported}';`;
+          })
+          .join('\n'),
+      );
+    },
+    resolveId(source) {
+      return source.startsWith(ONE_ICON) ? source : null;
+    },
+    async load(id) {
+      if (!id.startsWith(ONE_ICON)) return null;
+      const path = (await pathsOf()).get(id.slice(ONE_ICON.length));
+      if (path === undefined) this.error(`the icon set has no ${id.slice(ONE_ICON.length)}`);
+      return `export default ${JSON.stringify(path)};`;
     },
   };
 }
@@ -281,7 +343,7 @@ function compressedCopies(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [axiosWithoutFetch(), preloadPackages(), compressedCopies(), firstScreen.plugin],
+  plugins: [axiosWithoutFetch(), iconModules(), preloadPackages(), compressedCopies(), firstScreen.plugin],
   resolve: {
     alias: webAliases,
     extensions: webExtensions,
@@ -295,6 +357,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // The browsers the app runs in preload modules themselves.
+    modulePreload: { polyfill: false },
     // React, react-native-web and Paper alone are about half a megabyte.
     chunkSizeWarningLimit: 2000,
     // Pictures stay files: inlined, every small one would ride in the entry's script on every
@@ -307,9 +371,10 @@ export default defineConfig(({ mode }) => ({
       output: {
         codeSplitting: {
           groups: [
-            // Everything the entry loads before any screen, in the entry's own file: split by what
-            // the later screens share, it is some twenty files that every start fetches anyway,
-            // each compressed apart and each a request of its own.
+            // What the entry loads itself (Home's reads), in the entry's own file; then the app it
+            // launches, in one file: split by what the later screens share, it is some twenty
+            // files that every start fetches anyway, each compressed apart and each a request of
+            // its own. Then Home's file.
             {
               name: 'initial',
               tags: ['$initial'],
@@ -317,7 +382,8 @@ export default defineConfig(({ mode }) => ({
               includeDependenciesRecursively: false,
               priority: 30,
             },
-            { name: FIRST_SCREEN_CHUNK, test: firstScreen.test, includeDependenciesRecursively: false },
+            { name: 'launch', test: firstScreen.test('launch'), includeDependenciesRecursively: false, priority: 20 },
+            { name: 'Home', test: firstScreen.test('Home'), includeDependenciesRecursively: false },
           ],
         },
       },

@@ -1,12 +1,12 @@
-// Web bootstrap: run the entry, mount the navigation root into #root, then report the launch.
-import { AppRegistry } from 'react-native';
-import { startApp } from './app';
-import { AppShell } from './app/AppShell';
-import { Navigation } from './platform/navigation';
+// Web bootstrap. The page asks for the whole app's code at once (preload links), but this small
+// part runs first: with no member stored, Home's first reads leave while the view library and the
+// screens are still on their way. Then the app launches.
+import { readAheadWhenSignedOut } from './app/readAhead';
+import { logFailure } from './platform/log';
 
-startApp();
+readAheadWhenSignedOut();
 
-AppRegistry.registerComponent('MemberApp', () => AppShell);
-AppRegistry.runApplication('MemberApp', { rootTag: document.getElementById('root') });
-
-Navigation.reportAppLaunched();
+import('./launch').then(
+  ({ launch }) => launch(),
+  (error: unknown) => logFailure('the app could not be loaded', error),
+);

@@ -7,7 +7,7 @@ import { USER_KEY } from './appConstants';
 import { storageUtils } from './utils/storage';
 import { queryClient } from './queryClient';
 import { loadIcons } from '../platform/ui/Icon';
-import { readAheadForHome } from './startup';
+import { readAheadForHome } from './readAhead';
 
 /** The signed-in root's own screens. */
 const SIGNED_IN_ROOT = ['Dashboard', 'CustomDrawer'] as const;

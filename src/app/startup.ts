@@ -6,15 +6,14 @@
 // loads, so the screen the member waits for does not wait for it too; each service starts as soon
 // as its code has come, in the order below, and the interceptor is installed before any of their
 // requests.
-import { installRequestInterceptor } from '../api/http';
 import { appState } from '../platform/appState';
 import { loadDialogs } from '../platform/DialogLayer';
 import { loadIcons } from '../platform/ui/Icon';
-import { ApiRequestInterceptor, ApiRequestInterceptorError } from './ApiRequestInterceptor';
 import { USER_KEY } from './appConstants';
 import { logEvent, logFailureAs } from '../platform/log';
 import { loadOnce } from '../platform/util';
 import { queryClient } from './queryClient';
+import { installInterceptor, readAheadForHome } from './readAhead';
 import { navigationUtils } from './utils/navigation';
 import { storageUtils } from './utils/storage';
 
@@ -82,21 +81,6 @@ export async function chooseRoot(): Promise<void> {
 
 /** The services' code, fetched once; a failed fetch is forgotten, so the next return to the foreground tries again. */
 const loadServices = loadOnce(() => import('./startupServices'));
-
-/** Installed once, before any request of push or of the roots, so those carry the member's headers. */
-const installInterceptor = loadOnce(() => installRequestInterceptor(ApiRequestInterceptor, ApiRequestInterceptorError));
-
-/**
- * With no member stored Home comes next: its first reads start (through the interceptor) while
- * the splash shows, and at the latest as the start-up chooses Home (a read on its way is not sent
- * again), so that Home draws with what they bring.
- */
-export async function readAheadForHome(): Promise<void> {
-  await installInterceptor();
-  await navigationUtils.startHomeReads();
-  // The reads pass the interceptor in steps of their own: drawing Home first would hold them up.
-  await new Promise((sent) => setTimeout(sent, 0));
-}
 
 /** The steps after the splash, in their order; resolves once the first root is chosen. */
 export function runStartup(): Promise<void> {

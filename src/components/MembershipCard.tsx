@@ -8,7 +8,7 @@ import { AppUtils } from '../app/AppUtils';
 import type { AppTheme } from '../app/theme';
 import { expiryRow, fullName, initials, memberSinceText, membershipChip } from '../rules/membership';
 import { failureText } from '../state/failure';
-import { useStoredTenant } from '../state/session';
+import { useStoredTenant } from '../state/sessionQueries';
 import { useMembershipCardQuery } from '../state/shell/memberships';
 import { LoadMessage } from './LoadState';
 

@@ -57,6 +57,14 @@ function offsetFormat(zone: string): Intl.DateTimeFormat {
   return format;
 }
 
+/**
+ * Makes the zone's formatter ahead of the first time drawn in it: the runtime loads its zone rules
+ * at their first use, which on a phone takes tens of milliseconds.
+ */
+export function prepareZone(zone: string): void {
+  if (isKnownTimeZone(zone)) zoneOffset(Date.now(), zone);
+}
+
 /** Minutes east of Greenwich that the zone's clocks are set to at the instant. */
 export function zoneOffset(ms: number, zone: string): number {
   const whole = ms - (((ms % 1000) + 1000) % 1000);

@@ -5,3 +5,4 @@ export * from './answers';
 export * from './failure';
 export * from './loadStatus';
 export * from './session';
+export * from './sessionQueries';

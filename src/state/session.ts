@@ -2,7 +2,6 @@
 // that is absent, does not parse, or is not of its kind reads as absent (null, an empty list,
 // or the documented default), never as a throw in the middle of a screen. Writers stay with
 // the sign-in and sign-out flows in AppUtils; this module only reads.
-import { useQuery } from '@tanstack/react-query';
 import type { TenantInfo } from '../api/models/tenantCore';
 import {
   ACCESS_TOKEN,
@@ -169,26 +168,4 @@ export const REMIND_LATER_VALUE = 'true';
 export async function readRemindLater(): Promise<string | null> {
   const text = await readText(REMIND_LATER_KEY);
   return text === '' ? null : text;
-}
-
-/** Query keys of the session's values, for screens that draw them. */
-export const sessionKeys = {
-  user: ['session', 'user'] as const,
-  tenant: ['session', 'tenant'] as const,
-  timeZone: ['session', 'timeZone'] as const,
-};
-
-/** The stored organisation for a screen; `data` is null when none can be read. */
-export function useStoredTenant() {
-  return useQuery({ queryKey: sessionKeys.tenant, queryFn: readTenant });
-}
-
-/** The signed-in user for a screen; `data` is null when nobody is signed in. */
-export function useStoredUser() {
-  return useQuery({ queryKey: sessionKeys.user, queryFn: readUser });
-}
-
-/** The organisation's time zone for a screen. */
-export function useTimeZone() {
-  return useQuery({ queryKey: sessionKeys.timeZone, queryFn: readTimeZone });
 }

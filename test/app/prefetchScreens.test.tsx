@@ -9,7 +9,7 @@ vi.mock('../../src/app/registerScreens', async (original) => ({
 }));
 
 const { SIGNED_IN_SCREENS, prefetchSignedInScreens, preloadFirstRoot } = await import('../../src/app');
-const { navigationUtils } = await import('../../src/app/utils/navigation');
+const { publicEventsRead } = await import('../../src/state/shell/homeReads');
 const { installMemoryStorage } = await import('../../src/platform/testing');
 const { SCREENS } = await import('../../src/app/registerScreens');
 const { queryClient } = await import('../../src/app/queryClient');
@@ -63,7 +63,7 @@ describe('the first root while the splash shows', () => {
     ['a member stored', { UserAuth: JSON.stringify({ id: 1 }) }, ['Dashboard', 'CustomDrawer'], 0],
   ])("%s: fetches the root's code, and Home's reads only for Home", async (_what, stored, screens, reads) => {
     installMemoryStorage(stored);
-    const startHomeReads = vi.spyOn(navigationUtils, 'startHomeReads').mockResolvedValue(undefined);
+    const startHomeReads = vi.spyOn(publicEventsRead, 'start').mockReturnValue(true);
     preloadFirstRoot();
     await vi.waitFor(() => expect(preloaded).toEqual(screens));
     // The reads go once the interceptor is in place (its code loads on demand).

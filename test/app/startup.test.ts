@@ -5,6 +5,7 @@ import { Toast } from '../../src/platform/toastStore';
 import { runStartup, SERVICES_AT_THE_LATEST_MS } from '../../src/app/startup';
 import { queryClient } from '../../src/app/queryClient';
 import { navigationUtils } from '../../src/app/utils/navigation';
+import { publicEventsRead, recentOrganisationsRead } from '../../src/state/shell/homeReads';
 import {
   installMemoryDatabase,
   installMemoryPush,
@@ -94,7 +95,8 @@ describe('runStartup', () => {
     installMemoryDatabase();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(navigationUtils, 'navigateToHome').mockImplementation(() => undefined);
-    vi.spyOn(navigationUtils, 'startHomeReads').mockResolvedValue(undefined);
+    vi.spyOn(publicEventsRead, 'start').mockReturnValue(true);
+    vi.spyOn(recentOrganisationsRead, 'start').mockReturnValue(true);
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -109,7 +111,8 @@ describe('runStartup', () => {
     });
     await runStartup();
     // With no member stored, Home's reads go before Home is set.
-    expect(navigationUtils.startHomeReads).toHaveBeenCalledTimes(1);
+    expect(publicEventsRead.start).toHaveBeenCalledTimes(1);
+    expect(recentOrganisationsRead.start).toHaveBeenCalledTimes(1);
     expect(navigationUtils.navigateToHome).toHaveBeenCalledTimes(1);
     await new Promise((r) => setTimeout(r, 50));
     expect(started()).toEqual({ updateChecks: 0, pushTokens: 0 });

@@ -12,7 +12,7 @@ import {
 import { TENANT_DETAILS, tabOptions, tabStyle } from '../appConstants';
 import type { AppScreenProps, MenuTarget, PassPropsOf } from '../screenProps';
 import { appTheme } from '../theme';
-import { getTenantMenuSettings, type TenantMenuSettings } from './menuSettings';
+import type { TenantMenuSettings } from './menuSettings';
 import { storageUtils } from './storage';
 import { logFailureAs } from '../../platform/log';
 
@@ -64,21 +64,6 @@ export const TAB_SET: readonly TabEntry[] = [
 ];
 
 const TAB_ICON_SIZE = 25;
-
-/**
- * Starts Home's first reads, which its first loads take, so that they run while the splash shows
- * and Home's screen draws. Their code is Home's own (fetched beside the entry); when it fails to
- * come, Home's loads send their own.
- */
-function startHomeReads(): Promise<void> {
-  return Promise.all([import('../../state/shell/events'), import('../../state/shell/organisations')]).then(
-    ([{ publicEventsRead }, { recentOrganisationsRead }]) => {
-      publicEventsRead.start();
-      recentOrganisationsRead.start();
-    },
-    logFailureAs('Home not read early'),
-  );
-}
 
 /** Top bar hidden; bottom tabs hidden, drawn behind and without animation; the shared tab look. */
 function hiddenBars(title?: string): Options {
@@ -132,8 +117,6 @@ export interface SearchTarget {
 type Props<N extends ScreenName> = PassPropsOf<N>;
 
 export const navigationUtils = {
-  startHomeReads,
-
   /** Replaces the whole navigation with one stack (top bar hidden) holding the named screen. */
   setRoot<N extends ScreenName>(screenName: N, ...[passProps]: PassPropsArg<N>): Promise<string> {
     const component = { name: screenName, passProps: passProps ?? {} } as ComponentLayout;
@@ -163,6 +146,9 @@ export const navigationUtils = {
     if (text === null) throw new Error('no organisation is stored');
     const tenant = JSON.parse(text) as { tenantId?: number } | null;
     if (!tenant || typeof tenant !== 'object') throw new Error('no organisation is stored');
+    // The settings' reads come with the signed-in screens' code (the Dashboard reads them too), not
+    // with the start's, which Home's root does not need.
+    const { getTenantMenuSettings } = await import('./menuSettings');
     const settings = await getTenantMenuSettings(tenant.tenantId as number);
 
     tabStyle.selectedTextColor = appTheme.colors.primary;

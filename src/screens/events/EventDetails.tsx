@@ -17,7 +17,7 @@ import {
   useNewestMembershipQuery,
 } from '../../state/events/events';
 import { failureText } from '../../state/failure';
-import { useStoredUser, useTimeZone } from '../../state/session';
+import { useStoredUser, useTimeZone } from '../../state/sessionQueries';
 import { ParticipantTicketsDialog } from './components/ParticipantTicketsDialog';
 import {
   SHARE_MESSAGE_PREFIX,

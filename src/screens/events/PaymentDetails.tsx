@@ -16,7 +16,8 @@ import {
   registerForEvent,
 } from '../../state/events/purchase';
 import { failureText } from '../../state/failure';
-import { useStoredTenant, useStoredUser, type StoredUser } from '../../state/session';
+import { type StoredUser } from '../../state/session';
+import { useStoredTenant, useStoredUser } from '../../state/sessionQueries';
 import { orderRows } from './components/orderRows';
 import { BottomBar, OrderBox, ScreenBar, type OrderFooterRow } from './components/PurchaseParts';
 import {

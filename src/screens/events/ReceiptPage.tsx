@@ -9,7 +9,7 @@ import { formatInZone } from '../../platform/dates';
 import { logEvent, logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { useReceiptContactQuery, useSendReceiptMutation } from '../../state/events/receipts';
-import { useStoredTenant, useTimeZone } from '../../state/session';
+import { useStoredTenant, useTimeZone } from '../../state/sessionQueries';
 import { BottomBar, ScreenBar } from './components/PurchaseParts';
 import { minorDigits, moneyText, toMinor } from '../../rules/money';
 import type { ScreenProps } from '../../app/screenProps';

@@ -10,7 +10,7 @@ import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { WebView } from '../../platform/webview';
 import { EVENT_TERMS, MEMBERSHIP_TERMS, useTermsQuery } from '../../state/events/purchase';
-import { useStoredTenant } from '../../state/session';
+import { useStoredTenant } from '../../state/sessionQueries';
 import { BottomBar, ScreenBar } from './components/PurchaseParts';
 import { EVENTS_TYPE, withFee } from '../../rules/purchase';
 import type { ScreenProps } from '../../app/screenProps';

@@ -10,7 +10,7 @@ import { linking } from '../../platform/linking';
 import { logEvent, logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { fetchShareTarget } from '../../state/events/purchase';
-import { useStoredTenant, useStoredUser } from '../../state/session';
+import { useStoredTenant, useStoredUser } from '../../state/sessionQueries';
 import {
   BottomBar,
   InfoLine,

@@ -8,7 +8,7 @@ import { formatInZone } from '../../platform/dates';
 import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { barcodeImageUrl, useBarcodeQuery } from '../../state/events/receipts';
-import { useStoredTenant, useTimeZone } from '../../state/session';
+import { useStoredTenant, useTimeZone } from '../../state/sessionQueries';
 import { BottomBar, InfoLine, OrderBox, ScreenBar, type OrderRow } from './components/PurchaseParts';
 import { lineSums, minorDigits, moneyText, toMinor, wholeQuantity } from '../../rules/money';
 import type { ScreenProps } from '../../app/screenProps';

@@ -12,7 +12,7 @@ import { logEvent, logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useTicketTypesQuery } from '../../state/events/purchase';
-import { useStoredTenant } from '../../state/session';
+import { useStoredTenant } from '../../state/sessionQueries';
 import { BottomBar, ScreenBar } from './components/PurchaseParts';
 import {
   COUNTER_SLOTS,

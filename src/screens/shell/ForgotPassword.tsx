@@ -9,7 +9,7 @@ import { TenantLogo } from '../../components/TenantLogo';
 import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
 import { failureText as failureTextOf } from '../../state/failure';
-import { useStoredTenant } from '../../state/session';
+import { useStoredTenant } from '../../state/sessionQueries';
 import { requestPasswordReset } from '../../state/shell/signIn';
 import { isEmailAddress } from './signInRules';
 

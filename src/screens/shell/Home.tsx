@@ -4,7 +4,9 @@ import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List, Searchbar } from 'react-native-paper';
-import { AppUtils } from '../../app/AppUtils';
+// The one group Home calls, not the whole namespace: that would bring every group into the first
+// screen's file.
+import { navigationUtils } from '../../app/utils/navigation';
 import type { ScreenProps } from '../../app/screenProps';
 import { buildConfig } from '../../config/buildSettings';
 import { TenantLogo } from '../../components/TenantLogo';
@@ -40,7 +42,7 @@ export function Home({ componentId }: HomeProps) {
   const pointerDown = useRef(false);
   const openSearch = () => {
     bar.current?.blur();
-    AppUtils.pushToSearchPage(componentId, { componentName: 'SearchPage', fromRegister: false });
+    navigationUtils.pushToSearchPage(componentId, { componentName: 'SearchPage', fromRegister: false });
   };
   const onBarFocus = () => {
     if (pointerDown.current) openSearch();

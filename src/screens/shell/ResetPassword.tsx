@@ -10,7 +10,7 @@ import { TenantLogo } from '../../components/TenantLogo';
 import { withLoadingDialog, type LoadingDialogProps } from '../../components/withLoadingDialog';
 import { logFailureAs } from '../../platform/log';
 import { Navigation } from '../../platform/navigation';
-import { useStoredTenant } from '../../state/session';
+import { useStoredTenant } from '../../state/sessionQueries';
 import { resetPassword } from '../../state/shell/signIn';
 import { PASSWORD_CHANGED, showPasswordToast } from './ChangePassword';
 import { refusedAnswerText } from './components/signInSteps';

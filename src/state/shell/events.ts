@@ -1,23 +1,16 @@
 // The event carousel's loads: the platform's public events (Home) and an organisation's active
 // events with the latest starts (the Dashboard, and with the upcoming/past switch the sheet).
 import { useQuery, keepPreviousData } from '@tanstack/react-query';
-import { TenantInfoControllerApi, TenantInfoEventControllerApi } from '../../api';
+import { TenantInfoEventControllerApi } from '../../api';
 import { filterText } from '../../api/filter';
-import type { Event } from '../../api/models/contactsEvents';
-import type { PublicData } from '../../api/models/tenantCore';
-import { asList, asRecord } from '../answers';
-import { earlyRead } from '../early';
-import { drawnTexts } from '../members/shape';
 import { readTimeZone } from '../session';
 import { shellKeys, type SwitchPosition } from './keys';
 import { logged } from './log';
-import { EVENT_SHAPE, checkedEvent } from './shapes';
+import { checkedEvents, publicEventsRead, type CarouselEvents } from './homeReads';
 
 export type { SwitchPosition } from './keys';
+export type { CarouselEvents } from './homeReads';
 
-export const PUBLIC_EVENT_COUNT = 5;
-/** Public events are always shown in this zone. */
-export const PUBLIC_TIME_ZONE = 'America/Los_Angeles';
 export const EVENTS_FAILED_LOG = 'getEventsByTenantId:error';
 
 /** The organisation's active events with the latest starts, with their places: ten with the switch, else five. */
@@ -71,38 +64,6 @@ export function organisationCards<T extends Dated>(
   );
 }
 
-export interface CarouselEvents {
-  /** The zone the dates are shown in. */
-  zone: string;
-  /** The cards in the order they are shown. */
-  events: Event[];
-  /** When the answer came: the badges and the upcoming/past split are read against it. */
-  at: number;
-}
-
-/**
- * The events of an answer, checked. A card is drawn by its title and start: one of those of the
- * wrong type fails the load (a card without them would be a blank one); the other texts read as
- * absent.
- */
-function checkedEvents(answer: unknown, missing: 'empty' | 'failure'): Event[] {
-  drawnTexts(answer, CARD_TEXTS);
-  return asList<Event>(answer, { ...EVENT_SHAPE, missing }).map(checkedEvent);
-}
-
-const CARD_TEXTS = ['title', 'startDate'] as const;
-
-export async function loadPublicEvents(): Promise<CarouselEvents> {
-  const { data } = await new TenantInfoControllerApi().tenantInfoControllerGetPublicData();
-  // The read answers a record; no answer at all is a failed read, not "no events".
-  const answer = asRecord<PublicData>(data);
-  const events = checkedEvents(answer.eventDetails, 'empty');
-  return { zone: PUBLIC_TIME_ZONE, events: events.slice(0, PUBLIC_EVENT_COUNT), at: Date.now() };
-}
-
-/** Home's public events: started by the start-up as it chooses Home; Home's first load takes them. */
-export const publicEventsRead = earlyRead('public events', loadPublicEvents);
-
 export function loadOrganisationEvents(
   tenantId: number,
   showFilter: boolean,
@@ -139,6 +100,9 @@ export function useCarouselEventsQuery({ screen, tenantId, showFilter, position 
   return useQuery({
     queryKey: shellKeys.events(screen, tenantId || undefined, withSwitch, withSwitch ? position : null),
     queryFn: () => (publicMode ? publicEventsRead.load() : loadOrganisationEvents(tenantId, withSwitch, position)),
+    // Home's first drawing shows the early read's answer when it has come; that answer is the load.
+    initialData: publicMode ? () => publicEventsRead.answered()?.value : undefined,
+    refetchOnMount: false,
     placeholderData: withSwitch ? keepPreviousData : undefined,
   });
 }

@@ -3,27 +3,20 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { TenantInfoControllerApi } from '../../api';
 import type { TenantInfo, VerifySubscriptionResponse } from '../../api/models/tenantCore';
-import { asList, asRecord, checkedRecord } from '../answers';
-import { earlyRead } from '../early';
+import { asRecord, checkedRecord } from '../answers';
 import { readPreviousTenants } from '../session';
+import { recentOrganisationsRead } from './homeReads';
 import { shellKeys } from './keys';
 import { TENANT_SHAPE } from './shapes';
-
-/** The first five of the platform's organisation list, as the server orders it. */
-export async function recentOrganisations(): Promise<TenantInfo[]> {
-  const { data } = await new TenantInfoControllerApi().tenantInfoControllerFindOrganizations('5', '0');
-  // No answer at all is a failed read: an empty list is the server's "none".
-  return asList<TenantInfo>(data, { ...TENANT_SHAPE, missing: 'failure' });
-}
-
-/** Home's recent organisations: started by the start-up as it chooses Home; Home's first load takes them. */
-export const recentOrganisationsRead = earlyRead('recent organisations', recentOrganisations);
 
 /** Asked again for each round (the first display, then each change of the choosing flag). */
 export function useRecentOrganisationsQuery(screen: string, round: number) {
   return useQuery({
     queryKey: shellKeys.recentOrganisations(screen, round),
     queryFn: () => recentOrganisationsRead.load(),
+    // Home's first drawing shows the early read's answer when it has come; that answer is the load.
+    initialData: () => recentOrganisationsRead.answered()?.value,
+    refetchOnMount: false,
   });
 }
 

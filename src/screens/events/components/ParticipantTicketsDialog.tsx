@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, DataTable, Dialog, Portal } from 'react-native-paper';
 import { AppUtils } from '../../../app/AppUtils';
 import { formatInZone } from '../../../platform/dates';
-import { useTimeZone } from '../../../state/session';
+import { useTimeZone } from '../../../state/sessionQueries';
 import { ticketReceipt, ticketTypeText } from '../eventRules';
 import type { Event, Participant, ReceiptRequest } from '../records';
 

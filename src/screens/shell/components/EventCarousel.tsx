@@ -4,7 +4,10 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, List, Surface, useTheme } from 'react-native-paper';
 import type { Event } from '../../../api/models/contactsEvents';
-import { AppUtils } from '../../../app/AppUtils';
+// The two groups the carousel calls, not the whole namespace: that would bring every group into
+// the first screen's file.
+import { dateFormats } from '../../../app/utils/dateFormats';
+import { navigationUtils } from '../../../app/utils/navigation';
 import type { AppTheme } from '../../../app/theme';
 import { images } from '../../../assets/images';
 import { LoadMessage } from '../../../components/LoadState';
@@ -43,7 +46,7 @@ export function EventCarousel({ title, componentId, tenantId, showFilter, fromRe
   const loading = query.isFetching;
   const heading = title ?? (position === 'UPCOMING' ? 'Upcoming Events' : 'Past Events');
   const open = (event: Event) =>
-    AppUtils.pushToEventDetails(componentId, {
+    navigationUtils.pushToEventDetails(componentId, {
       componentName: 'EventDetails',
       event,
       fromRegister: Boolean(fromRegister),
@@ -114,7 +117,7 @@ interface EventCardProps {
 function EventCard({ event, zone, width, bannerShown, badge, theme, onPress }: EventCardProps) {
   const banner = event.bannerSmall ? { uri: event.bannerSmall } : images.userDefault;
   const badgeColour = badge === 'Live' ? LIVE_COLOUR : badge === 'UPCOMING' ? theme.colors.primary : theme.colors.error;
-  const start = event.startDate ? formatInZone(event.startDate, zone, AppUtils.DATE_FOR_ACTIVITYLIST) : '';
+  const start = event.startDate ? formatInZone(event.startDate, zone, dateFormats.DATE_FOR_ACTIVITYLIST) : '';
   return (
     // The kit's card on this theme: a surface of elevation 1 with the theme's rounded corners.
     <Surface style={[styles.card, { minWidth: width, width, borderRadius: theme.roundness }]}>
