@@ -8,7 +8,9 @@
 // requests.
 import { appState } from '../platform/appState';
 import { loadDialogs } from '../platform/DialogLayer';
+import { loadLayouts } from '../platform/navigation';
 import { loadIcons } from '../platform/ui/Icon';
+import { loadToasts } from '../platform/toast';
 import { USER_KEY } from './appConstants';
 import { logEvent, logFailureAs } from '../platform/log';
 import { loadOnce } from '../platform/util';
@@ -91,6 +93,9 @@ export function runStartup(): Promise<void> {
   // dialogs' drawing: a dialog that warns of a failure must not wait for the network then.
   void settled.then(() => loadIcons().catch(logFailureAs('icons not loaded')));
   void settled.then(() => loadDialogs().catch(logFailureAs('dialogs not loaded')));
+  // So do the drawing of toasts, and of modals (Home's organisation sheet), tabs and the side menu.
+  void settled.then(() => loadToasts().catch(logFailureAs('toasts not loaded')));
+  void settled.then(() => loadLayouts().catch(logFailureAs('layouts not loaded')));
   settled.then(loadServices).then((started) => {
     started.startDatabase();
     void started.checkForUpdate();

@@ -58,11 +58,14 @@ function offsetFormat(zone: string): Intl.DateTimeFormat {
 }
 
 /**
- * Makes the zone's formatter ahead of the first time drawn in it: the runtime loads its zone rules
- * at their first use, which on a phone takes tens of milliseconds.
+ * Makes the zone's formatter, and reads the abbreviations' table, ahead of the first time drawn
+ * in it: the runtime loads its zone rules at their first use, which on a phone takes tens of
+ * milliseconds.
  */
 export function prepareZone(zone: string): void {
-  if (isKnownTimeZone(zone)) zoneOffset(Date.now(), zone);
+  if (!isKnownTimeZone(zone)) return;
+  const now = Date.now();
+  zoneAbbreviation(zone, zoneOffset(now, zone), now);
 }
 
 /** Minutes east of Greenwich that the zone's clocks are set to at the instant. */

@@ -1,16 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenLoadError } from '../../src/platform/navigation';
 import {
   SCREEN_ERROR_TEXT,
   SCREEN_LOAD_ERROR_TEXT,
   TRY_AGAIN_TEXT,
 } from '../../src/platform/navigation/NavigationRoot';
+import { loadLayouts } from '../../src/platform/navigation';
 import { AppShell } from '../../src/app/AppShell';
 // Demo screens under names of their own, which the app's screen map does not know.
 import { anyScreenNavigation as Navigation, resetNavigation } from '../../src/platform/testing';
+
+// The app fetches the drawing of tabs, the side menu and modals ahead; its own test fetches it late.
+beforeAll(() => loadLayouts());
 
 // Each test screen shows its name, id and label, and counts how often it mounts.
 const mounts: Record<string, number> = {};

@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   localNotifications,
   MAX_VISIBLE_NOTIFICATIONS,
   NOTIFICATION_SHOWN_MS,
 } from '../../src/platform/localNotifications.web';
-import { Toast, ToastHost, TOAST_DURATION_MS } from '../../src/platform/toast';
+import { Toast, ToastHost, TOAST_DURATION_MS, loadToasts } from '../../src/platform/toast';
+
+// The app fetches the layer's drawing ahead (the start-up asks); a toast before that is tested apart.
+beforeAll(async () => {
+  await loadToasts();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

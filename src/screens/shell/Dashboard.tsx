@@ -16,6 +16,8 @@ import { ReminderCard } from './ReminderCard';
 import { ActivityStreamCard } from './components/ActivityStreamCard';
 import { CommitteeStrip } from './components/CommitteeStrip';
 import { EventCarousel } from './components/EventCarousel';
+// Its carousel shows the organisation's events: their loads' code comes with this screen's.
+import '../../state/shell/organisationEvents';
 
 const BAND_HEIGHT = 80;
 

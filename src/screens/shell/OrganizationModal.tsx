@@ -9,6 +9,8 @@ import { TenantLogo } from '../../components/TenantLogo';
 import { genericStyles } from '../../components/genericStyles';
 import { takesAndroidBranches } from '../../platform/detection';
 import { EventCarousel } from './components/EventCarousel';
+// Its carousel shows the organisation's events: their loads' code comes with this screen's.
+import '../../state/shell/organisationEvents';
 import { useBecomeMember } from './components/useBecomeMember';
 import { addressText } from './searchRules';
 

@@ -1,9 +1,9 @@
 // The carousel's banners load as their cards come into view: the events' texts draw at once, the
 // first screen's banners with them, the others' places wait until the strip scrolls to them.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EventCarousel } from '../../../src/screens/shell/components/EventCarousel';
-import { fakeServer, freshStorage, renderScreen, settle } from '../../support';
+import { fakeServer, freshStorage, renderScreen } from '../../support';
 
 const soon = new Date(Date.now() + 7 * 24 * 3600 * 1000).toISOString();
 const event = (id: number) => ({
@@ -26,11 +26,14 @@ beforeEach(() => {
 });
 
 describe('the event carousel', () => {
-  it("draws every event's text at once, and each banner once its card has been in view", async () => {
+  it('draws the cards in view first, the others a frame later, and each banner once its card has been in view', async () => {
     fakeServer({ 'GET /tenant-infos/get-public-data': { eventDetails: [1, 2, 3, 4].map(event) } });
     renderScreen(<EventCarousel title="Upcoming Events" componentId="home" />);
-    await settle();
-    for (const id of [1, 2, 3, 4]) expect(screen.getByText(`Event ${id}`)).toBeTruthy();
+    await screen.findByText('Event 1');
+    expect(screen.queryByText('Event 4')).toBeNull();
+    await waitFor(() => {
+      for (const id of [1, 2, 3, 4]) expect(screen.getByText(`Event ${id}`)).toBeTruthy();
+    });
     // Cards are the window's width less 50, 10 apart, after 10 of padding.
     const width = WIDTH;
     const outOfView = [0, 1, 2, 3].filter((i) => 10 + i * (width - 40) >= width).length;

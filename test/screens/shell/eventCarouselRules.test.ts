@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { badgeOf } from '../../../src/screens/shell/eventCarouselRules';
-import { organisationCards, organisationEventsFilter, sortByStartDay } from '../../../src/state/shell/events';
+import {
+  organisationCards,
+  organisationEventsFilter,
+  sortByStartDay,
+} from '../../../src/state/shell/organisationEvents';
 
 const now = Date.parse('2026-12-28T12:00:00Z');
 const at = (hours: number) => new Date(now + hours * 3600_000).toISOString();

@@ -1,6 +1,6 @@
 // The horizontal strip of event cards: public events on Home, the organisation's events on the
 // Dashboard and, with the "Upcoming"/"Past" switch, on the organisation sheet.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, List, Surface, useTheme } from 'react-native-paper';
 import type { Event } from '../../../api/models/contactsEvents';
@@ -57,6 +57,14 @@ export function EventCarousel({ title, componentId, tenantId, showFilter, fromRe
   const [seen, setSeen] = useState(width);
   const cardWidth = width - 50;
   const inView = (index: number) => index === 0 || STRIP_PADDING + index * (cardWidth + CARD_GAP) < seen;
+  // The cards out of view are drawn a frame after those in view: the first drawing is the one the
+  // member waits for.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => {
+    if (!shown || allDrawn) return undefined;
+    const frame = requestAnimationFrame(() => setAllDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, allDrawn]);
 
   return (
     <View testID="event-carousel">
@@ -85,18 +93,20 @@ export function EventCarousel({ title, componentId, tenantId, showFilter, fromRe
             if (edge > seen) setSeen(edge);
           }}
         >
-          {(shown?.events ?? []).map((event, index) => (
-            <EventCard
-              key={`${String(event.id)}-${index}`}
-              event={event}
-              zone={shown!.zone}
-              width={cardWidth}
-              bannerShown={inView(index)}
-              badge={badgeOf(event, shown!.at)}
-              theme={theme}
-              onPress={() => open(event)}
-            />
-          ))}
+          {(shown?.events ?? []).map((event, index) =>
+            allDrawn || inView(index) ? (
+              <EventCard
+                key={`${String(event.id)}-${index}`}
+                event={event}
+                zone={shown!.zone}
+                width={cardWidth}
+                bannerShown={inView(index)}
+                badge={badgeOf(event, shown!.at)}
+                theme={theme}
+                onPress={() => open(event)}
+              />
+            ) : null,
+          )}
         </ScrollView>
       )}
     </View>
