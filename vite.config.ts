@@ -38,6 +38,7 @@ export function buildEnv(env: NodeJS.ProcessEnv = process.env): Record<string, s
  */
 const PRELOADED_PACKAGES = ['@react-native-async-storage/async-storage', 'axios'];
 const PRELOADED_CHUNKS = ['launch', 'Home'];
+const LAUNCH_MODULE = /[\\/]src[\\/]launch\.tsx$/;
 
 function preloadPackages(): Plugin {
   let base = '/';
@@ -67,11 +68,24 @@ function preloadPackages(): Plugin {
             add(chunk.fileName);
           else if (PRELOADED_CHUNKS.includes(chunk.name)) add(chunk.fileName);
         }
-        return [...wanted].map((fileName) => ({
+        const links = [...wanted].map((fileName) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
           injectTo: 'head' as const,
         }));
+        // The app itself runs as the page's second script: scripts of the page run before its load
+        // event, in order, each once its code has come; the entry's own import of it runs later.
+        const launch = chunks.find((c) => c.moduleIds.some((id) => LAUNCH_MODULE.test(id)));
+        const script = launch
+          ? [
+              {
+                tag: 'script',
+                attrs: { type: 'module', crossorigin: true, src: `${base}${launch.fileName}` },
+                injectTo: 'head' as const,
+              },
+            ]
+          : [];
+        return [...links, ...script];
       },
     },
   };
@@ -170,7 +184,7 @@ function firstScreenChunk(): {
       members.clear();
       const ids = [...this.getModuleIds()];
       const home = ids.find((id) => /[\\/]src[\\/]screens[\\/]shell[\\/]Home\.tsx$/.test(id));
-      const launch = ids.find((id) => /[\\/]src[\\/]launch\.tsx$/.test(id));
+      const launch = ids.find((id) => LAUNCH_MODULE.test(id));
       if (!home) return;
       const info = (id: string) => this.getModuleInfo(id);
       const exportsOf = new Map<string, ReturnType<typeof barrelExports>>();

@@ -187,7 +187,9 @@ export async function firstLoad(browser: Browser, appUrl: string, floorUrl: stri
     );
     console.log(figureLine('bytes fetched (gzip)', kb(gzipApp), kb(gzipFloor), gzipApp / gzipFloor, TARGET));
     console.log(figureLine('bytes on the wire', kb(wireApp), kb(wireFloor), wireApp / wireFloor));
-    console.log(figureLine('time from navigation start', ms(msApp), ms(msFloor), msApp / msFloor, TARGET));
+    // The time's target is the phone profile's: here, with no network to wait for, it is the processor's alone.
+    const timeTarget = profile === PHONE ? TARGET : undefined;
+    console.log(figureLine('time from navigation start', ms(msApp), ms(msFloor), msApp / msFloor, timeTarget));
     if (process.env.FIRST_LOAD_DETAIL && profile === LOCAL) {
       for (const [address, n] of [...runs[0]!.app.items].sort((a, b) => b[1] - a[1]))
         console.log(`    ${kb(n).padStart(9)}  ${new URL(address).pathname}`);

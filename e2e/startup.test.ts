@@ -57,6 +57,16 @@ describe('start-up', () => {
     expect(await page.getByRole('tablist').count()).toBe(0);
   });
 
+  it("starts the app before the page's load event, so the splash's time runs from then", async () => {
+    // Both of the page's scripts (the small entry, then the app) have run by the load event: a
+    // clock moved on 5000 ms right after it ends the splash.
+    const page = await newPage();
+    await pinClockToServer(page);
+    await page.goto('/', { waitUntil: 'load' });
+    await page.clock.runFor(5000);
+    await home(page).waitFor({ timeout: 2000 });
+  });
+
   it("with no member stored, sends Home's reads while the splash shows, and Home draws from them", async () => {
     const page = await newPage();
     const sent: string[] = [];

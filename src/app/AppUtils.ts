@@ -6,6 +6,7 @@ import { dateFormats } from './utils/dateFormats';
 import { deviceUtils } from './utils/device';
 import { menuSettingsUtils } from './utils/menuSettings';
 import { navigationUtils } from './utils/navigation';
+import { permissionUtils } from './utils/permissions';
 import { pushUtils } from './utils/pushOnDemand';
 import { storageUtils } from './utils/storage';
 import { toastUtils } from './utils/toast';
@@ -18,6 +19,7 @@ export const AppUtils = {
   ...deviceUtils,
   ...navigationUtils,
   ...menuSettingsUtils,
+  ...permissionUtils,
   ...pushUtils,
   ...widgetUtils,
   ...adsUtils,
@@ -26,7 +28,7 @@ export const AppUtils = {
 export type { StoredTenant, StoredUser } from './utils/storage';
 export { FALLBACK_TIME_ZONE } from './utils/storage';
 export type { TenantMenuSettings } from './utils/menuSettings';
-export { ADMIN_PERMISSION, hasAdminPermission } from './utils/menuSettings';
+export { ADMIN_PERMISSION, hasAdminPermission } from './utils/permissions';
 export type { EventDetailsTarget, SearchTarget, TabIcon } from './utils/navigation';
 export type { PushNotificationData, RoutingData } from './utils/push';
 export type { FcmToken } from './NotificationTokenService';

@@ -1,6 +1,6 @@
 // The app's first step: register the screens, then show the start-up screen each time the
 // platform reports that the app has launched.
-import { Navigation, loadLayouts } from '../platform/navigation';
+import { Navigation } from '../platform/navigation';
 import { registerScreens, preloadScreen } from './registerScreens';
 import { logFailure, logFailureAs } from '../platform/log';
 import { USER_KEY } from './appConstants';
@@ -12,10 +12,9 @@ import { readAheadForHome } from './readAhead';
 /** The signed-in root's own screens. */
 const SIGNED_IN_ROOT = ['Dashboard', 'CustomDrawer'] as const;
 
-/** The signed-in root's code, the drawing of its tabs and side menu, and the icons it draws at once. */
+/** The signed-in root's code, and the icons it draws at once (its tabs, its menu). */
 function preloadSignedInRoot(): void {
   SIGNED_IN_ROOT.forEach(preloadScreen);
-  loadLayouts().catch(logFailureAs('layouts not loaded'));
   loadIcons().catch(logFailureAs('icons not loaded'));
 }
 

@@ -6,7 +6,8 @@
 // page are in the entry's bundle (`component`). Each entry's component takes the passProps that
 // the screen map gives its name, so the map and the screens cannot drift apart.
 import { createElement, Suspense, use, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 import { Navigation, ScreenLoadError, type ScreenComponent, type ScreenName } from '../platform/navigation';
 import { Initializing } from '../screens/shell/Initializing';
 import { loadMemberCrypto } from './memberCryptoLoader';

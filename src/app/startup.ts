@@ -93,7 +93,7 @@ export function runStartup(): Promise<void> {
   // dialogs' drawing: a dialog that warns of a failure must not wait for the network then.
   void settled.then(() => loadIcons().catch(logFailureAs('icons not loaded')));
   void settled.then(() => loadDialogs().catch(logFailureAs('dialogs not loaded')));
-  // So do the drawing of toasts, and of modals (Home's organisation sheet), tabs and the side menu.
+  // So do the drawing of toasts and of modals (Home's organisation sheet).
   void settled.then(() => loadToasts().catch(logFailureAs('toasts not loaded')));
   void settled.then(() => loadLayouts().catch(logFailureAs('layouts not loaded')));
   settled.then(loadServices).then((started) => {

@@ -1,7 +1,8 @@
 // A read that may start before the screen that shows it is drawn: the start-up knows which screen
 // comes next while that screen's code is still on its way. The screen's first load takes the read
-// already running instead of sending its own; every later load sends a new one. Once the screen
-// has loaded, a start comes too late and sends nothing.
+// already running instead of sending its own, and when its answer has come, the screen's first
+// drawing shows it; every later load sends a new one. Once the screen has loaded, a start comes
+// too late and sends nothing.
 import { logFailureAs } from '../platform/log';
 
 export interface EarlyRead<T> {

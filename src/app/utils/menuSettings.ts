@@ -1,6 +1,6 @@
-// What the organisation shows in the signed-in app (four tenant settings) and what the member
-// may see (the who-am-I permissions).
-import { TenantInfoSettingsInTenantControllerApi, UsersInTenantControllerApi } from '../../api/RestClient';
+// What the organisation shows in the signed-in app: four tenant settings, which the signed-in
+// root's tabs follow. What the member may see is in ./permissions.
+import { TenantInfoSettingsInTenantControllerApi } from '../../api/RestClient';
 
 export interface TenantMenuSettings {
   showActivityStream: boolean;
@@ -9,9 +9,6 @@ export interface TenantMenuSettings {
   showSponsorship: boolean;
 }
 
-/** The one permission the app tests for: it offers the admin dashboard. */
-export const ADMIN_PERMISSION = 'ALL_TENANT_ADMIN_RESOURCE_TENANT_ADMIN_PERMISSION';
-
 /** Each field with its setting, in the order the settings are read. */
 export const MENU_SETTING_KEYS: readonly (readonly [keyof TenantMenuSettings, string])[] = [
   ['showActivityStream', 'TENANT_SHOW_ACTIVITIES'],
@@ -19,8 +16,6 @@ export const MENU_SETTING_KEYS: readonly (readonly [keyof TenantMenuSettings, st
   ['showCommittee', 'TENANT_SHOW_COMMITTEE'],
   ['showSponsorship', 'TENANT_SHOW_SPONSORSHIP'],
 ];
-
-let usersInTenantApi: UsersInTenantControllerApi | undefined;
 
 /**
  * The organisation's menu settings: four reads, one after another; only the truth value true
@@ -41,18 +36,4 @@ export async function getTenantMenuSettings(tenantId: number): Promise<TenantMen
   return settings;
 }
 
-/** The signed-in member's permission names; undefined when the answer carries none. */
-export async function getPermission(): Promise<string[] | undefined> {
-  usersInTenantApi ??= new UsersInTenantControllerApi();
-  const answer = await usersInTenantApi.usersInTenantControllerWhoami();
-  const data = answer.data as { permissions?: unknown } | null | undefined;
-  if (!data || typeof data !== 'object') return undefined;
-  return Array.isArray(data.permissions) ? (data.permissions as string[]) : undefined;
-}
-
-/** Whether a permission list offers the admin dashboard. */
-export function hasAdminPermission(permissions: readonly string[] | null | undefined): boolean {
-  return Array.isArray(permissions) && permissions.includes(ADMIN_PERMISSION);
-}
-
-export const menuSettingsUtils = { getTenantMenuSettings, getPermission };
+export const menuSettingsUtils = { getTenantMenuSettings };

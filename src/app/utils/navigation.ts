@@ -12,7 +12,7 @@ import {
 import { TENANT_DETAILS, tabOptions, tabStyle } from '../appConstants';
 import type { AppScreenProps, MenuTarget, PassPropsOf } from '../screenProps';
 import { appTheme } from '../theme';
-import type { TenantMenuSettings } from './menuSettings';
+import { getTenantMenuSettings, type TenantMenuSettings } from './menuSettings';
 import { storageUtils } from './storage';
 import { logFailureAs } from '../../platform/log';
 
@@ -146,9 +146,6 @@ export const navigationUtils = {
     if (text === null) throw new Error('no organisation is stored');
     const tenant = JSON.parse(text) as { tenantId?: number } | null;
     if (!tenant || typeof tenant !== 'object') throw new Error('no organisation is stored');
-    // The settings' reads come with the signed-in screens' code (the Dashboard reads them too), not
-    // with the start's, which Home's root does not need.
-    const { getTenantMenuSettings } = await import('./menuSettings');
     const settings = await getTenantMenuSettings(tenant.tenantId as number);
 
     tabStyle.selectedTextColor = appTheme.colors.primary;

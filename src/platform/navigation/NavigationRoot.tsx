@@ -14,7 +14,18 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 import { Icon } from '../ui/Icon';
 import { bindBrowserBack } from './browserBack';
 import {
@@ -23,11 +34,14 @@ import {
   chainOptions,
   navigationState,
   registeredComponent,
+  stackChain,
   type ComponentNode,
   type ContentNode,
+  type SideMenuNode,
   type StackNode,
+  type TabsNode,
 } from './store';
-import type { PassProps, TopBarOptions } from './types';
+import type { BottomTabOptions, PassProps, TopBarOptions } from './types';
 import { logFailure, logFailureAs } from '../log';
 import { loadLayouts, loadedLayouts } from './layoutsCode';
 
@@ -207,6 +221,159 @@ function StackView({ stack }: { stack: StackNode }) {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Bottom tabs
+
+const WEIGHTS: Record<string, string> = {
+  thin: '100',
+  light: '300',
+  normal: '400',
+  regular: '400',
+  medium: '500',
+  bold: '700',
+};
+
+function fontWeightOf(weight: string | undefined): '100' | '300' | '400' | '500' | '700' | undefined {
+  if (!weight) return undefined;
+  return (WEIGHTS[weight] ?? weight) as '100' | '300' | '400' | '500' | '700';
+}
+
+function TabButton({
+  look,
+  selected,
+  showTitle,
+  onPress,
+}: {
+  look: BottomTabOptions;
+  selected: boolean;
+  showTitle: boolean;
+  onPress: () => void;
+}) {
+  const icon = typeof look.icon === 'string' ? { name: look.icon, size: undefined } : look.icon;
+  const textColor = selected ? (look.selectedTextColor ?? '#000000') : (look.textColor ?? '#757575');
+  const iconColor = selected ? (look.selectedIconColor ?? textColor) : (look.iconColor ?? textColor);
+  const fontSize = selected ? (look.selectedFontSize ?? look.fontSize ?? 12) : (look.fontSize ?? 12);
+  return (
+    <Pressable
+      style={styles.tab}
+      role="tab"
+      aria-selected={selected}
+      aria-label={look.text ?? undefined}
+      testID={look.testID}
+      onPress={onPress}
+    >
+      {icon ? <Icon name={icon.name} size={icon.size ?? 24} color={iconColor} /> : null}
+      {showTitle && look.text ? (
+        <Text style={{ color: textColor, fontSize, fontWeight: fontWeightOf(look.fontWeight) }} numberOfLines={1}>
+          {look.text}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function TabsView({ tabs }: { tabs: TabsNode }) {
+  const current = tabs.children[tabs.selected]!;
+  const bar = chainOptions([tabs, ...stackChain(current)]).bottomTabs ?? {};
+  const mode = bar.titleDisplayMode ?? 'alwaysShow';
+  const barView =
+    bar.visible === false ? null : (
+      <View
+        style={[
+          styles.tabBar,
+          { backgroundColor: bar.backgroundColor ?? '#FFFFFF' },
+          bar.drawBehind && styles.tabBarOver,
+        ]}
+        role="tablist"
+      >
+        {tabs.children.map((child, i) => (
+          <TabButton
+            key={child.id}
+            look={chainOptions(stackChain(child)).bottomTab ?? {}}
+            selected={i === tabs.selected}
+            showTitle={mode === 'alwaysShow' || (mode === 'showWhenActive' && i === tabs.selected)}
+            onPress={() => navigationState.selectTab(tabs, i)}
+          />
+        ))}
+      </View>
+    );
+  return (
+    <View style={styles.fill} testID={`tabs-${tabs.id}`}>
+      <View style={styles.fill}>
+        {tabs.children.map((child, i) =>
+          tabs.shown.has(i) ? (
+            <View
+              key={child.id}
+              style={[styles.layer, i !== tabs.selected && styles.hidden]}
+              aria-hidden={i !== tabs.selected}
+            >
+              <LayoutView node={child} />
+            </View>
+          ) : null,
+        )}
+      </View>
+      {barView}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Side menu
+
+const MENU_MS = 200;
+
+function SideMenuView({ menu }: { menu: SideMenuNode }) {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = menu.options.sideMenu?.left?.width ?? Math.min(320, Math.round(windowWidth * 0.8));
+  const open = menu.leftVisible;
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  const [drawn, setDrawn] = useState(open);
+  // Drawn while open or sliding; adjusted during render, the way React recommends for derived state.
+  if (open && !drawn) setDrawn(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: MENU_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) setDrawn(false);
+    });
+    return () => animation.stop();
+  }, [open, progress]);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  return (
+    <View style={styles.fill} testID={`sidemenu-${menu.id}`}>
+      <View style={styles.fill}>
+        <LayoutView node={menu.center} />
+      </View>
+      {menu.left ? (
+        <>
+          {open ? (
+            <Pressable
+              style={styles.scrim}
+              role="button"
+              aria-label="Close menu"
+              onPress={() => navigationState.closeSideMenu(menu)}
+              testID={`sidemenu-scrim-${menu.id}`}
+            />
+          ) : null}
+          <Animated.View
+            style={[styles.panel, { width, transform: [{ translateX }] }, !drawn && styles.hidden]}
+            aria-hidden={!open}
+            testID={`sidemenu-left-${menu.id}`}
+          >
+            <LayoutView node={menu.left} />
+          </Animated.View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
 // Any layout
 
 export function LayoutView({ node }: { node: ContentNode }) {
@@ -216,9 +383,9 @@ export function LayoutView({ node }: { node: ContentNode }) {
     case 'stack':
       return <StackView stack={node} />;
     case 'bottomTabs':
-      return <WithLayouts draw={(code) => <code.TabsView tabs={node} />} />;
+      return <TabsView tabs={node} />;
     case 'sideMenu':
-      return <WithLayouts draw={(code) => <code.SideMenuView menu={node} />} />;
+      return <SideMenuView menu={node} />;
   }
 }
 
@@ -233,15 +400,15 @@ export function useInert(covered: boolean) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Bottom tabs, the side menu and modals, drawn with code of their own (./layoutsCode)
+// Modals, drawn with code of their own (./layoutsCode)
 
 type Layouts = NonNullable<ReturnType<typeof loadedLayouts>>;
 
 /**
- * Draws with the layouts' code: at once when it has come, else once it comes, with the waiting
- * sign meanwhile; code that does not come says so, with "Try again".
+ * Draws the modals with their code: at once when it has come, else once it comes, with the
+ * waiting sign meanwhile; code that does not come says so, with "Try again" and a way back.
  */
-function WithLayouts({ draw, cover = false }: { draw: (code: Layouts) => ReactNode; cover?: boolean }) {
+function WithLayouts({ draw, leave }: { draw: (code: Layouts) => ReactNode; leave: () => void }) {
   const [failed, setFailed] = useState(false);
   const [, setLoaded] = useState(loadedLayouts() !== undefined);
   useEffect(() => {
@@ -261,12 +428,20 @@ function WithLayouts({ draw, cover = false }: { draw: (code: Layouts) => ReactNo
   const layouts = loadedLayouts();
   if (layouts) return draw(layouts);
   return (
-    <View style={cover ? styles.cover : styles.fill}>
+    <View style={styles.cover}>
       {failed ? (
-        <FailureMessage text={SCREEN_LOAD_ERROR_TEXT} onRetry={() => setFailed(false)} />
+        <>
+          {/* The way back to what lies beneath, as a screen whose code did not come has it. */}
+          <View style={styles.topBar} role="banner">
+            <Pressable style={styles.barButton} role="button" aria-label="Back" onPress={leave}>
+              <Icon name="arrow-left" size={24} color="#000000" />
+            </Pressable>
+          </View>
+          <FailureMessage text={SCREEN_LOAD_ERROR_TEXT} onRetry={() => setFailed(false)} />
+        </>
       ) : (
-        <View style={styles.failed}>
-          <ActivityIndicator size="large" color="#5E17EB" accessibilityLabel="Loading" />
+        <View style={styles.waiting}>
+          <ActivityIndicator size="large" accessibilityLabel="Loading" />
         </View>
       )}
     </View>
@@ -303,7 +478,10 @@ export function NavigationRoot({ browserBack = true }: NavigationRootProps) {
         {root ? <LayoutView node={root} /> : null}
       </View>
       {modals.length > 0 || loadedLayouts() ? (
-        <WithLayouts cover draw={(code) => <code.ModalLayer modals={modals} />} />
+        <WithLayouts
+          draw={(code) => <code.ModalLayer modals={modals} />}
+          leave={() => void Navigation.dismissAllModals().catch(logFailureAs('modals not closed'))}
+        />
       ) : null}
     </View>
   );
@@ -318,6 +496,27 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
   inert: { pointerEvents: 'none' },
+  tabBar: {
+    flexDirection: 'row',
+    height: 56,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDDDDD',
+  },
+  tabBarOver: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 2, height: 0 },
+    elevation: 8,
+  },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
   topBar: {
     height: 56,
@@ -333,6 +532,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 20, fontWeight: '500', color: '#000000', paddingHorizontal: 12 },
   failedScreen: { flex: 1, backgroundColor: '#FFFFFF' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failedText: { fontSize: 16, color: '#333333', textAlign: 'center' },
   retry: { marginTop: 16, minHeight: 48, paddingHorizontal: 24, justifyContent: 'center', borderRadius: 6 },
   retryText: { fontSize: 16, fontWeight: '500', color: '#5E17EB' },

@@ -1,5 +1,6 @@
-// The drawing of bottom tabs, the side menu and modals (./layouts) is code that a root of stacks
-// (Home's) does not need: fetched when the first of them is drawn, or ahead when the app asks.
+// The drawing of modals (./layouts) is code that the first screen does not need: fetched when the
+// first modal is drawn, or ahead when the app asks. (The tab bar and the side menu stay with the
+// rest: a screen whose code did not come keeps them as its way on.)
 import { loadOnce } from '../util';
 
 type Layouts = typeof import('./layouts');
