@@ -68,6 +68,9 @@ function preloadPackages(): Plugin {
             add(chunk.fileName);
           else if (PRELOADED_CHUNKS.includes(chunk.name)) add(chunk.fileName);
         }
+        const launch = chunks.find((c) => c.moduleIds.some((id) => LAUNCH_MODULE.test(id)));
+        // The app's own file comes as a script (below), not as a preload.
+        if (launch) wanted.delete(launch.fileName);
         const links = [...wanted].map((fileName) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
@@ -75,7 +78,6 @@ function preloadPackages(): Plugin {
         }));
         // The app itself runs as the page's second script: scripts of the page run before its load
         // event, in order, each once its code has come; the entry's own import of it runs later.
-        const launch = chunks.find((c) => c.moduleIds.some((id) => LAUNCH_MODULE.test(id)));
         const script = launch
           ? [
               {
@@ -404,6 +406,10 @@ export default defineConfig(({ mode }) => ({
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        // The web entry carries axios itself (src/main.tsx); the client's own import of it stays
+        // dynamic for the programs that have no such entry.
+        if (/INEFFECTIVE_DYNAMIC_IMPORT/.test(`${warning.code} ${warning.message}`) && /axios/.test(warning.message))
+          return;
         warn(warning);
       },
     },

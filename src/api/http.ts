@@ -76,6 +76,14 @@ let axiosModule: Promise<AxiosModule> | undefined;
 let instance: Promise<AxiosInstance> | undefined;
 
 /**
+ * Hands over axios where the program carries it already (the web page's entry does, for Home's
+ * first reads), so that the first request fetches no code of its own.
+ */
+export function provideAxios(module: AxiosModule): void {
+  axiosModule ??= Promise.resolve(module);
+}
+
+/**
  * The one app-wide axios instance. axios is loaded on first use, so loading the client
  * (at app start, or in a Node program) costs nothing until a request goes out.
  */

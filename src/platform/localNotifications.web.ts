@@ -4,6 +4,7 @@
 // posted.
 import type { LocalNotification, LocalNotificationInput } from './localNotifications';
 import { logFailure } from './log';
+import { notificationCards } from './toastStore';
 export type * from './localNotifications';
 
 type OpenedListener = (notification: LocalNotification) => void;
@@ -98,3 +99,6 @@ export const localNotifications = {
     publish([]);
   },
 };
+
+// Its cards are drawn beside the toasts.
+notificationCards.drawFrom(localNotifications);

@@ -3,9 +3,8 @@
 // (toastLayer.tsx) is code that no screen needs until something shows: it is fetched then or,
 // ahead of that, once the first root has drawn its loads (the start-up asks).
 import { useSyncExternalStore } from 'react';
-import { localNotifications } from './localNotifications';
 import { onDemandComponent } from './onDemand';
-import { Toast } from './toastStore';
+import { Toast, notificationCards } from './toastStore';
 
 export * from './toastStore';
 
@@ -17,9 +16,9 @@ export const loadToasts = Layer.load;
 export function ToastHost() {
   const shown = useSyncExternalStore(Toast.subscribe, Toast.visible, Toast.visible);
   const notifications = useSyncExternalStore(
-    localNotifications.subscribe,
-    localNotifications.visible,
-    localNotifications.visible,
+    notificationCards.subscribe,
+    notificationCards.visible,
+    notificationCards.visible,
   );
   if (shown.length === 0 && notifications.length === 0) return null;
   return <Layer shown={shown} notifications={notifications} />;

@@ -1,5 +1,7 @@
 // The toast queue: what is shown, where and for how long. It holds no UI code, so Node code
-// and tests can use it; ToastHost (toast.tsx) draws it.
+// and tests can use it; ToastHost (toast.tsx) draws it, with the cards of the local notifications
+// (below), which their service hands over once its code has come.
+import type { LocalNotification } from './localNotifications';
 
 export type ToastDuration = 'short' | 'long';
 export type ToastPosition = 'top' | 'center' | 'bottom';
@@ -76,5 +78,40 @@ export const Toast = {
     for (const timer of timers.values()) clearTimeout(timer);
     timers.clear();
     publish([]);
+  },
+};
+
+/** Where the cards drawn beside the toasts come from: the local notification service. */
+interface CardSource {
+  visible(): readonly LocalNotification[];
+  subscribe(listener: () => void): () => void;
+}
+
+const NO_CARDS: readonly LocalNotification[] = [];
+let cardSource: CardSource | undefined;
+/** The layer's listeners, each with its subscription to the source once there is one. */
+const cardListeners = new Map<() => void, (() => void) | undefined>();
+
+/**
+ * The notification cards beside the toasts. The first screen has none, so the toast layer does
+ * not wait for the notification service's code: the service hands itself over when it loads.
+ */
+export const notificationCards = {
+  visible: (): readonly LocalNotification[] => cardSource?.visible() ?? NO_CARDS,
+  subscribe(listener: () => void): () => void {
+    cardListeners.set(listener, cardSource?.subscribe(listener));
+    return () => {
+      cardListeners.get(listener)?.();
+      cardListeners.delete(listener);
+    };
+  },
+  /** The service's cards from now on (once; it lives as long as the page). */
+  drawFrom(source: CardSource): void {
+    if (cardSource) return;
+    cardSource = source;
+    for (const listener of [...cardListeners.keys()]) {
+      cardListeners.set(listener, source.subscribe(listener));
+      listener();
+    }
   },
 };

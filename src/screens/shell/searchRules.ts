@@ -1,4 +1,5 @@
-// Rules of the organisation and contact search and of the organisation rows. No UI here.
+// Rules of the organisation and contact search and of the organisation sheet. No UI here. (The
+// organisation row's own line is in ./organisationRowLine, which Home draws without the search.)
 
 export const SEARCH_PAUSE_MS = 500;
 
@@ -13,11 +14,6 @@ export function searchStep(text: string): SearchStep {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-/** An organisation row's second line: state, a comma and a blank, country. */
-export function stateAndCountry(record: { state?: unknown; country?: unknown }): string {
-  return text(record.state) + ', ' + text(record.country);
-}
 
 export interface ContactNames {
   firstName?: unknown;

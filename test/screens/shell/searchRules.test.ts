@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  addressText,
-  contactInitials,
-  contactTitle,
-  searchStep,
-  stateAndCountry,
-} from '../../../src/screens/shell/searchRules';
+import { addressText, contactInitials, contactTitle, searchStep } from '../../../src/screens/shell/searchRules';
+import { stateAndCountry } from '../../../src/screens/shell/organisationRowLine';
 import { contactFilter, escapeLike, organisationFilter } from '../../../src/state/shell/search';
 
 describe('a search step', () => {

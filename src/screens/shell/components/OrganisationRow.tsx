@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 import type { TenantInfo } from '../../../api/models/tenantCore';
 import { TenantLogo } from '../../../components/TenantLogo';
-import { stateAndCountry } from '../searchRules';
+import { stateAndCountry } from '../organisationRowLine';
 import { ROW_DESCRIPTION } from './looks';
 
 export interface OrganisationRowProps {
