@@ -31,8 +31,9 @@ export function buildEnv(env: NodeJS.ProcessEnv = process.env): Record<string, s
 
 /**
  * Packages that every start loads on demand at once (the storage read of the start-up screen, the
- * HTTP client of the first request): the page asks for their chunks beside the entry's, so none
- * waits for the code that imports it. A build without them (another root) gets no links. The app
+ * HTTP client of the first request where the entry does not carry it): the page asks for their
+ * chunks beside the entry's, so none waits for the code that imports it. A build without them
+ * (another root) gets no links. The app
  * itself, which the small entry imports once it has sent Home's reads (src/main.tsx), and Home's
  * file too: the first screen after the splash, signed out or in (the Dashboard shows its cards).
  */

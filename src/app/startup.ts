@@ -8,7 +8,7 @@
 // requests.
 import { appState } from '../platform/appState';
 import { loadDialogs } from '../platform/DialogLayer';
-import { loadLayouts } from '../platform/navigation';
+import { loadModals } from '../platform/navigation';
 import { loadIcons } from '../platform/ui/Icon';
 import { loadToasts } from '../platform/toast';
 import { USER_KEY } from './appConstants';
@@ -95,7 +95,7 @@ export function runStartup(): Promise<void> {
   void settled.then(() => loadDialogs().catch(logFailureAs('dialogs not loaded')));
   // So do the drawing of toasts and of modals (Home's organisation sheet).
   void settled.then(() => loadToasts().catch(logFailureAs('toasts not loaded')));
-  void settled.then(() => loadLayouts().catch(logFailureAs('layouts not loaded')));
+  void settled.then(() => loadModals().catch(logFailureAs('modals not loaded')));
   settled.then(loadServices).then((started) => {
     started.startDatabase();
     void started.checkForUpdate();

@@ -8,13 +8,13 @@ import {
   SCREEN_LOAD_ERROR_TEXT,
   TRY_AGAIN_TEXT,
 } from '../../src/platform/navigation/NavigationRoot';
-import { loadLayouts } from '../../src/platform/navigation';
+import { loadModals } from '../../src/platform/navigation';
 import { AppShell } from '../../src/app/AppShell';
 // Demo screens under names of their own, which the app's screen map does not know.
 import { anyScreenNavigation as Navigation, resetNavigation } from '../../src/platform/testing';
 
 // The app fetches the drawing of tabs, the side menu and modals ahead; its own test fetches it late.
-beforeAll(() => loadLayouts());
+beforeAll(() => loadModals());
 
 // Each test screen shows its name, id and label, and counts how often it mounts.
 const mounts: Record<string, number> = {};

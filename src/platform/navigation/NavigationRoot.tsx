@@ -43,7 +43,7 @@ import {
 } from './store';
 import type { BottomTabOptions, PassProps, TopBarOptions } from './types';
 import { logFailure, logFailureAs } from '../log';
-import { loadLayouts, loadedLayouts } from './layoutsCode';
+import { loadModals, loadedModals } from './modalsCode';
 
 import { SCREEN_ERROR_TEXT, SCREEN_LOAD_ERROR_TEXT, TRY_AGAIN_TEXT } from './texts';
 
@@ -400,24 +400,24 @@ export function useInert(covered: boolean) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Modals, drawn with code of their own (./layoutsCode)
+// Modals, drawn with code of their own (./modalsCode)
 
-type Layouts = NonNullable<ReturnType<typeof loadedLayouts>>;
+type ModalCode = NonNullable<ReturnType<typeof loadedModals>>;
 
 /**
  * Draws the modals with their code: at once when it has come, else once it comes, with the
  * waiting sign meanwhile; code that does not come says so, with "Try again" and a way back.
  */
-function WithLayouts({ draw, leave }: { draw: (code: Layouts) => ReactNode; leave: () => void }) {
+function WithModalCode({ draw, leave }: { draw: (code: ModalCode) => ReactNode; leave: () => void }) {
   const [failed, setFailed] = useState(false);
-  const [, setLoaded] = useState(loadedLayouts() !== undefined);
+  const [, setLoaded] = useState(loadedModals() !== undefined);
   useEffect(() => {
-    if (loadedLayouts() || failed) return undefined;
+    if (loadedModals() || failed) return undefined;
     let live = true;
-    loadLayouts().then(
+    loadModals().then(
       () => live && setLoaded(true),
       (error: unknown) => {
-        logFailure('layouts not loaded', error);
+        logFailure('modals not loaded', error);
         if (live) setFailed(true);
       },
     );
@@ -425,8 +425,8 @@ function WithLayouts({ draw, leave }: { draw: (code: Layouts) => ReactNode; leav
       live = false;
     };
   }, [failed]);
-  const layouts = loadedLayouts();
-  if (layouts) return draw(layouts);
+  const code = loadedModals();
+  if (code) return draw(code);
   return (
     <View style={styles.cover}>
       {failed ? (
@@ -477,8 +477,8 @@ export function NavigationRoot({ browserBack = true }: NavigationRootProps) {
       <View ref={rootLayer} style={styles.layer} aria-hidden={rootCovered}>
         {root ? <LayoutView node={root} /> : null}
       </View>
-      {modals.length > 0 || loadedLayouts() ? (
-        <WithLayouts
+      {modals.length > 0 || loadedModals() ? (
+        <WithModalCode
           draw={(code) => <code.ModalLayer modals={modals} />}
           leave={() => void Navigation.dismissAllModals().catch(logFailureAs('modals not closed'))}
         />

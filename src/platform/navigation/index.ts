@@ -2,5 +2,5 @@
 // code can use them; the renderer is imported from './NavigationRoot'.
 export { Navigation, NavigationError, ScreenLoadError, type NavigationApi, type WayOut } from './store';
 export { SCREEN_ERROR_TEXT, SCREEN_LOAD_ERROR_TEXT, TRY_AGAIN_TEXT } from './texts';
-export { loadLayouts } from './layoutsCode';
+export { loadModals } from './modalsCode';
 export type * from './types';

@@ -1,5 +1,6 @@
 // Rules of the organisation and contact search and of the organisation sheet. No UI here. (The
 // organisation row's own line is in ./organisationRowLine, which Home draws without the search.)
+import { text } from './organisationRowLine';
 
 export const SEARCH_PAUSE_MS = 500;
 
@@ -12,8 +13,6 @@ export function searchStep(text: string): SearchStep {
   if (term.length === 1) return { kind: 'keep' };
   return { kind: 'search', term };
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 export interface ContactNames {
   firstName?: unknown;

@@ -6,7 +6,6 @@ import { shellKeys, type SwitchPosition } from './keys';
 import { publicEventsRead } from './homeReads';
 
 export type { SwitchPosition } from './keys';
-export type { CarouselEvents } from './homeReads';
 
 /**
  * An organisation's events: code of their own, which Home does not need. The screens that show

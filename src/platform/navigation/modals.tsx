@@ -1,5 +1,5 @@
 // The navigation's drawing of modals, fetched apart from the rest of NavigationRoot (see
-// layoutsCode.ts): the first screen draws none.
+// modalsCode.ts): the first screen draws none.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { LayoutView, useInert } from './NavigationRoot';
@@ -137,6 +137,5 @@ export function ModalLayer({ modals }: { modals: readonly ContentNode[] }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  hidden: { display: 'none' },
   inert: { pointerEvents: 'none' },
 });

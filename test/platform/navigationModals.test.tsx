@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { expect, it, vi } from 'vitest';
 
 const fetches = { failing: 2, count: 0 };
-vi.mock('../../src/platform/navigation/layouts', async (original) => {
+vi.mock('../../src/platform/navigation/modals', async (original) => {
   fetches.count += 1;
   if (fetches.failing-- > 0) throw new Error('no code');
   return original();
